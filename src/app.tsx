@@ -1,0 +1,72 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { App } from './app_core';
+import { currentLocale, LocalizationService } from './app_localizations/app_localizations';
+import { isRtlLanguage } from './utils/text_direction';
+import { processValues } from './constant';
+import { navigator } from './framework/navigator';
+import { NavigatorView } from './framework/navigator_view';
+import { OverlayHost } from './framework/overlay_host';
+import { ModelTheme } from './model/model_theme';
+import { platformBrightness } from './platform/platform';
+import { MainBinding } from './screens/binding/main_binding';
+import { Splash } from './screens/views/splash/splash';
+import { shellThemes } from './shell_theme';
+
+export const APP_TITLE = 'Kestrova App Partner';
+
+let shellStarted = false;
+
+/** Installs the translations and the first route once per process: the splash, with the shell's binding. */
+export function startShell(): void {
+  if (shellStarted) return;
+  shellStarted = true;
+  new LocalizationService().install({ locale: 'en', fallback: 'es' });
+  MainBinding.dependencies();
+  shellThemes.buildBoth();
+  App().handDarkTheme();
+  navigator.push(() => <Splash />, { name: '/' });
+}
+
+/** The root view: one theme model for the whole tree, the themes, the route stack and the overlays. */
+export const AppRoot = observer(function AppRoot() {
+  App();
+  const [model] = useState(() => new ModelTheme());
+  const brightness = usePlatformBrightness();
+  useEffect(() => {
+    document.title = APP_TITLE;
+    App()
+      .getAppVersion()
+      .catch((error: unknown) => console.error(error));
+  });
+  // Rebuild whenever the theme model notifies.
+  model.revision;
+  processValues.themeNotifierChanger = model;
+  startShell();
+  void shellThemes.revision;
+  const theme = shellThemes.shown(App().themeModeChange(), brightness);
+  const language = currentLocale()?.languageCode ?? 'en';
+  useEffect(() => {
+    document.documentElement.lang = language;
+    document.documentElement.dir = isRtlLanguage(language) ? 'rtl' : 'ltr';
+  }, [language]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <NavigatorView />
+        <OverlayHost />
+      </div>
+    </ThemeProvider>
+  );
+});
+
+function usePlatformBrightness() {
+  const [brightness, setBrightness] = useState(() => platformBrightness().current());
+  useEffect(() => {
+    const subscription = platformBrightness().changes().subscribe(setBrightness);
+    return () => subscription.unsubscribe();
+  }, []);
+  return brightness;
+}

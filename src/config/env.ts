@@ -1,0 +1,50 @@
+/**
+ * Build settings. Every value comes from Vite's `import.meta.env` (`VITE_…`), with
+ * defaults that point at the local stand-in service in development. Nothing secret
+ * has a default: the maps key is empty unless the build provides one.
+ */
+interface BuildEnv {
+  readonly VITE_SERVICE_ROOT_URL?: string;
+  readonly VITE_MAPS_API_KEY?: string;
+  readonly VITE_MAPS_BASE_URL?: string;
+  readonly VITE_PLATFORM?: string;
+  readonly VITE_PDF_FILE_NAME_PREFIX?: string;
+  readonly DEV?: boolean;
+  readonly PROD?: boolean;
+  readonly MODE?: string;
+}
+
+const env: BuildEnv = (import.meta as unknown as { env?: BuildEnv }).env ?? {};
+
+function trimSlash(url: string): string {
+  return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+/** Which implementations of the platform ports run: the device's, the browser's, or the in-memory twins. */
+export type PlatformKind = 'capacitor' | 'web' | 'memory';
+
+function platformKind(value: string | undefined): PlatformKind {
+  return value === 'capacitor' || value === 'memory' ? value : 'web';
+}
+
+export const config = {
+  /** The service root: GraphQL, uploads, images and the socket all live under it. */
+  serviceRootUrl: trimSlash(env.VITE_SERVICE_ROOT_URL ?? 'http://localhost:4000'),
+  /** Key of the maps web services and the map view; empty means the offline map and the stand-in services. */
+  mapsApiKey: env.VITE_MAPS_API_KEY ?? '',
+  /** Base address of the maps web services ("maps/api/…" is appended). */
+  mapsBaseUrl: trimSlash(env.VITE_MAPS_BASE_URL ?? 'http://localhost:4000/maps-stub'),
+  platform: platformKind(env.VITE_PLATFORM),
+  /** Release builds keep diagnostics quiet. */
+  isRelease: env.PROD === true,
+  pdfFileNamePrefix: env.VITE_PDF_FILE_NAME_PREFIX ?? 'KestrovaPartner',
+};
+
+export function graphqlUrl(): string {
+  return `${config.serviceRootUrl}/api/graphql`;
+}
+
+/** Address of an image in one of the service's image folders ("avatar/", "category/", …). */
+export function imageUrl(folder: string, name: string): string {
+  return `${config.serviceRootUrl}/api/images/${folder}${encodeURIComponent(name)}`;
+}

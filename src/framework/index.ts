@@ -1,0 +1,10 @@
+export { Controller, type AppLifecycleState } from './controller';
+export { registry, find, Registry, type ClassKey, type RegisterOptions } from './registry';
+export type { Bindings } from './binding';
+export { navigator, AppNavigator, RouteEntry, installBrowserBack, type RouteKind, type RouteOptions } from './navigator';
+export { RouteContext, useRoute, useBackHandler } from './route_context';
+export { NavigatorView } from './navigator_view';
+export { OverlayHost } from './overlay_host';
+export { messenger, overlaySnackbar, toastOverlay, type SnackBarSpec, type OverlaySnackbarSpec, type ToastSpec } from './snackbar';
+export { loaderOverlay } from './loader_overlay';
+export { connectAppLifecycle } from './app_lifecycle';

@@ -1,0 +1,195 @@
+/**
+ * The app's one navigation stack. Pages, dialogs and bottom sheets are all routes on it,
+ * so going back closes whatever is on top. Pushing returns a promise of the result the
+ * route is popped with. A route's binding runs when it is pushed; controllers created
+ * while a route is on top belong to it and are removed with it.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Bindings } from './binding';
+import { registry } from './registry';
+import { overlaySnackbar } from './snackbar';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  /** Route name, "/home_page" style. */
+  name?: string;
+  binding?: Bindings;
+  /** Dialogs and sheets: a tap on the barrier closes them. Default true. */
+  barrierDismissible?: boolean;
+  /** Sheets: may take the full height instead of at most half the screen. */
+  isScrollControlled?: boolean;
+  /** Sheets: may be dragged down to close. Default true. */
+  enableDrag?: boolean;
+  /** Background of a sheet or dialog surface, CSS colour. */
+  backgroundColor?: string;
+  /** Barrier colour, CSS colour. */
+  barrierColor?: string;
+}
+
+export class RouteEntry {
+  /** Set by a page that handles back itself: system back calls it instead of leaving. */
+  backHandler: (() => void) | undefined = undefined;
+  constructor(
+    readonly key: number,
+    readonly kind: RouteKind,
+    readonly name: string,
+    readonly build: () => ReactNode,
+    readonly options: RouteOptions,
+    readonly settle: (result: unknown) => void,
+  ) {}
+}
+
+export interface BackOptions {
+  /** Close an open overlay snackbar and pop as well (otherwise back only closes the snackbar). */
+  closeOverlays?: boolean;
+}
+
+export class AppNavigator {
+  readonly stack = observable.array<RouteEntry>([], { deep: false });
+  private nextKey = 1;
+  /** What system back does on the last route; the platform layer sets the app exit. */
+  exitApp: () => void = () => {};
+
+  constructor() {
+    makeObservable(this, { push: action, pop: action, off: action, offAll: action, backUntil: action, removeRoute: action });
+    // Controllers belong to the page on top; a dialog or sheet over it borrows the page's.
+    registry.currentRoute = () => this.currentPage?.key;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack.length > 0 ? this.stack[this.stack.length - 1] : undefined;
+  }
+
+  get currentPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  get currentName(): string {
+    return this.current?.name ?? '';
+  }
+
+  get isDialogOpen(): boolean {
+    return this.current?.kind === 'dialog';
+  }
+
+  get isBottomSheetOpen(): boolean {
+    return this.current?.kind === 'sheet';
+  }
+
+  /** Names from the bottom of the stack to the top. */
+  get names(): string[] {
+    return this.stack.map((r) => r.name);
+  }
+
+  private makeEntry<T>(kind: RouteKind, build: () => ReactNode, options: RouteOptions): [RouteEntry, Promise<T | undefined>] {
+    let settle!: (result: unknown) => void;
+    const promise = new Promise<T | undefined>((resolve) => {
+      settle = (result) => resolve(result as T | undefined);
+    });
+    const name = options.name ?? (kind === 'page' ? `/route${this.nextKey}` : `/${kind}`);
+    return [new RouteEntry(this.nextKey++, kind, name, build, options, settle), promise];
+  }
+
+  /** Pushes a page (or a dialog or sheet) and resolves with the result it is popped with. */
+  push<T = unknown>(build: () => ReactNode, options: RouteOptions = {}, kind: RouteKind = 'page'): Promise<T | undefined> {
+    options.binding?.dependencies();
+    const [entry, promise] = this.makeEntry<T>(kind, build, options);
+    this.stack.push(entry);
+    return promise;
+  }
+
+  dialog<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.push<T>(build, { barrierDismissible: true, ...options }, 'dialog');
+  }
+
+  bottomSheet<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.push<T>(build, { barrierDismissible: true, enableDrag: true, ...options }, 'sheet');
+  }
+
+  /** Replaces the top route by a new page. */
+  off<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    options.binding?.dependencies();
+    const [entry, promise] = this.makeEntry<T>('page', build, options);
+    const top = this.current;
+    this.stack.push(entry);
+    if (top) this.removeRoute(top, undefined);
+    return promise;
+  }
+
+  /** Replaces every route by a new page. */
+  offAll<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    options.binding?.dependencies();
+    const [entry, promise] = this.makeEntry<T>('page', build, options);
+    const old = [...this.stack];
+    this.stack.push(entry);
+    for (const route of old.reverse()) this.removeRoute(route, undefined);
+    return promise;
+  }
+
+  /** Pops the top route, whatever its kind. */
+  pop(result?: unknown): void {
+    const top = this.current;
+    if (top) this.removeRoute(top, result);
+  }
+
+  /**
+   * Goes back once. While an overlay snackbar is showing, back only closes it, unless
+   * `closeOverlays` is given, which closes it and pops.
+   */
+  back(result?: unknown, options: BackOptions = {}): void {
+    if (overlaySnackbar.isOpen) {
+      overlaySnackbar.close();
+      if (!options.closeOverlays) return;
+    }
+    this.pop(result);
+  }
+
+  /** Pops routes until the one with the given name is on top (nothing when it is absent). */
+  backUntil(name: string): void {
+    if (!this.stack.some((r) => r.name === name)) return;
+    while (this.current && this.current.name !== name) this.removeRoute(this.current, undefined);
+  }
+
+  /** The Android back button and the browser's back gesture. */
+  handleSystemBack(): void {
+    const top = this.current;
+    if (!top) return;
+    if (top.backHandler) {
+      top.backHandler();
+      return;
+    }
+    if (top.kind !== 'page' && top.options.barrierDismissible === false) return;
+    if (this.stack.length > 1) this.pop();
+    else this.exitApp();
+  }
+
+  removeRoute(route: RouteEntry, result: unknown): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    registry.removeRouteInstances(route.key);
+    route.settle(result);
+  }
+
+  /** Tests start with an empty stack. */
+  reset(): void {
+    for (const route of [...this.stack].reverse()) this.removeRoute(route, undefined);
+  }
+}
+
+export const navigator = new AppNavigator();
+
+/** The browser's back gesture goes through the navigator: one guard entry is kept in history. */
+export function installBrowserBack(target: AppNavigator = navigator): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => {};
+  window.history.pushState({ appGuard: true }, '');
+  const onPop = () => {
+    target.handleSystemBack();
+    window.history.pushState({ appGuard: true }, '');
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}

@@ -1,0 +1,109 @@
+/**
+ * The dependency registry: registrations by class, created lazily on first lookup.
+ * The first registration of a class wins. A controller created while a route is the
+ * current one belongs to that route and is removed with it; its registration stays
+ * ("recreate on next lookup"), so the next lookup builds a new one.
+ */
+import { Controller, type AppLifecycleState } from './controller';
+
+// Classes are the keys; their constructor arguments do not matter here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+
+interface Registration<T> {
+  factory: () => T;
+  instance: T | undefined;
+  /** Route that owned the live instance; undefined for process-wide ones. */
+  ownerRoute: number | undefined;
+  permanent: boolean;
+}
+
+export interface RegisterOptions {
+  /** Never removed with a route (the preference object, for example). */
+  permanent?: boolean;
+}
+
+export class Registry {
+  private readonly registrations = new Map<ClassKey<unknown>, Registration<unknown>>();
+  /** Asked at creation time which route is current. */
+  currentRoute: () => number | undefined = () => undefined;
+
+  /** Lazy registration; a class already registered keeps its registration. */
+  lazyPut<T>(cls: ClassKey<T>, factory: () => T, options: RegisterOptions = {}): void {
+    if (this.registrations.has(cls)) return;
+    this.registrations.set(cls, { factory, instance: undefined, ownerRoute: undefined, permanent: options.permanent ?? false });
+  }
+
+  /** Registers an existing instance; a class already registered keeps its registration. */
+  put<T>(cls: ClassKey<T>, instance: T, options: RegisterOptions = {}): T {
+    if (!this.registrations.has(cls)) {
+      this.registrations.set(cls, { factory: () => instance, instance: undefined, ownerRoute: undefined, permanent: options.permanent ?? false });
+    }
+    return this.find(cls);
+  }
+
+  isRegistered(cls: ClassKey<unknown>): boolean {
+    return this.registrations.has(cls);
+  }
+
+  /** Whether a live instance exists (without creating one). */
+  hasInstance(cls: ClassKey<unknown>): boolean {
+    return this.registrations.get(cls)?.instance !== undefined;
+  }
+
+  find<T>(cls: ClassKey<T>): T {
+    const registration = this.registrations.get(cls) as Registration<T> | undefined;
+    if (!registration) throw new Error(`"${cls.name}" not found. You need to register it first`);
+    if (registration.instance === undefined) {
+      const instance = registration.factory();
+      registration.instance = instance;
+      registration.ownerRoute = registration.permanent ? undefined : this.currentRoute();
+      if (instance instanceof Controller) instance.frameworkStart();
+    }
+    return registration.instance;
+  }
+
+  /** Removes the live instance (closing a controller); the registration stays. */
+  delete(cls: ClassKey<unknown>): boolean {
+    const registration = this.registrations.get(cls);
+    if (!registration || registration.instance === undefined) return false;
+    const instance = registration.instance;
+    registration.instance = undefined;
+    registration.ownerRoute = undefined;
+    if (instance instanceof Controller) instance.frameworkClose();
+    return true;
+  }
+
+  /** Removes every instance created while the given route was current. */
+  removeRouteInstances(routeKey: number): void {
+    for (const [cls, registration] of this.registrations) {
+      if (registration.instance !== undefined && registration.ownerRoute === routeKey) this.delete(cls);
+    }
+  }
+
+  /** Live controllers, in registration order. */
+  liveControllers(): Controller[] {
+    const out: Controller[] = [];
+    for (const registration of this.registrations.values()) {
+      if (registration.instance instanceof Controller) out.push(registration.instance);
+    }
+    return out;
+  }
+
+  dispatchLifecycle(state: AppLifecycleState): void {
+    for (const controller of this.liveControllers()) controller.frameworkLifecycle(state);
+  }
+
+  /** Tests start from an empty registry. */
+  reset(): void {
+    for (const cls of [...this.registrations.keys()]) this.delete(cls);
+    this.registrations.clear();
+  }
+}
+
+export const registry = new Registry();
+
+/** Looks a registered class up, creating it on first use. */
+export function find<T>(cls: ClassKey<T>): T {
+  return registry.find(cls);
+}

@@ -1,0 +1,87 @@
+/**
+ * The process entry. Everything runs under an error guard that reports each uncaught
+ * error to crash reporting; the steps before the first render follow a fixed order.
+ */
+import { createRoot } from 'react-dom/client';
+import { config } from './config/env';
+import { navigator, installBrowserBack } from './framework/navigator';
+import { connectAppLifecycle } from './framework/app_lifecycle';
+import { logger } from './utils/logger';
+import { startPushHandling } from './push/push_setup';
+import { renderRoot } from './root';
+import { toastOverlay } from './framework/snackbar';
+import { appLifecycle, crashReporting, localNotifications, pushMessaging, screenOrientation, setToastPresenter, setUpPlatform } from './platform/platform';
+import { AppColors, cssColor } from './resources/app_colors';
+
+function reportError(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  try {
+    void crashReporting()
+      .recordError(error, stack, { fatal: false })
+      .catch(() => {});
+  } catch {
+    // Crash reporting is not up yet: the console is all there is.
+  }
+  console.error(error);
+}
+
+/** The error guard: uncaught errors and rejected promises are reported and the app goes on. */
+function installErrorGuard(): void {
+  window.addEventListener('error', (event) => {
+    reportError(event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    reportError(event.reason);
+  });
+}
+
+/** The background push context only needs the messaging service up; it reads nothing. */
+async function _firebaseMessagingBackgroundHandler(): Promise<void> {}
+
+export async function main(): Promise<void> {
+  installErrorGuard();
+  // Opens the key-value store and loads the preference box before the first render, so
+  // every preference read is synchronous.
+  await setUpPlatform(config.platform);
+  logger.setInfoEnabled(false);
+  // Where the platform has no system toast (the browser), the app draws it.
+  setToastPresenter((text, options) =>
+    toastOverlay.showToast({
+      message: text,
+      duration: options.duration === 'long' ? 3500 : 2000,
+      fontSize: 16,
+      backgroundColor: cssColor(AppColors.screenBGColor),
+      textColor: cssColor(AppColors.textColor),
+    }),
+  );
+  pushMessaging().setBackgroundHandler(_firebaseMessagingBackgroundHandler);
+  await localNotifications().createChannel({
+    id: 'high_importance_channel',
+    name: 'High Importance Notifications',
+    description: 'This channel is used for important notifications.',
+    importance: 'high',
+    sound: true,
+    vibration: true,
+    lights: false,
+  });
+  await pushMessaging().setForegroundPresentation({ alert: true, badge: true, sound: true });
+  void screenOrientation().lockPortraitUp().catch(reportError);
+  startPushHandling(reportError);
+  connectAppLifecycle(appLifecycle().states());
+  installBrowserBack();
+  appLifecycle().backButton().subscribe(() => navigator.handleSystemBack());
+  navigator.exitApp = () => {
+    void appLifecycle().exitApp();
+  };
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  const root = createRoot(container, {
+    onUncaughtError: reportError,
+    onCaughtError: reportError,
+    onRecoverableError: reportError,
+  });
+  renderRoot(root);
+}
+
+main().catch(reportError);

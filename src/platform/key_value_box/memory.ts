@@ -1,0 +1,47 @@
+import type { BoxValue, KeyValueBox, KeyValueStore } from './key_value_box';
+
+export class MemoryBox implements KeyValueBox {
+  readonly values = new Map<string, BoxValue>();
+  constructor(readonly name: string, initial?: Record<string, BoxValue>) {
+    if (initial) for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+  get(key: string): BoxValue | undefined {
+    return this.values.get(key);
+  }
+  put(key: string, value: BoxValue): void {
+    this.values.set(key, value);
+  }
+  delete(key: string): void {
+    this.values.delete(key);
+  }
+  clear(): void {
+    this.values.clear();
+  }
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+  flush(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** The in-memory store of tests and the stand-in service. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  private readonly boxes = new Map<string, MemoryBox>();
+  open(name: string): Promise<KeyValueBox> {
+    return Promise.resolve(this.openSync(name));
+  }
+  openSync(name: string, initial?: Record<string, BoxValue>): MemoryBox {
+    let box = this.boxes.get(name);
+    if (!box) {
+      box = new MemoryBox(name, initial);
+      this.boxes.set(name, box);
+    }
+    return box;
+  }
+  opened(name: string): KeyValueBox {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`Box "${name}" is not open`);
+    return box;
+  }
+}

@@ -1,0 +1,65 @@
+/** Local notifications through the LocalNotifications plugin. */
+import { LocalNotifications, type Channel, type Importance } from '@capacitor/local-notifications';
+import { filter, map, type Observable } from 'rxjs';
+import { pluginEvents } from '../support/plugin_events';
+import type { LocalNotificationSpec, LocalNotificationsPort, NotificationChannelSpec, NotificationImportance } from './local_notifications';
+import { colorText } from './local_notifications';
+
+const IMPORTANCE: Record<NotificationImportance, Importance> = { min: 1, low: 2, default: 3, high: 4, max: 5 };
+
+function channelOf(spec: NotificationChannelSpec): Channel {
+  // Without a sound file the channel uses the system's notification sound; the plugin has no
+  // way to make a channel silent, so `sound: false` is left to the importance.
+  return {
+    id: spec.id,
+    name: spec.name,
+    description: spec.description,
+    importance: IMPORTANCE[spec.importance],
+    vibration: spec.vibration,
+    lights: spec.lights,
+  };
+}
+
+export class CapacitorLocalNotifications implements LocalNotificationsPort {
+  private readonly created = new Set<string>();
+  private readonly actions = pluginEvents<{ notification: { extra?: unknown } }>((listener) =>
+    LocalNotifications.addListener('localNotificationActionPerformed', listener),
+  );
+
+  async createChannel(channel: NotificationChannelSpec): Promise<void> {
+    await LocalNotifications.createChannel(channelOf(channel));
+    this.created.add(channel.id);
+  }
+
+  async show(notification: LocalNotificationSpec): Promise<void> {
+    // Android drops a notification whose channel does not exist.
+    if (!this.created.has(notification.channel.id)) await this.createChannel(notification.channel);
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: notification.id,
+          title: notification.title,
+          body: notification.body,
+          // Big-text style: the whole message shows when the notification is expanded.
+          largeBody: notification.body,
+          channelId: notification.channel.id,
+          smallIcon: notification.smallIcon,
+          iconColor: colorText(notification.color),
+          autoCancel: true,
+          ongoing: false,
+          extra: { payload: notification.payload },
+        },
+      ],
+    });
+  }
+
+  taps(): Observable<string> {
+    return this.actions.pipe(
+      map((action) => {
+        const extra = action.notification.extra;
+        return typeof extra === 'object' && extra !== null && 'payload' in extra && typeof extra.payload === 'string' ? extra.payload : undefined;
+      }),
+      filter((payload): payload is string => payload !== undefined),
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { AppPreference, PREFERENCE_BOX_NAME } from '../pref/app_preference';
+import {
+  connectivity,
+  keyValueStore,
+  memoryPlatform,
+  nativeChannel,
+  pushMessaging,
+  resolvePlatformKind,
+  setUpPlatform,
+  type PlatformKind,
+} from './platform';
+
+describe('setUpPlatform', () => {
+  it('installs the in-memory twins with the preference box open for synchronous reads', async () => {
+    await expect(setUpPlatform('memory')).resolves.toBe('memory');
+    const twins = memoryPlatform();
+
+    expect(connectivity()).toBe(twins.connectivity);
+    expect(nativeChannel()).toBe(twins.nativeChannel);
+    expect(keyValueStore().opened(PREFERENCE_BOX_NAME)).toBe(twins.keyValueStore.opened(PREFERENCE_BOX_NAME));
+    expect(new AppPreference().preferredLanguage).toBe('pl');
+    await expect(pushMessaging().getToken()).resolves.toBe('memory-push-token-1');
+  });
+
+  it('starts every test from fresh twins', async () => {
+    await setUpPlatform('memory');
+    memoryPlatform().keyValueStore.openSync(PREFERENCE_BOX_NAME).put('accessToken', 'abc');
+    await setUpPlatform('memory');
+    expect(new AppPreference().accessToken).toBe('');
+  });
+
+  it.each<[PlatformKind, boolean, PlatformKind]>([
+    ['web', true, 'capacitor'],
+    ['web', false, 'web'],
+    ['memory', true, 'memory'],
+    ['capacitor', false, 'capacitor'],
+  ])('asked for %s on a native platform (%s) runs %s', (requested, isNative, expected) => {
+    expect(resolvePlatformKind(requested, isNative)).toBe(expected);
+  });
+});

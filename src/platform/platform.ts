@@ -1,0 +1,100 @@
+/**
+ * Start-up of the platform layer: installs one implementation of every port (the device's, the
+ * browser's or the in-memory twins) and opens the preference box, so that preferences read
+ * synchronously from the first render on. Also the one place to reach every port.
+ */
+import { Capacitor } from '@capacitor/core';
+import { config, type PlatformKind } from '../config/env';
+import { PREFERENCE_BOX_NAME } from '../pref/app_preference';
+import { setAppLifecycle } from './app_lifecycle/app_lifecycle';
+import { setBackgroundLocationChannel, setBackgroundLocationFetch } from './background_location/background_location';
+import { setBringToForegroundChannel } from './bring_to_foreground/bring_to_foreground';
+import { setPlatformBrightness } from './brightness/brightness';
+import { setConnectivity } from './connectivity/connectivity';
+import { setCrashReporting } from './crash_reporting/crash_reporting';
+import { setDeviceLocale } from './device_locale/device_locale';
+import { keyValueStore, setKeyValueStore } from './key_value_box/key_value_box';
+import { setLocalNotifications } from './local_notifications/local_notifications';
+import { setNativeChannel } from './native_channel/native_channel';
+import { capacitorPorts, memoryPorts, webPorts, type MemoryPlatform, type PlatformPorts } from './platform_ports';
+import { setPushMessaging } from './push/push';
+import { setScreenOrientation } from './screen_orientation/screen_orientation';
+import { setStripeTokenChannel } from './stripe_token/stripe_token';
+import { setToastPort } from './toast/toast';
+import { setUrlLauncher } from './url_launcher/url_launcher';
+import { setWakelockChannel } from './wakelock_channel/wakelock_channel';
+
+export type { PlatformKind } from '../config/env';
+export type { MemoryPlatform, PlatformPorts } from './platform_ports';
+
+export { appLifecycle } from './app_lifecycle/app_lifecycle';
+export { backgroundLocationChannel, backgroundLocationFetch } from './background_location/background_location';
+export { bringToForegroundChannel } from './bring_to_foreground/bring_to_foreground';
+export { platformBrightness } from './brightness/brightness';
+export { connectivity } from './connectivity/connectivity';
+export { crashReporting } from './crash_reporting/crash_reporting';
+export { deviceLocale } from './device_locale/device_locale';
+export { keyValueStore } from './key_value_box/key_value_box';
+export { localNotifications } from './local_notifications/local_notifications';
+export { nativeChannel } from './native_channel/native_channel';
+export { pushMessaging } from './push/push';
+export { screenOrientation } from './screen_orientation/screen_orientation';
+export { stripeTokenChannel } from './stripe_token/stripe_token';
+export { toastPort } from './toast/toast';
+export { setToastPresenter } from './toast/web';
+export { urlLauncher } from './url_launcher/url_launcher';
+export { wakelockChannel } from './wakelock_channel/wakelock_channel';
+
+let installedKind: PlatformKind | undefined;
+let installedMemory: MemoryPlatform | undefined;
+
+/** The kind to run: inside the Android app the device's ports, unless the in-memory twins were asked for. */
+export function resolvePlatformKind(requested: PlatformKind, isNative: boolean = Capacitor.isNativePlatform()): PlatformKind {
+  return isNative && requested === 'web' ? 'capacitor' : requested;
+}
+
+function install(ports: PlatformPorts): void {
+  setKeyValueStore(ports.keyValueStore);
+  setConnectivity(ports.connectivity);
+  setToastPort(ports.toast);
+  setLocalNotifications(ports.localNotifications);
+  setPushMessaging(ports.push);
+  setCrashReporting(ports.crashReporting);
+  setNativeChannel(ports.nativeChannel);
+  setWakelockChannel(ports.wakelockChannel);
+  setBringToForegroundChannel(ports.bringToForeground);
+  setBackgroundLocationChannel(ports.backgroundLocation);
+  setBackgroundLocationFetch(ports.backgroundLocation);
+  setStripeTokenChannel(ports.stripeToken);
+  setAppLifecycle(ports.appLifecycle);
+  setPlatformBrightness(ports.brightness);
+  setDeviceLocale(ports.deviceLocale);
+  setScreenOrientation(ports.screenOrientation);
+  setUrlLauncher(ports.urlLauncher);
+}
+
+/**
+ * Installs every port and opens the preference box. Await it before the first render. Each
+ * call installs fresh instances (tests call it once per case with 'memory').
+ */
+export async function setUpPlatform(requested: PlatformKind = config.platform): Promise<PlatformKind> {
+  const kind = resolvePlatformKind(requested);
+  const memory = kind === 'memory' ? memoryPorts() : undefined;
+  const ports = memory ?? (kind === 'capacitor' ? capacitorPorts() : webPorts());
+  install(ports);
+  installedKind = kind;
+  installedMemory = memory;
+  await keyValueStore().open(PREFERENCE_BOX_NAME);
+  return kind;
+}
+
+/** The kind installed by the last `setUpPlatform`. */
+export function installedPlatformKind(): PlatformKind | undefined {
+  return installedKind;
+}
+
+/** The in-memory twins installed by the last `setUpPlatform('memory')`. */
+export function memoryPlatform(): MemoryPlatform {
+  if (!installedMemory) throw new Error("The in-memory platform is not installed: call setUpPlatform('memory') first");
+  return installedMemory;
+}

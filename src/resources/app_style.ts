@@ -1,0 +1,97 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors, cssColor } from './app_colors';
+import { AppFont, fontFamilyCss } from './app_font';
+import './fonts';
+
+/** The colour of the status-bar icons a theme asks for. */
+export type StatusBarIcons = 'light' | 'dark';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    statusBarIcons: StatusBarIcons;
+  }
+  interface ThemeOptions {
+    statusBarIcons?: StatusBarIcons;
+  }
+}
+
+const BRAND_ORANGE = 0xffff8905;
+/** The scheme's swatch: main black, shades of 0xFF880E4F rising in opacity. */
+const SWATCH_MAIN = 0xff000000;
+const SWATCH_700 = 0xcc880e4f;
+const SCHEME_ERROR = 0xffd32f2f;
+const FIELD_ERROR = 0xffc70505;
+
+function buildTheme(mode: 'light' | 'dark'): Theme {
+  const dark = mode === 'dark';
+  const fontFamily = fontFamilyCss(new AppFont().family);
+  const white = cssColor(AppColors.white);
+  const black = cssColor(AppColors.black);
+  const textColor = cssColor(AppColors.textColor);
+  const hint = cssColor(AppColors.hintTextColor);
+  const label = dark ? black : textColor;
+
+  return createTheme({
+    statusBarIcons: dark ? 'dark' : 'light',
+    palette: {
+      mode,
+      primary: {
+        main: cssColor(BRAND_ORANGE),
+        light: cssColor(BRAND_ORANGE),
+        dark: cssColor(BRAND_ORANGE),
+        contrastText: '#ffffff',
+      },
+      secondary: { main: cssColor(SWATCH_MAIN), dark: cssColor(SWATCH_700), contrastText: '#ffffff' },
+      error: { main: cssColor(SCHEME_ERROR), contrastText: '#ffffff' },
+      text: { primary: textColor },
+    },
+    typography: { fontFamily },
+    components: {
+      // No ink splash or highlight on tap.
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+      MuiAppBar: {
+        styleOverrides: {
+          root: { backgroundColor: black, backgroundImage: 'none', color: white, fontSize: 20, fontWeight: 500 },
+        },
+      },
+      MuiInputBase: {
+        styleOverrides: {
+          root: { caretColor: black },
+          input: { '&::placeholder': { color: hint, opacity: 1, fontSize: 14, fontWeight: 300 } },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          // The label keeps its colour when focused or in error, as on the phone.
+          root: { color: label, fontWeight: 700, '&.Mui-focused, &.Mui-error': { color: label } },
+        },
+      },
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: { '&.Mui-error': { color: cssColor(FIELD_ERROR), fontSize: 14, fontWeight: 300 } },
+        },
+      },
+      MuiCheckbox: { styleOverrides: { root: { color: hint } } },
+      MuiRadio: { styleOverrides: { root: { color: hint } } },
+      MuiTooltip: { styleOverrides: { tooltip: { color: dark ? textColor : black } } },
+      MuiSnackbarContent: { styleOverrides: { root: { color: white, fontSize: 16, fontWeight: 600 } } },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: white, backgroundImage: 'none' } } },
+      MuiDialogContent: { styleOverrides: { root: { color: cssColor(AppColors.accentColor) } } },
+      MuiDialogContentText: { styleOverrides: { root: { color: cssColor(AppColors.accentColor) } } },
+    },
+  });
+}
+
+/**
+ * The two MUI themes, built from the palette as it is at the call: switch the palette first,
+ * then build. Each theme also carries `statusBarIcons` for the page frame.
+ */
+export class AppStyles {
+  static lightTheme(): Theme {
+    return buildTheme('light');
+  }
+
+  static darkTheme(): Theme {
+    return buildTheme('dark');
+  }
+}

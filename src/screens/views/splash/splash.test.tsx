@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLocale, LocalizationService } from '../../../app_localizations/app_localizations';
+import { processValues } from '../../../constant';
+import { navigator } from '../../../framework/navigator';
+import { NavigatorView } from '../../../framework/navigator_view';
+import { registry } from '../../../framework/registry';
+import { AppPreference } from '../../../pref/app_preference';
+import { freshApp } from '../../../test_support/app_harness';
+import { AuthBinding } from '../../binding/auth_binding';
+import { MainBinding } from '../../binding/main_binding';
+import { Splash } from './splash';
+import { SplashController } from './splash_controller';
+
+async function startAt(token: string | undefined) {
+  await freshApp(token === undefined ? {} : { accessToken: token });
+  new LocalizationService().install({ locale: 'en', fallback: 'es' });
+  vi.useFakeTimers();
+  MainBinding.dependencies();
+  navigator.push(() => <Splash />, { name: '/' });
+  render(<NavigatorView />);
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('splash', () => {
+  it.each([
+    ['with a stored token: signed-in form and the token copied', 'tok-1', 'true', 'tok-1'],
+    ['without a token: not-signed-in form, nothing copied', undefined, 'false', undefined],
+    ['an empty stored token counts as none', '', 'false', undefined],
+  ])('%s', async (_name, token, signedIn, copied) => {
+    await startAt(token);
+    expect(screen.getByTestId('splash')).toHaveAttribute('src', 'res/drawable/splash.png');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(999);
+    });
+    expect(screen.queryByTestId('get-started-page')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2);
+    });
+    expect(screen.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', signedIn);
+    expect(navigator.names).toEqual(['/', '/getStartedPage']);
+    expect(processValues.currentAccessToken).toBe(copied);
+    expect(currentLocale()?.languageCode).toBe('pl');
+  });
+
+  it('opens nothing when no navigator is registered', async () => {
+    await freshApp({ accessToken: 'tok' });
+    MainBinding.dependencies();
+    registry.find(SplashController).verifyIsLogin();
+    expect(navigator.names).toEqual([]);
+  });
+});
+
+describe('bindings', () => {
+  beforeEach(async () => {
+    await freshApp();
+  });
+
+  it('MainBinding keeps the preference object the shell registered', () => {
+    const shellPreference = registry.find(AppPreference);
+    MainBinding.dependencies();
+    AuthBinding.dependencies();
+    expect(registry.find(AppPreference)).toBe(shellPreference);
+  });
+
+  it('a controller removed with its route is made anew on the next lookup', () => {
+    navigator.push(() => null, { name: '/', binding: MainBinding });
+    navigator.push(() => null, { name: '/getStartedPage', binding: AuthBinding });
+    const first = registry.find(SplashController);
+    navigator.offAll(() => null, { name: '/get_started_page', binding: AuthBinding });
+    expect(first.isClosed).toBe(true);
+    expect(registry.find(SplashController)).not.toBe(first);
+  });
+});
