@@ -41,7 +41,7 @@ export const AppRoot = observer(function AppRoot() {
       .catch((error: unknown) => console.error(error));
   });
   // Rebuild whenever the theme model notifies.
-  model.revision;
+  void model.revision;
   processValues.themeNotifierChanger = model;
   startShell();
   void shellThemes.revision;

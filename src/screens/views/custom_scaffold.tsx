@@ -84,7 +84,7 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
   }, [onPublish, route]);
 
   // Rebuild with the theme model.
-  processValues.themeNotifierChanger?.revision;
+  void processValues.themeNotifierChanger?.revision;
   const status = statusBarStyle();
   const background = cssColor(props.backgroundColor ?? AppColors.screenBGColor);
   const safeArea: CSSProperties = {
