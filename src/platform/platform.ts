@@ -19,6 +19,7 @@ import { setNativeChannel } from './native_channel/native_channel';
 import { capacitorPorts, memoryPorts, webPorts, type MemoryPlatform, type PlatformPorts } from './platform_ports';
 import { setPushMessaging } from './push/push';
 import { setScreenOrientation } from './screen_orientation/screen_orientation';
+import { setStatusBar } from './status_bar/status_bar';
 import { setStripeTokenChannel } from './stripe_token/stripe_token';
 import { setToastPort } from './toast/toast';
 import { setUrlLauncher } from './url_launcher/url_launcher';
@@ -39,6 +40,7 @@ export { localNotifications } from './local_notifications/local_notifications';
 export { nativeChannel } from './native_channel/native_channel';
 export { pushMessaging } from './push/push';
 export { screenOrientation } from './screen_orientation/screen_orientation';
+export { statusBar } from './status_bar/status_bar';
 export { stripeTokenChannel } from './stripe_token/stripe_token';
 export { toastPort } from './toast/toast';
 export { setToastPresenter } from './toast/web';
@@ -71,6 +73,7 @@ function install(ports: PlatformPorts): void {
   setDeviceLocale(ports.deviceLocale);
   setScreenOrientation(ports.screenOrientation);
   setUrlLauncher(ports.urlLauncher);
+  setStatusBar(ports.statusBar);
 }
 
 /**

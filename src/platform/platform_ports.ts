@@ -57,6 +57,10 @@ import { CapacitorUrlLauncher } from './url_launcher/capacitor';
 import { MemoryUrlLauncher } from './url_launcher/memory';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import { WebUrlLauncher } from './url_launcher/web';
+import { CapacitorStatusBar } from './status_bar/capacitor';
+import { MemoryStatusBar } from './status_bar/memory';
+import type { StatusBarPort } from './status_bar/status_bar';
+import { WebStatusBar } from './status_bar/web';
 import { CapacitorWakelockChannel } from './wakelock_channel/capacitor';
 import { MemoryWakelockChannel } from './wakelock_channel/memory';
 import type { WakelockChannel } from './wakelock_channel/wakelock_channel';
@@ -80,6 +84,7 @@ export interface PlatformPorts {
   deviceLocale: DeviceLocale;
   screenOrientation: ScreenOrientationPort;
   urlLauncher: UrlLauncher;
+  statusBar: StatusBarPort;
 }
 
 /** The in-memory twins, typed as such so tests can drive them. */
@@ -100,6 +105,7 @@ export interface MemoryPlatform extends PlatformPorts {
   deviceLocale: MemoryDeviceLocale;
   screenOrientation: MemoryScreenOrientation;
   urlLauncher: MemoryUrlLauncher;
+  statusBar: MemoryStatusBar;
 }
 
 export function capacitorPorts(): PlatformPorts {
@@ -122,6 +128,7 @@ export function capacitorPorts(): PlatformPorts {
     deviceLocale: new WebDeviceLocale(),
     screenOrientation: new CapacitorScreenOrientation(),
     urlLauncher: new CapacitorUrlLauncher(),
+    statusBar: new CapacitorStatusBar(),
   };
 }
 
@@ -144,6 +151,7 @@ export function webPorts(): PlatformPorts {
     deviceLocale: new WebDeviceLocale(),
     screenOrientation: new WebScreenOrientation(),
     urlLauncher: new WebUrlLauncher(),
+    statusBar: new WebStatusBar(),
   };
 }
 
@@ -165,5 +173,6 @@ export function memoryPorts(): MemoryPlatform {
     deviceLocale: new MemoryDeviceLocale(),
     screenOrientation: new MemoryScreenOrientation(),
     urlLauncher: new MemoryUrlLauncher(),
+    statusBar: new MemoryStatusBar(),
   };
 }

@@ -109,5 +109,6 @@ describe('platform brightness', () => {
     expect(shellThemes.dark?.palette.mode).toBe('dark');
     expect(processValues.themeNotifierChanger?.isDark).toBe(false);
     expect(screen.getByRole('main').closest('[data-status-bar-icons]')).toHaveAttribute('data-status-bar-icons', 'light');
+    expect(platform.statusBar.last).toEqual({ color: 0xff0e142f, icons: 'light' });
   });
 });

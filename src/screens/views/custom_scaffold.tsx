@@ -7,7 +7,7 @@ import { navigator } from '../../framework/navigator';
 import { useBackHandler, useRoute } from '../../framework/route_context';
 import type { RouteEntry } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { platformBrightness } from '../../platform/platform';
+import { platformBrightness, statusBar } from '../../platform/platform';
 import { AppPreference } from '../../pref/app_preference';
 import { AppColors, cssColor } from '../../resources/app_colors';
 import { onPlatformBrightnessChanged } from './brightness_listener';
@@ -86,6 +86,12 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
   // Rebuild with the theme model.
   void processValues.themeNotifierChanger?.revision;
   const status = statusBarStyle();
+  const statusBarColor = AppColors.white;
+  useEffect(() => {
+    statusBar()
+      .apply({ color: statusBarColor, icons: status.iconBrightness })
+      .catch((error: unknown) => console.error(error));
+  }, [statusBarColor, status.iconBrightness]);
   const background = cssColor(props.backgroundColor ?? AppColors.screenBGColor);
   const safeArea: CSSProperties = {
     paddingTop: 'env(safe-area-inset-top)',
