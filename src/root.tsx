@@ -1,12 +1,25 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Root } from 'react-dom/client';
 import { AppRoot } from './app';
 
+/** Single controls on a page of their own, for the browser tests ("#/demo/<name>"). */
+const demos: Record<string, LazyExoticComponent<ComponentType>> = {
+  map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
+};
+
 /** Renders the app, or one of the test pages under "#/demo/…". */
 export function renderRoot(root: Root): void {
+  const demo = /^#\/demo\/([a-z_]+)$/.exec(window.location.hash)?.[1];
+  const Demo = demo ? demos[demo] : undefined;
   root.render(
     <StrictMode>
-      <AppRoot />
+      {Demo ? (
+        <Suspense fallback={null}>
+          <Demo />
+        </Suspense>
+      ) : (
+        <AppRoot />
+      )}
     </StrictMode>,
   );
 }
