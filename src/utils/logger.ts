@@ -11,7 +11,7 @@ const SECRET_KEYS = [
   'otp', 'token', 'deviceId', 'deviceID', 'cardNumber', 'cvc', 'cvv', 'expiry', 'accountNumber',
   'confirmAccountNumber', 'iban', 'ibanNumber', 'routingNumber', 'bankCode', 'branchCode', 'clabe',
   'clabeNumber', 'institutionNumber', 'transitNumber', 'sortCode', 'bsbNumber', 'ssn', 'stripePublishableKey',
-  'accountToken', 'key',
+  'accountToken', 'key', 'cardToken', 'cardLastFour', 'personToken', 'publishableKey',
 ];
 const secretKeySet = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
 export const MASK = '***';

@@ -1,0 +1,67 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_payment_settings/get_payment_settings.graphql.
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+
+/** The document of the query "getPaymentSettings". */
+export const document: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      name: { kind: Kind.NAME, value: 'getPaymentSettings' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'getPaymentSettings' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: Kind.SELECTION_SET,
+              selections: [
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'status' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'errorMessage' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'result' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'secretKey' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'publishableKey' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};

@@ -1,0 +1,135 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/secure_sitesettings/secure_sitesettings.graphql.
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+
+/** The document of the query "getSecureSiteSettings". */
+export const document: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      name: { kind: Kind.NAME, value: 'getSecureSiteSettings' },
+      variableDefinitions: [
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'settingsType' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'securityKey' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'getSecureSiteSettings' },
+            arguments: [
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'settingsType' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'settingsType' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'securityKey' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'securityKey' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: Kind.SELECTION_SET,
+              selections: [
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'status' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'errorMessage' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'results' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'id' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'title' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'name' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'value' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'type' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'status' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'result' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'requestTone' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
