@@ -1,28 +1,283 @@
 /**
- * The base of every screen controller: the busy flag views watch and the preference
- * access. The network check, messages, wake lock and forced logout build on this.
+ * The base of every screen controller: the wake lock across pause and resume, the busy flag
+ * views watch, the network check that stands before every server action, the app's bars and
+ * toast, the loading overlay, the forced logout, the one socket connection, the sending of
+ * requests under the shared retry policy, and the formatting helpers.
  */
 import { action, makeObservable, observable } from 'mobx';
+import { createElement, type ReactNode } from 'react';
+import { App } from '../../app_core';
+import { tr } from '../../app_localizations/app_localizations';
+import { rebuildLink } from '../../config/client';
+import { sendWithRetry, type PendingSend, type RetryOptions } from '../../config/retry_policy';
 import { Controller } from '../../framework/controller';
+import { navigator } from '../../framework/navigator';
 import { find } from '../../framework/registry';
+import { messenger, overlaySnackbar } from '../../framework/snackbar';
+import type { OperationRequest, StructValue } from '../../graphql/runtime';
+import type { Connectivity } from '../../platform/connectivity/connectivity';
+import { backgroundLocationChannel, connectivity, crashReporting, pushMessaging, toastPort } from '../../platform/platform';
 import { AppPreference } from '../../pref/app_preference';
+import { AppImages } from '../../resources/app_images';
+import { CenterLoading } from '../../widgets/center_loading';
+import * as format from './format_helpers';
+import { DELETE_BAR_DURATION, showMessageBar, showOfflineBar } from './snack_bars';
+import { socketConnection, type SocketConnection } from './socket_connection';
+
+/** The wake-lock status that lets the screen sleep. */
+const WAKE_LOCK_RELEASED = '0';
+
+export type NetworkAction = () => void | Promise<void>;
+
+/** What ends a partner's session: the forced logout, or the partner's own sign-out. */
+type SessionEnd = { kind: 'forced'; message: string } | { kind: 'signOut' };
+
+function reportFailure(step: string, error: unknown): void {
+  console.error(`${step} failed`, error);
+  try {
+    void crashReporting()
+      .recordError(error, undefined, { fatal: false })
+      .catch(() => undefined);
+  } catch {
+    // Crash reporting is not set up: the console line is all.
+  }
+}
+
+/** Runs one step of a sign-out; a failure is reported and the next steps still run. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    reportFailure(name, error);
+  }
+}
 
 export class BaseController extends Controller {
   isLoading = false;
   readonly preference: AppPreference = find(AppPreference);
+  /** Sends under way, cancelled when the controller is removed. */
+  private readonly pendingSends = new Set<PendingSend>();
+  /** The forced logout under way, so a second 500 answer does not run it twice. */
+  private static logoutInProgress: Promise<void> | undefined;
 
   constructor() {
     super();
     makeObservable(this, { isLoading: observable, setIsLoading: action });
+    this.own(() => {
+      for (const pending of [...this.pendingSends]) pending.cancel();
+    });
+  }
+
+  /** The one socket connection of the process, made (and connecting) at its first use. */
+  static get socketIO(): SocketConnection {
+    return socketConnection();
+  }
+
+  /** The connectivity facility `checkNetwork` asks. */
+  get connectivity(): Connectivity {
+    return connectivity();
+  }
+
+  // ---- life cycle ---------------------------------------------------------
+
+  /** Applies the kept wake-lock status again. Subclasses that override this call it at the end of theirs. */
+  override onResumed(): void {
+    const app = App();
+    void app.changeWakeLock(app.wakeLockStatus);
+  }
+
+  /** Releases the wake lock; "0" is then the status the next resume applies, unless something sets another first. */
+  override onPaused(): void {
+    void App().changeWakeLock(WAKE_LOCK_RELEASED);
   }
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
   }
 
+  // ---- network check and messages ------------------------------------------
+
+  /** Runs `run` only with a network connection; offline, shows the offline bar whose "retry" checks again. */
+  async checkNetwork(run: NetworkAction): Promise<void> {
+    let online: boolean;
+    try {
+      online = await this.connectivity.isOnline();
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    if (!online) {
+      this.setIsLoading(false);
+      if (overlaySnackbar.isOpen) overlaySnackbar.close();
+      this.showSnackBarWithRetry(tr('you_offline'), run);
+      return;
+    }
+    messenger.hideCurrentSnackBar();
+    if (overlaySnackbar.isOpen) overlaySnackbar.close();
+    await run();
+  }
+
+  /** The offline bar: "retry" sets the busy flag, closes the bar and checks the network again. */
+  showSnackBarWithRetry(message: string, run: NetworkAction): void {
+    showOfflineBar(message, () => {
+      this.setIsLoading(true);
+      if (overlaySnackbar.isOpen) overlaySnackbar.close();
+      void this.checkNetwork(run);
+    });
+  }
+
+  /** Replaces the current message bar by `message` (already translated) for 2 seconds. */
+  showSnackBar(message: string): void {
+    showMessageBar(message);
+  }
+
+  /** The same bar for 4 seconds. */
+  showDeleteSnackBar(message: string): void {
+    showMessageBar(message, DELETE_BAR_DURATION);
+  }
+
+  hideSnackBar(): void {
+    messenger.hideCurrentSnackBar();
+  }
+
+  /** A long system toast with the translation of `message` (the text itself when it is no key). */
+  showToast(message: string): Promise<void> {
+    return toastPort().show(tr(message), { duration: 'long' });
+  }
+
+  /** The loading overlay's view: the (recoloured) loader animation, or `lottie`, centred. */
+  showCenterLoading(lottie?: string, size?: number): ReactNode {
+    return createElement(CenterLoading, { lottie: lottie ?? AppImages.lottieloader, size });
+  }
+
   /** Hides the soft keyboard by taking the focus off the text field that holds it. */
   hideKeyBoard(): void {
     const active = typeof document !== 'undefined' ? document.activeElement : null;
     if (active instanceof HTMLElement) active.blur();
+  }
+
+  // ---- requests -------------------------------------------------------------
+
+  /**
+   * Sends `request` under the shared retry policy. The busy flag is cleared (with the
+   * action's own, `clearBusy`) when the policy gives up; a send still waiting when the
+   * controller is removed is cancelled.
+   */
+  sendWithRetry<TData extends StructValue, TVars extends StructValue>(
+    request: OperationRequest<TData, TVars>,
+    options: RetryOptions<TData, TVars>,
+  ): PendingSend {
+    const pending = sendWithRetry(request, {
+      ...options,
+      clearBusy: () => {
+        this.setIsLoading(false);
+        options.clearBusy?.();
+      },
+    });
+    if (this.isClosed) {
+      pending.cancel();
+      return pending;
+    }
+    this.pendingSends.add(pending);
+    void pending.settled.then(() => this.pendingSends.delete(pending));
+    return pending;
+  }
+
+  /** Replaces the shared GraphQL link by one that carries the token stored now. */
+  resetFerryClient(): void {
+    rebuildLink();
+  }
+
+  // ---- sign-out and native service -----------------------------------------
+
+  /** Stops the native background location service; a failure reaches the caller. */
+  async stopLocationService(): Promise<void> {
+    await backgroundLocationChannel().stopService({
+      authWithUserId: `${this.preference.accessToken}&&${this.preference.userID}`,
+    });
+  }
+
+  /**
+   * The forced logout (an answer with status 500, an expired session, a ban): the partner's
+   * session ends on this device and the start page opens, alone on the stack, in its
+   * not-signed-in form. `message` is shown as a toast unless it is empty or contains "null".
+   */
+  showUserLogout(message: string): Promise<void> {
+    BaseController.logoutInProgress ??= this.endSession({ kind: 'forced', message }).finally(() => {
+      BaseController.logoutInProgress = undefined;
+    });
+    return BaseController.logoutInProgress;
+  }
+
+  /**
+   * The device's side of the partner's own sign-out, once the server accepted it: the same
+   * steps as the forced logout but the wake lock, the toast and the disconnection.
+   */
+  signOutLocally(): Promise<void> {
+    return this.endSession({ kind: 'signOut' });
+  }
+
+  /**
+   * Every step runs even when an earlier one fails (each failure goes to crash reporting),
+   * so a signed-out partner never keeps a socket handler, a screen, its timers or its
+   * background location service.
+   */
+  private async endSession(end: SessionEnd): Promise<void> {
+    const socket = BaseController.socketIO;
+    await step('Deleting the push token', () => pushMessaging().deleteToken());
+    // The login check first, then every other handler of the signed-out partner.
+    await step('Removing the login-check handler', () => socket.off(`loginCheck-${this.preference.userID}`));
+    await step('Removing the socket handlers', () => socket.offAll());
+    // Needs the stored token and user id, so before the preferences go.
+    await step('Stopping the background location service', () => this.stopLocationService());
+    this.preference.removePreference();
+    if (end.kind === 'forced') await step('Releasing the wake lock', () => App().changeWakeLock(WAKE_LOCK_RELEASED));
+    this.resetFerryClient();
+    if (end.kind === 'forced') {
+      const { message } = end;
+      if (message !== '' && !message.includes('null')) await step('Showing the logout message', () => this.showToast(message));
+      socket.disconnect();
+    }
+    // Loaded here: the start page and its binding lead to controllers that extend this class.
+    const [{ AuthBinding }, { GetStartedPage }] = await Promise.all([
+      import('../binding/auth_binding'),
+      import('./auth/get_started/get_started_page'),
+    ]);
+    navigator.offAll(() => createElement(GetStartedPage, { isLogin: false }), { name: '/get_started_page', binding: AuthBinding });
+  }
+
+  // ---- formatting helpers ----------------------------------------------------
+
+  getIntegerNumber(text: string): string {
+    return format.getIntegerNumber(text);
+  }
+
+  /** The symbol of the stored currency. */
+  getCurrencySymbol(): string {
+    return format.getCurrencySymbol(this.preference.preferredCurrency);
+  }
+
+  getDateFromTimeStamp(milliseconds: number): Date {
+    return format.getDateFromTimeStamp(milliseconds);
+  }
+
+  calculateHours(minutes: number): string {
+    return format.calculateHours(minutes);
+  }
+
+  getStatusName(status: string): string {
+    return format.getStatusName(status);
+  }
+
+  getStatusImage(status: string): string {
+    return format.getStatusImage(status);
+  }
+
+  isValidEmail(text: string): boolean {
+    return format.isValidEmail(text);
+  }
+
+  isDirectionRTL(): boolean {
+    return format.isDirectionRTL();
   }
 }

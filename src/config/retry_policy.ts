@@ -1,0 +1,164 @@
+/**
+ * The one policy for answers without data. Every sender hands its request to
+ * `sendWithRetry` instead of listening to `makeRequest` itself:
+ *
+ * - a query answered without data (or whose handler throws) is sent again, at most three
+ *   times, after 1 s, 2 s and 4 s;
+ * - a mutation is sent again only when no answer arrived at all (a transport failure): once
+ *   the server answered, whatever the answer, it is never sent a second time, since the
+ *   server may have carried it out;
+ * - when the policy gives up, the message bar shows "some_thing_error" and the action's busy
+ *   flags are cleared.
+ *
+ * A repeat sends the same request object, so its variables are the same.
+ */
+import { Kind, OperationTypeNode } from 'graphql';
+import { take, type Subscription } from 'rxjs';
+import { tr } from '../app_localizations/app_localizations';
+import type { OperationResponse } from '../graphql/client/operation_response';
+import type { OperationRequest, StructValue } from '../graphql/runtime';
+import { crashReporting } from '../platform/platform';
+import { showMessageBar } from '../screens/views/snack_bars';
+import { logger } from '../utils/logger';
+import { RavirUrezorClient } from './client';
+
+/** Milliseconds before each repeat; their number is the bound on repeats. */
+export const RETRY_DELAYS_MS: readonly number[] = Object.freeze([1000, 2000, 4000]);
+
+/**
+ * How a send ended: its answer was handled, the policy gave up, the sender cancelled it, or
+ * its stream ended without an answer because a later request closed it (`keepPreviousStream`).
+ */
+export type SendOutcome = 'handled' | 'gaveUp' | 'cancelled' | 'superseded';
+
+export interface RetryOptions<TData extends StructValue, TVars extends StructValue> {
+  /** Handles an answer with data. For a query, an exception counts as a failed attempt. */
+  onData(data: TData, response: OperationResponse<TData, TVars>): void | Promise<void>;
+  /** Clears every busy flag of the action; called once, when the policy gives up. */
+  clearBusy?(): void;
+  /** Passed to `makeRequest` on every attempt. */
+  keepPreviousStream?: boolean;
+}
+
+export interface PendingSend {
+  /** Stops waiting: no later attempt is made and no handler runs. */
+  cancel(): void;
+  readonly settled: Promise<SendOutcome>;
+}
+
+export type OperationKind = 'query' | 'mutation' | 'subscription';
+
+/** Whether the request's operation is a query, a mutation or a subscription. */
+export function operationKind(request: Pick<OperationRequest, 'operation'>): OperationKind {
+  const { document, operationName } = request.operation;
+  const definitions = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const definition = definitions.find((d) => d.name?.value === operationName) ?? definitions[0];
+  switch (definition?.operation) {
+    case OperationTypeNode.MUTATION:
+      return 'mutation';
+    case OperationTypeNode.SUBSCRIPTION:
+      return 'subscription';
+    default:
+      return 'query';
+  }
+}
+
+function reportHandlerFailure(error: unknown): void {
+  logger.error('An answer handler failed', error);
+  try {
+    void crashReporting()
+      .recordError(error, undefined, { fatal: false })
+      .catch(() => undefined);
+  } catch {
+    // Crash reporting is not set up (a test without the platform): the log line is all.
+  }
+}
+
+/** Whether a failed attempt of this request may be sent again. */
+function mayRepeat(kind: OperationKind, response: Pick<OperationResponse, 'data' | 'linkFailure'> | undefined): boolean {
+  if (kind !== 'mutation') return true;
+  // No answer arrived: the server cannot have carried the mutation out.
+  return response !== undefined && response.data === undefined && response.linkFailure?.kind === 'transport';
+}
+
+/** Sends `request` under the policy; see the top of this file. */
+export function sendWithRetry<TData extends StructValue, TVars extends StructValue>(
+  request: OperationRequest<TData, TVars>,
+  options: RetryOptions<TData, TVars>,
+): PendingSend {
+  const kind = operationKind(request);
+  let subscription: Subscription | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let finished = false;
+  let resolveSettled!: (outcome: SendOutcome) => void;
+  const settled = new Promise<SendOutcome>((resolve) => {
+    resolveSettled = resolve;
+  });
+
+  const finish = (outcome: SendOutcome) => {
+    if (finished) return;
+    finished = true;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    subscription?.unsubscribe();
+    resolveSettled(outcome);
+  };
+
+  const giveUp = () => {
+    if (finished) return;
+    showMessageBar(tr('some_thing_error'));
+    options.clearBusy?.();
+    finish('gaveUp');
+  };
+
+  const failed = (attempt: number, response: OperationResponse<TData, TVars> | undefined, why: string) => {
+    if (finished) return;
+    logger.debug(`${request.operation.operationName ?? 'request'}: attempt ${attempt + 1} failed (${why})`);
+    const delay = RETRY_DELAYS_MS[attempt];
+    if (delay === undefined || !mayRepeat(kind, response)) {
+      giveUp();
+      return;
+    }
+    timer = setTimeout(() => {
+      timer = undefined;
+      send(attempt + 1);
+    }, delay);
+  };
+
+  const handle = async (attempt: number, response: OperationResponse<TData, TVars>) => {
+    const data = response.data;
+    if (data === undefined) {
+      failed(attempt, response, response.linkFailure?.kind ?? 'no data');
+      return;
+    }
+    try {
+      await options.onData(data, response);
+      finish('handled');
+    } catch (error) {
+      if (finished) return;
+      reportHandlerFailure(error);
+      // A query is read again; an answered mutation is never sent twice.
+      if (kind === 'mutation') giveUp();
+      else failed(attempt, undefined, 'handler failed');
+    }
+  };
+
+  function send(attempt: number): void {
+    if (finished) return;
+    let answered = false;
+    subscription = RavirUrezorClient.makeRequest(request, options.keepPreviousStream)
+      .pipe(take(1))
+      .subscribe({
+        next: (response) => {
+          answered = true;
+          void handle(attempt, response);
+        },
+        complete: () => {
+          if (!answered) finish('superseded');
+        },
+      });
+  }
+
+  send(0);
+  return { cancel: () => finish('cancelled'), settled };
+}

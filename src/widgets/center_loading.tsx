@@ -1,0 +1,68 @@
+/**
+ * The centred loading overlay: a transparent box with a square Lottie animation in its
+ * middle, recoloured for the asset it plays. The renderer is loaded on first use, so it
+ * stays out of the start-up bundle.
+ */
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { logger } from '../utils/logger';
+import { applyLottieDelegates, getLottieDelegates } from '../utils/lottie_delegates';
+
+/** Width of the animation when no size is given. */
+export const DEFAULT_LOADER_SIZE = 80;
+
+export interface CenterLoadingProps {
+  /** Asset path of the animation ("assets/lottie/loader.json"). */
+  lottie: string;
+  /** Side of the box and of the animation; without it the box fills the screen. */
+  size?: number;
+}
+
+async function loadAnimationData(path: string): Promise<unknown> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`Animation "${path}" could not be read (${response.status})`);
+  return response.json() as Promise<unknown>;
+}
+
+export function CenterLoading({ lottie, size }: CenterLoadingProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const side = size ?? DEFAULT_LOADER_SIZE;
+
+  useEffect(() => {
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    void (async () => {
+      try {
+        const data = applyLottieDelegates(await loadAnimationData(lottie), getLottieDelegates(lottie));
+        const { default: player } = await import('lottie-web/build/player/lottie_light');
+        const container = holder.current;
+        if (stopped || !container) return;
+        const animation = player.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data });
+        destroy = () => animation.destroy();
+      } catch (error) {
+        // Without its animation the box still blocks the screen; nothing else depends on it.
+        logger.debug('The loading animation could not be shown', error);
+      }
+    })();
+    return () => {
+      stopped = true;
+      destroy?.();
+    };
+  }, [lottie]);
+
+  return (
+    <Box
+      data-testid="center-loading"
+      sx={{
+        width: size ?? '100%',
+        height: size ?? '100%',
+        backgroundColor: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box ref={holder} data-lottie={lottie} sx={{ width: side, height: side }} />
+    </Box>
+  );
+}
