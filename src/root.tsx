@@ -4,6 +4,7 @@ import { AppRoot } from './app';
 
 /** Single controls on a page of their own, for the browser tests ("#/demo/<name>"). */
 const demos: Record<string, LazyExoticComponent<ComponentType>> = {
+  slider: lazy(() => import('./widgets/slider_demo').then((m) => ({ default: m.SliderDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
 };
 

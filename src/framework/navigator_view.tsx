@@ -1,6 +1,6 @@
 import { Dialog, Drawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
@@ -14,13 +14,14 @@ const pageStyle: CSSProperties = {
 
 const slideIn = `@keyframes app-route-slide-in { from { transform: translateX(100%); } to { transform: translateX(0); } }`;
 
-function PageRoute({ route, visible, animate }: { route: RouteEntry; visible: boolean; animate: boolean }) {
+function PageRoute({ route, visible, animate, layer }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number }) {
   return (
     <div
       data-route={route.name}
       aria-hidden={!visible}
       style={{
         ...pageStyle,
+        zIndex: layer,
         visibility: visible ? 'visible' : 'hidden',
         animation: animate ? 'app-route-slide-in 300ms ease-out' : undefined,
       }}
@@ -30,18 +31,30 @@ function PageRoute({ route, visible, animate }: { route: RouteEntry; visible: bo
   );
 }
 
-function DialogRoute({ route, nav }: { route: RouteEntry; nav: AppNavigator }) {
+interface ModalRouteProps {
+  route: RouteEntry;
+  nav: AppNavigator;
+  host: HTMLElement;
+  /** Routes stack in their order on the stack: a page pushed over a sheet is drawn above it. */
+  layer: number;
+  /** A dialog or sheet under a later route lets the focus go to that route. */
+  isTop: boolean;
+}
+
+function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
   const dismissible = route.options.barrierDismissible !== false;
   return (
     <Dialog
       open
-      disablePortal
+      container={host}
+      style={{ position: 'absolute', zIndex: layer }}
+      disableEnforceFocus={!isTop}
       transitionDuration={0}
       onClose={() => {
         if (dismissible) nav.removeRoute(route, undefined);
       }}
       slotProps={{
-        backdrop: { style: route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : undefined },
+        backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
         paper: { style: route.options.backgroundColor ? { backgroundColor: route.options.backgroundColor } : undefined },
       }}
       data-route={route.name}
@@ -51,21 +64,24 @@ function DialogRoute({ route, nav }: { route: RouteEntry; nav: AppNavigator }) {
   );
 }
 
-function SheetRoute({ route, nav }: { route: RouteEntry; nav: AppNavigator }) {
+function SheetRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
   const dismissible = route.options.barrierDismissible !== false;
   return (
     <Drawer
       anchor="bottom"
       open
-      disablePortal
+      container={host}
+      style={{ position: 'absolute', zIndex: layer }}
+      disableEnforceFocus={!isTop}
       transitionDuration={0}
       onClose={() => {
         if (dismissible) nav.removeRoute(route, undefined);
       }}
       slotProps={{
-        backdrop: { style: route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : undefined },
+        backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
         paper: {
           style: {
+            position: 'absolute',
             maxHeight: route.options.isScrollControlled ? '100%' : '50%',
             backgroundColor: route.options.backgroundColor ?? 'transparent',
             boxShadow: 'none',
@@ -82,6 +98,9 @@ function SheetRoute({ route, nav }: { route: RouteEntry; nav: AppNavigator }) {
 /** Draws the whole stack: every page stays mounted, only the top page is visible. */
 export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
   const stack = nav.stack;
+  // Dialogs and sheets mount inside the stack's own element, so a modal hides only the
+  // pages below it from assistive technology, never the app's root.
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === 'page') {
@@ -90,16 +109,16 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
     }
   }
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div ref={setHost} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <style>{slideIn}</style>
       {stack.map((route, index) => {
         switch (route.kind) {
           case 'page':
-            return <PageRoute key={route.key} route={route} visible={index === topPage} animate={index > 0 && index === topPage} />;
+            return <PageRoute key={route.key} route={route} layer={index + 1} visible={index === topPage} animate={index > 0 && index === topPage} />;
           case 'dialog':
-            return <DialogRoute key={route.key} route={route} nav={nav} />;
+            return host ? <DialogRoute key={route.key} route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} /> : null;
           case 'sheet':
-            return <SheetRoute key={route.key} route={route} nav={nav} />;
+            return host ? <SheetRoute key={route.key} route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} /> : null;
         }
       })}
     </div>

@@ -8,6 +8,8 @@ import { config, type PlatformKind } from '../config/env';
 import { PREFERENCE_BOX_NAME } from '../pref/app_preference';
 import { setAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { setBackgroundLocationChannel, setBackgroundLocationFetch } from './background_location/background_location';
+import { setCameraPlatform } from './camera/camera';
+import { setPermissions } from './permissions/permissions';
 import { setBringToForegroundChannel } from './bring_to_foreground/bring_to_foreground';
 import { setPlatformBrightness } from './brightness/brightness';
 import { setConnectivity } from './connectivity/connectivity';
@@ -30,6 +32,8 @@ export type { MemoryPlatform, PlatformPorts } from './platform_ports';
 
 export { appLifecycle } from './app_lifecycle/app_lifecycle';
 export { backgroundLocationChannel, backgroundLocationFetch } from './background_location/background_location';
+export { cameraPlatform } from './camera/camera';
+export { permissions } from './permissions/permissions';
 export { bringToForegroundChannel } from './bring_to_foreground/bring_to_foreground';
 export { platformBrightness } from './brightness/brightness';
 export { connectivity } from './connectivity/connectivity';
@@ -74,6 +78,8 @@ function install(ports: PlatformPorts): void {
   setScreenOrientation(ports.screenOrientation);
   setUrlLauncher(ports.urlLauncher);
   setStatusBar(ports.statusBar);
+  setCameraPlatform(ports.camera);
+  setPermissions(ports.permissions);
 }
 
 /**

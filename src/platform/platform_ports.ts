@@ -57,6 +57,13 @@ import { CapacitorUrlLauncher } from './url_launcher/capacitor';
 import { MemoryUrlLauncher } from './url_launcher/memory';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import { WebUrlLauncher } from './url_launcher/web';
+import type { CameraPlatform } from './camera/camera';
+import { MemoryCameraPlatform } from './camera/memory';
+import { WebCameraPlatform } from './camera/web';
+import { CapacitorPermissions } from './permissions/capacitor';
+import { MemoryPermissions } from './permissions/memory';
+import type { Permissions } from './permissions/permissions';
+import { WebPermissions } from './permissions/web';
 import { CapacitorStatusBar } from './status_bar/capacitor';
 import { MemoryStatusBar } from './status_bar/memory';
 import type { StatusBarPort } from './status_bar/status_bar';
@@ -85,6 +92,8 @@ export interface PlatformPorts {
   screenOrientation: ScreenOrientationPort;
   urlLauncher: UrlLauncher;
   statusBar: StatusBarPort;
+  camera: CameraPlatform;
+  permissions: Permissions;
 }
 
 /** The in-memory twins, typed as such so tests can drive them. */
@@ -106,6 +115,8 @@ export interface MemoryPlatform extends PlatformPorts {
   screenOrientation: MemoryScreenOrientation;
   urlLauncher: MemoryUrlLauncher;
   statusBar: MemoryStatusBar;
+  camera: MemoryCameraPlatform;
+  permissions: MemoryPermissions;
 }
 
 export function capacitorPorts(): PlatformPorts {
@@ -129,6 +140,9 @@ export function capacitorPorts(): PlatformPorts {
     screenOrientation: new CapacitorScreenOrientation(),
     urlLauncher: new CapacitorUrlLauncher(),
     statusBar: new CapacitorStatusBar(),
+    // The WebView's camera (getUserMedia) serves the live preview on the device as well.
+    camera: new WebCameraPlatform(),
+    permissions: new CapacitorPermissions(),
   };
 }
 
@@ -152,6 +166,8 @@ export function webPorts(): PlatformPorts {
     screenOrientation: new WebScreenOrientation(),
     urlLauncher: new WebUrlLauncher(),
     statusBar: new WebStatusBar(),
+    camera: new WebCameraPlatform(),
+    permissions: new WebPermissions(),
   };
 }
 
@@ -174,5 +190,7 @@ export function memoryPorts(): MemoryPlatform {
     screenOrientation: new MemoryScreenOrientation(),
     urlLauncher: new MemoryUrlLauncher(),
     statusBar: new MemoryStatusBar(),
+    camera: new MemoryCameraPlatform(),
+    permissions: new MemoryPermissions(),
   };
 }

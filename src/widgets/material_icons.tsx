@@ -1,0 +1,21 @@
+/** The few Material icons the controls draw, as inline SVG in the icon set's 24-unit grid. */
+import type { CSSProperties } from 'react';
+
+const PATHS = {
+  cloudDoneOutlined:
+    'M19.35 10.04C18.67 6.59 15.64 4 12 4 9.11 4 6.6 5.64 5.35 8.04 2.34 8.36 0 10.91 0 14c0 3.31 2.69 6 6 6h13c2.76 0 5-2.24 5-5 0-2.64-2.05-4.78-4.65-4.96zM19 18H6c-2.21 0-4-1.79-4-4 0-2.05 1.53-3.76 3.56-3.97l1.07-.11.5-.95C8.08 7.14 9.94 6 12 6c2.62 0 4.88 1.86 5.39 4.43l.3 1.5 1.53.11c1.56.1 2.78 1.41 2.78 2.96 0 1.65-1.35 3-3 3zm-9-3.82l-2.09-2.09L6.5 13.5 10 17l6.01-6.01-1.41-1.41z',
+  errorOutline:
+    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+  pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
+  playArrow: 'M8 5v14l11-7z',
+} as const;
+
+export type MaterialIconName = keyof typeof PATHS;
+
+export function MaterialIcon({ name, size = 24, color, style }: { name: MaterialIconName; size?: number; color: string; style?: CSSProperties }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-icon={name} style={{ display: 'block', flexShrink: 0, ...style }}>
+      <path d={PATHS[name]} fill={color} />
+    </svg>
+  );
+}

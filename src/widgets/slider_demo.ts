@@ -1,0 +1,1 @@
+export { SliderDemo } from './confirmation_slider/slider_demo';
