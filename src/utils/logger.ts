@@ -11,7 +11,8 @@ const SECRET_KEYS = [
   'otp', 'token', 'deviceId', 'deviceID', 'cardNumber', 'cvc', 'cvv', 'expiry', 'accountNumber',
   'confirmAccountNumber', 'iban', 'ibanNumber', 'routingNumber', 'bankCode', 'branchCode', 'clabe',
   'clabeNumber', 'institutionNumber', 'transitNumber', 'sortCode', 'bsbNumber', 'ssn', 'stripePublishableKey',
-  'accountToken', 'key', 'cardToken', 'cardLastFour', 'personToken', 'publishableKey',
+  'accountToken', 'key', 'bankName', 'branchName', 'accountOwnerName', 'accountHolderName', 'last4Digits',
+  'accountId', 'stripeAccountId', 'currentAccountId', 'stripeAccount', 'connectUrl', 'cardToken', 'cardLastFour', 'personToken', 'publishableKey',
 ];
 const secretKeySet = new Set(SECRET_KEYS.map((k) => k.toLowerCase()));
 export const MASK = '***';

@@ -58,8 +58,9 @@ function importBlock(imports: Imports, runtimePath: string): string[] {
 }
 
 function fieldTable(field: ResultFieldModel): string {
-  if (field.kind === 'struct' || field.kind === 'list') return `{ name: '${field.name}', kind: '${field.kind}', type: ${field.target} }`;
-  return `{ name: '${field.name}', kind: '${field.kind}' }`;
+  const required = field.required ? ', required: true' : '';
+  if (field.kind === 'struct' || field.kind === 'list') return `{ name: '${field.name}', kind: '${field.kind}', type: ${field.target}${required} }`;
+  return `{ name: '${field.name}', kind: '${field.kind}'${required} }`;
 }
 
 function structClasses(
@@ -145,7 +146,7 @@ function resultType(type: ResultTypeModel, imports: Imports, description: string
     ...type.fields.map((field, i) =>
       field.kind === 'struct' || field.kind === 'list'
         ? nestedMember(i + 1, field, imports)
-        : scalarMember(i + 1, field.name, TS_SCALARS[field.kind], false),
+        : scalarMember(i + 1, field.name, TS_SCALARS[field.kind], field.required),
     ),
   ];
   const rows = [`typenameField('${type.typename}')`, ...type.fields.map(fieldTable)];

@@ -32,6 +32,8 @@ export interface VariableModel {
 export interface ResultFieldModel {
   readonly name: string;
   readonly kind: ScalarKind | 'struct' | 'list';
+  /** Non-null in the schema: the value cannot be built or read without it. */
+  readonly required: boolean;
   /** The class of a nested value or of a list's elements. */
   readonly target?: string;
 }
@@ -139,7 +141,7 @@ export function readOperation(schema: GraphQLSchema, sourcePath: string, text: s
         const element = isNonNullType(bare.ofType) ? bare.ofType.ofType : bare.ofType;
         if (!isObjectType(element) || !field.selectionSet) fail(`list field ${fieldName} must be a list of objects`);
         const target = `${className}_${fieldName}`;
-        fields.push({ name: fieldName, kind: 'list', target });
+        fields.push({ name: fieldName, kind: 'list', target, required: isNonNullType(fieldType) });
         const selectionSetNode = field.selectionSet as SelectionSetNode;
         nested.push(() => {
           listElements.push(target);
@@ -147,11 +149,11 @@ export function readOperation(schema: GraphQLSchema, sourcePath: string, text: s
         });
       } else if (isObjectType(named)) {
         const target = `${className}_${fieldName}`;
-        fields.push({ name: fieldName, kind: 'struct', target });
+        fields.push({ name: fieldName, kind: 'struct', target, required: isNonNullType(fieldType) });
         const selectionSetNode = field.selectionSet as SelectionSetNode;
         nested.push(() => readSelection(target, named, selectionSetNode));
       } else if (isScalarType(named) && SCALARS[named.name]) {
-        fields.push({ name: fieldName, kind: SCALARS[named.name] });
+        fields.push({ name: fieldName, kind: SCALARS[named.name], required: isNonNullType(fieldType) });
       } else {
         fail(`field ${fieldName} of type ${named.name} is not supported`);
       }

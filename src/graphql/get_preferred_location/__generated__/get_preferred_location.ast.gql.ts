@@ -1,0 +1,79 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_preferred_location/get_preferred_location.graphql.
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+
+/** The document of the query "GetPreferredLocation". */
+export const document: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      name: { kind: Kind.NAME, value: 'GetPreferredLocation' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'userAccount' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: Kind.SELECTION_SET,
+              selections: [
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'result' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'preferredLocation' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'preferredLat' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'preferredLng' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'preferredType' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'status' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'errorMessage' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};

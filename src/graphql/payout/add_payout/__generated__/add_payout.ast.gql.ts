@@ -1,0 +1,383 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/add_payout/add_payout.graphql.
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+
+/** The document of the mutation "addPayout". */
+export const document: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.MUTATION,
+      name: { kind: Kind.NAME, value: 'addPayout' },
+      variableDefinitions: [
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'methodId' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'Int' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'payEmail' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'address1' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'address2' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'city' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'state' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'country' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'zipcode' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'currency' } },
+          type: {
+            kind: Kind.NON_NULL_TYPE,
+            type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'firstname' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'lastname' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'accountNumber' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'routingNumber' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'businessType' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'accountToken' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'personToken' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'bankName' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'branchName' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'bankCode' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'branchCode' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'accountOwnerName' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'transitNumber' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'institutionNumber' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'bsbNumber' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'sortCode' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'addPayout' },
+            arguments: [
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'methodId' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'methodId' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'payEmail' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'payEmail' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'address1' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'address1' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'address2' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'address2' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'city' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'city' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'state' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'state' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'country' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'country' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'zipcode' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'zipcode' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'currency' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'currency' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'firstname' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'firstname' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'lastname' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'lastname' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'accountNumber' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'accountNumber' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'routingNumber' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'routingNumber' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'businessType' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'businessType' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'bankName' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'bankName' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'bankCode' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'bankCode' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'branchCode' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'branchCode' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'accountToken' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'accountToken' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'personToken' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'personToken' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'branchName' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'branchName' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'accountOwnerName' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'accountOwnerName' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'transitNumber' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'transitNumber' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'institutionNumber' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'institutionNumber' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'bsbNumber' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'bsbNumber' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'sortCode' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'sortCode' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: Kind.SELECTION_SET,
+              selections: [
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'status' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'errorMessage' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'result' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'connectUrl' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'successUrl' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'failureUrl' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'stripeAccountId' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};

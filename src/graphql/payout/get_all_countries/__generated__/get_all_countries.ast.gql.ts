@@ -1,0 +1,91 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/get_all_countries/get_all_countries.graphql.
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+
+/** The document of the query "GetAllCountries". */
+export const document: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      name: { kind: Kind.NAME, value: 'GetAllCountries' },
+      variableDefinitions: [],
+      directives: [],
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'getAllCountries' },
+            arguments: [],
+            directives: [],
+            selectionSet: {
+              kind: Kind.SELECTION_SET,
+              selections: [
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'results' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'id' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'countryCode' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'countryName' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'isEnable' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'status' },
+                        arguments: [],
+                        directives: [],
+                      },
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'dialCode' },
+                        arguments: [],
+                        directives: [],
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'status' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'errorMessage' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};

@@ -1,0 +1,251 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/view_category/get_categories/get_categories.graphql.
+import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+
+/** The document of the query "getCategories". */
+export const document: DocumentNode = {
+  kind: Kind.DOCUMENT,
+  definitions: [
+    {
+      kind: Kind.OPERATION_DEFINITION,
+      operation: OperationTypeNode.QUERY,
+      name: { kind: Kind.NAME, value: 'getCategories' },
+      variableDefinitions: [
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'search' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'String' } },
+          directives: [],
+        },
+        {
+          kind: Kind.VARIABLE_DEFINITION,
+          variable: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'currentPage' } },
+          type: { kind: Kind.NAMED_TYPE, name: { kind: Kind.NAME, value: 'Int' } },
+          directives: [],
+        },
+      ],
+      directives: [],
+      selectionSet: {
+        kind: Kind.SELECTION_SET,
+        selections: [
+          {
+            kind: Kind.FIELD,
+            name: { kind: Kind.NAME, value: 'getCategories' },
+            arguments: [
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'search' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'search' } },
+              },
+              {
+                kind: Kind.ARGUMENT,
+                name: { kind: Kind.NAME, value: 'currentPage' },
+                value: { kind: Kind.VARIABLE, name: { kind: Kind.NAME, value: 'currentPage' } },
+              },
+            ],
+            directives: [],
+            selectionSet: {
+              kind: Kind.SELECTION_SET,
+              selections: [
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'result' },
+                  arguments: [],
+                  directives: [],
+                  selectionSet: {
+                    kind: Kind.SELECTION_SET,
+                    selections: [
+                      {
+                        kind: Kind.FIELD,
+                        name: { kind: Kind.NAME, value: 'searchResults' },
+                        arguments: [],
+                        directives: [],
+                        selectionSet: {
+                          kind: Kind.SELECTION_SET,
+                          selections: [
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'id' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'name' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'description' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'logoImage' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'bannerImage' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'isPopular' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'distanceType' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'isJobPhotoRequired' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'userServiceFeeValue' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'partnerServiceFeeValue' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'pricingType' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'status' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'errorMessage' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'createdAt' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'updatedAt' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'isUserCategory' },
+                              arguments: [],
+                              directives: [],
+                            },
+                            {
+                              kind: Kind.FIELD,
+                              name: { kind: Kind.NAME, value: 'subCategory' },
+                              arguments: [],
+                              directives: [],
+                              selectionSet: {
+                                kind: Kind.SELECTION_SET,
+                                selections: [
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'id' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'name' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'description' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'image' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'categoryId' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'status' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'createdAt' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'updatedAt' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                  {
+                                    kind: Kind.FIELD,
+                                    name: { kind: Kind.NAME, value: 'isUserSubCategory' },
+                                    arguments: [],
+                                    directives: [],
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'status' },
+                  arguments: [],
+                  directives: [],
+                },
+                {
+                  kind: Kind.FIELD,
+                  name: { kind: Kind.NAME, value: 'errorMessage' },
+                  arguments: [],
+                  directives: [],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
