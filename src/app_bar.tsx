@@ -28,7 +28,7 @@ export const AppBarView = observer(function AppBarView({ onBack, title, action, 
   return (
     <Box component="header" sx={{ backgroundColor: cssColor(AppColors.screenBGColor), flexShrink: 0 }}>
       <Box sx={{ height: hasBottom ? 80 : 70, display: 'flex', alignItems: 'center', position: 'relative' }}>
-        <Box sx={{ width: 80, flexShrink: 0, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', pl: '20px', mt: hasBottom ? '10px' : 0 }}>
+        <Box sx={{ width: 80, flexShrink: 0, display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', paddingInlineStart: '20px', mt: hasBottom ? '10px' : 0 }}>
           {showBackButton && (
             <ButtonBase
               aria-label="back"

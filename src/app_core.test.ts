@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './app_core';
+import { config } from './config/env';
 import { processValues } from './constant';
 import { registry } from './framework/registry';
 import { ModelTheme } from './model/model_theme';
@@ -60,7 +61,7 @@ describe('native calls', () => {
   it('sends the stored user id and the service root with the trip info', async () => {
     await App().setTripInfo_IOS('rider-1', '99');
     expect(platform.nativeChannel.callsOf('setTripInfo')).toEqual([
-      { method: 'setTripInfo', args: { riderid: 'rider-1', deviceId: 'partner-7', bookingid: '99', socketURL: 'http://localhost:4000' } },
+      { method: 'setTripInfo', args: { riderid: 'rider-1', deviceId: 'partner-7', bookingid: '99', socketURL: config.serviceRootUrl } },
     ]);
   });
 

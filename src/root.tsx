@@ -2,8 +2,12 @@ import { lazy, StrictMode, Suspense, type ComponentType, type LazyExoticComponen
 import type { Root } from 'react-dom/client';
 import { AppRoot } from './app';
 
-/** Single controls on a page of their own, for the browser tests ("#/demo/<name>"). */
-const demos: Record<string, LazyExoticComponent<ComponentType>> = {
+/**
+ * Single controls on a page of their own, for the browser tests ("#/demo/<name>"). Only a
+ * build made with VITE_TEST_PAGES=1 has them; the setting is fixed at build time, so other
+ * builds leave the pages out entirely.
+ */
+const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.env.VITE_TEST_PAGES !== '1' ? {} : {
   slider: lazy(() => import('./widgets/slider_demo').then((m) => ({ default: m.SliderDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
 };

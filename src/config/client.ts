@@ -7,11 +7,18 @@ import { GraphqlClient, NETWORK_ONLY } from '../graphql/client/graphql_client';
 import { HttpLink } from '../graphql/client/http_link';
 import type { OperationResponse } from '../graphql/client/operation_response';
 import type { OperationRequest, StructValue } from '../graphql/runtime';
+import { registry } from '../framework/registry';
 import { AppPreference } from '../pref/app_preference';
 import { logger } from '../utils/logger';
 import { graphqlUrl } from './env';
 
 let currentLink: HttpLink | undefined;
+
+/** The one registered `AppPreference` (the registry keeps it for the life of the process). */
+export function appPreference(): AppPreference {
+  return registry.find(AppPreference);
+}
+
 
 function makeLink(): HttpLink {
   // The token stored now, without prefix; an empty one is sent as an empty header value.

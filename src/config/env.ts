@@ -29,11 +29,11 @@ function platformKind(value: string | undefined): PlatformKind {
 
 export const config = {
   /** The service root: GraphQL, uploads, images and the socket all live under it. */
-  serviceRootUrl: trimSlash(env.VITE_SERVICE_ROOT_URL ?? 'http://localhost:4000'),
+  serviceRootUrl: trimSlash(env.VITE_SERVICE_ROOT_URL ?? 'http://127.0.0.1:4000'),
   /** Key of the maps web services and the map view; empty means the offline map and the stand-in services. */
   mapsApiKey: env.VITE_MAPS_API_KEY ?? '',
   /** Base address of the maps web services ("maps/api/…" is appended). */
-  mapsBaseUrl: trimSlash(env.VITE_MAPS_BASE_URL ?? 'http://localhost:4000/maps-stub'),
+  mapsBaseUrl: trimSlash(env.VITE_MAPS_BASE_URL ?? 'http://127.0.0.1:4000/maps-stub'),
   platform: platformKind(env.VITE_PLATFORM),
   /** Release builds keep diagnostics quiet. */
   isRelease: env.PROD === true,

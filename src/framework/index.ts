@@ -5,6 +5,6 @@ export { navigator, AppNavigator, RouteEntry, installBrowserBack, type RouteKind
 export { RouteContext, useRoute, useBackHandler } from './route_context';
 export { NavigatorView } from './navigator_view';
 export { OverlayHost } from './overlay_host';
-export { messenger, overlaySnackbar, toastOverlay, type SnackBarSpec, type OverlaySnackbarSpec, type ToastSpec } from './snackbar';
+export { messenger, overlaySnackbar, toastOverlay, type SnackBarOptions, type OverlaySnackbarOptions, type ToastOverlayOptions } from './snackbar';
 export { loaderOverlay } from './loader_overlay';
 export { connectAppLifecycle } from './app_lifecycle';

@@ -3,6 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { loaderOverlay } from './loader_overlay';
 import { messenger, overlaySnackbar, toastOverlay } from './snackbar';
 
+/** The ease-out-circular curve the overlay bar slides in with. */
+const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+
 /** Draws the messenger bar, the overlay snackbar, the app-drawn toast and the centred loader. */
 export const OverlayHost = observer(function OverlayHost() {
   const bar = messenger.current;
@@ -41,7 +44,7 @@ export const OverlayHost = observer(function OverlayHost() {
         </Snackbar>
       )}
       {overlay && (
-        <Slide in direction="up" timeout={overlay.animationDuration ?? 200}>
+        <Slide in direction="up" timeout={overlay.animationDuration ?? 200} easing={EASE_OUT_CIRC}>
           <Box
             role="alert"
             data-overlay-snackbar

@@ -6,7 +6,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 
-export interface SnackBarSpec {
+export interface SnackBarOptions {
   content: ReactNode;
   /** Milliseconds. */
   duration: number;
@@ -51,8 +51,8 @@ class Bar<T> {
 }
 
 /** The screen messenger's bar (`showSnackBar` and friends). */
-export class MessengerBar extends Bar<SnackBarSpec> {
-  showSnackBar(spec: SnackBarSpec): void {
+export class MessengerBar extends Bar<SnackBarOptions> {
+  showSnackBar(spec: SnackBarOptions): void {
     this.show(spec, spec.duration);
   }
   hideCurrentSnackBar(): void {
@@ -60,7 +60,7 @@ export class MessengerBar extends Bar<SnackBarSpec> {
   }
 }
 
-export interface OverlaySnackbarSpec {
+export interface OverlaySnackbarOptions {
   message: ReactNode;
   /** Milliseconds. */
   duration: number;
@@ -74,12 +74,12 @@ export interface OverlaySnackbarSpec {
 }
 
 /** The framework's overlay snackbar, above every route. */
-export class OverlaySnackbar extends Bar<OverlaySnackbarSpec> {}
+export class OverlaySnackbar extends Bar<OverlaySnackbarOptions> {}
 
 export const messenger = new MessengerBar();
 export const overlaySnackbar = new OverlaySnackbar();
 
-export interface ToastSpec {
+export interface ToastOverlayOptions {
   message: string;
   /** Milliseconds. */
   duration: number;
@@ -89,8 +89,8 @@ export interface ToastSpec {
 }
 
 /** Toasts drawn by the app itself where the platform has none (the browser). */
-export const toastOverlay = new (class extends Bar<ToastSpec> {
-  showToast(spec: ToastSpec): void {
+export const toastOverlay = new (class extends Bar<ToastOverlayOptions> {
+  showToast(spec: ToastOverlayOptions): void {
     this.show(spec, spec.duration);
   }
 })();

@@ -1,7 +1,7 @@
 /**
  * Easing curves: functions from the linear progress t in [0, 1] to the eased progress.
- * The named ones follow the toolkit curves the controls were designed with, so motion
- * (bounce, overshoot, circular ease) looks the same as on the original screens.
+ * The named ones are the standard toolkit curves the controls were designed with (bounce,
+ * overshoot, circular ease), so their motion keeps its intended feel.
  */
 export type Curve = (t: number) => number;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LocalizationService } from '../app_localizations/app_localizations';
 import { cutText, ExpandableText } from './expandable_text';
 
 const paragraph = () => document.querySelector('p')!;
@@ -70,4 +71,17 @@ describe('ExpandableText', () => {
       expect(holder.scrollTop).toBe(120);
     });
   });
+});
+
+// Installs the translations for the rest of this file, so it comes last.
+describe('ExpandableText in Polish', () => {
+  it('shows the links in the current language', () => {
+    new LocalizationService().install({ locale: 'en', fallback: 'es' });
+    new LocalizationService().changeLocale();
+    render(<ExpandableText text={letters(90)} maxLines={2} fontSize={14} />);
+    expect(paragraph().textContent).toBe(`${letters(67)}...Rozwiń`);
+    fireEvent.click(screen.getByRole('button', { name: 'Rozwiń' }));
+    expect(paragraph().textContent).toBe(`${letters(90)} Zwiń`);
+  });
+
 });

@@ -2,12 +2,12 @@
 import { LocalNotifications, type Channel, type Importance } from '@capacitor/local-notifications';
 import { filter, map, type Observable } from 'rxjs';
 import { pluginEvents } from '../support/plugin_events';
-import type { LocalNotificationSpec, LocalNotificationsPort, NotificationChannelSpec, NotificationImportance } from './local_notifications';
+import type { LocalNotificationOptions, LocalNotificationsPort, NotificationChannelOptions, NotificationImportance } from './local_notifications';
 import { colorText } from './local_notifications';
 
 const IMPORTANCE: Record<NotificationImportance, Importance> = { min: 1, low: 2, default: 3, high: 4, max: 5 };
 
-function channelOf(spec: NotificationChannelSpec): Channel {
+function channelOf(spec: NotificationChannelOptions): Channel {
   // Without a sound file the channel uses the system's notification sound; the plugin has no
   // way to make a channel silent, so `sound: false` is left to the importance.
   return {
@@ -26,12 +26,12 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     LocalNotifications.addListener('localNotificationActionPerformed', listener),
   );
 
-  async createChannel(channel: NotificationChannelSpec): Promise<void> {
+  async createChannel(channel: NotificationChannelOptions): Promise<void> {
     await LocalNotifications.createChannel(channelOf(channel));
     this.created.add(channel.id);
   }
 
-  async show(notification: LocalNotificationSpec): Promise<void> {
+  async show(notification: LocalNotificationOptions): Promise<void> {
     // Android drops a notification whose channel does not exist.
     if (!this.created.has(notification.channel.id)) await this.createChannel(notification.channel);
     await LocalNotifications.schedule({

@@ -5,7 +5,7 @@ import { portSlot } from '../support/port_slot';
 export type NotificationImportance = 'min' | 'low' | 'default' | 'high' | 'max';
 
 /** An Android notification channel. */
-export interface NotificationChannelSpec {
+export interface NotificationChannelOptions {
   id: string;
   name: string;
   description: string;
@@ -15,13 +15,13 @@ export interface NotificationChannelSpec {
   lights: boolean;
 }
 
-export interface LocalNotificationSpec {
+export interface LocalNotificationOptions {
   /** A new notification with the id of a shown one replaces it. */
   id: number;
   title: string;
   body: string;
   /** Created on the device first when it does not exist yet. */
-  channel: NotificationChannelSpec;
+  channel: NotificationChannelOptions;
   /** Android drawable name, e.g. "ic_notify". */
   smallIcon: string;
   /** 0xAARRGGBB. */
@@ -31,8 +31,8 @@ export interface LocalNotificationSpec {
 }
 
 export interface LocalNotificationsPort {
-  createChannel(channel: NotificationChannelSpec): Promise<void>;
-  show(notification: LocalNotificationSpec): Promise<void>;
+  createChannel(channel: NotificationChannelOptions): Promise<void>;
+  show(notification: LocalNotificationOptions): Promise<void>;
   /** The payload of each tapped notification. */
   taps(): Observable<string>;
 }

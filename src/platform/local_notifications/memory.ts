@@ -1,18 +1,18 @@
 /** Local notifications recorded for tests, which can also tap them. */
 import { Subject, type Observable } from 'rxjs';
-import type { LocalNotificationSpec, LocalNotificationsPort, NotificationChannelSpec } from './local_notifications';
+import type { LocalNotificationOptions, LocalNotificationsPort, NotificationChannelOptions } from './local_notifications';
 
 export class MemoryLocalNotifications implements LocalNotificationsPort {
-  readonly channels: NotificationChannelSpec[] = [];
+  readonly channels: NotificationChannelOptions[] = [];
   /** Every notification shown, in order. */
-  readonly shown: LocalNotificationSpec[] = [];
+  readonly shown: LocalNotificationOptions[] = [];
   private readonly tapped = new Subject<string>();
 
-  createChannel(channel: NotificationChannelSpec): Promise<void> {
+  createChannel(channel: NotificationChannelOptions): Promise<void> {
     this.channels.push({ ...channel });
     return Promise.resolve();
   }
-  show(notification: LocalNotificationSpec): Promise<void> {
+  show(notification: LocalNotificationOptions): Promise<void> {
     this.shown.push({ ...notification, channel: { ...notification.channel } });
     return Promise.resolve();
   }
@@ -21,8 +21,8 @@ export class MemoryLocalNotifications implements LocalNotificationsPort {
   }
 
   /** What the notification area holds now: one per id, the latest wins. */
-  get visible(): LocalNotificationSpec[] {
-    const byId = new Map<number, LocalNotificationSpec>();
+  get visible(): LocalNotificationOptions[] {
+    const byId = new Map<number, LocalNotificationOptions>();
     for (const notification of this.shown) {
       byId.delete(notification.id);
       byId.set(notification.id, notification);

@@ -3,16 +3,16 @@
  * permission; channels do not exist there.
  */
 import { Subject, type Observable } from 'rxjs';
-import type { LocalNotificationSpec, LocalNotificationsPort, NotificationChannelSpec } from './local_notifications';
+import type { LocalNotificationOptions, LocalNotificationsPort, NotificationChannelOptions } from './local_notifications';
 
 export class WebLocalNotifications implements LocalNotificationsPort {
   private readonly tapped = new Subject<string>();
 
-  createChannel(_channel: NotificationChannelSpec): Promise<void> {
+  createChannel(_channel: NotificationChannelOptions): Promise<void> {
     return Promise.resolve();
   }
 
-  show(notification: LocalNotificationSpec): Promise<void> {
+  show(notification: LocalNotificationOptions): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
     // The same tag replaces the notification shown before, as the same id does on Android.
     const shown = new Notification(notification.title, { body: notification.body, tag: String(notification.id) });

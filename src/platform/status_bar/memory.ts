@@ -1,13 +1,13 @@
-import type { StatusBarPort, StatusBarStyleSpec } from './status_bar';
+import type { StatusBarPort, StatusBarStyleOptions } from './status_bar';
 
 /** Records every style applied. */
 export class MemoryStatusBar implements StatusBarPort {
-  readonly applied: StatusBarStyleSpec[] = [];
-  apply(style: StatusBarStyleSpec): Promise<void> {
+  readonly applied: StatusBarStyleOptions[] = [];
+  apply(style: StatusBarStyleOptions): Promise<void> {
     this.applied.push({ ...style });
     return Promise.resolve();
   }
-  get last(): StatusBarStyleSpec | undefined {
+  get last(): StatusBarStyleOptions | undefined {
     return this.applied.at(-1);
   }
 }

@@ -1,8 +1,8 @@
-import type { StatusBarPort, StatusBarStyleSpec } from './status_bar';
+import type { StatusBarPort, StatusBarStyleOptions } from './status_bar';
 
 /** The browser has no status bar of its own: the theme colour of the page stands in for it. */
 export class WebStatusBar implements StatusBarPort {
-  apply(style: StatusBarStyleSpec): Promise<void> {
+  apply(style: StatusBarStyleOptions): Promise<void> {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
       meta = document.createElement('meta');

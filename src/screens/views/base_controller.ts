@@ -22,7 +22,7 @@ import { AppImages } from '../../resources/app_images';
 import { CenterLoading } from '../../widgets/center_loading';
 import * as format from './format_helpers';
 import { DELETE_BAR_DURATION, showMessageBar, showOfflineBar } from './snack_bars';
-import { socketConnection, type SocketConnection } from './socket_connection';
+import { hasSocketConnection, socketConnection, type SocketConnection } from './socket_connection';
 
 /** The wake-lock status that lets the screen sleep. */
 const WAKE_LOCK_RELEASED = '0';
@@ -223,11 +223,14 @@ export class BaseController extends Controller {
    * background location service.
    */
   private async endSession(end: SessionEnd): Promise<void> {
-    const socket = BaseController.socketIO;
+    // A sign-out before any screen used the socket must not open one now.
+    const socket = hasSocketConnection() ? BaseController.socketIO : undefined;
     await step('Deleting the push token', () => pushMessaging().deleteToken());
-    // The login check first, then every other handler of the signed-out partner.
-    await step('Removing the login-check handler', () => socket.off(`loginCheck-${this.preference.userID}`));
-    await step('Removing the socket handlers', () => socket.offAll());
+    if (socket) {
+      // The login check first, then every other handler of the signed-out partner.
+      await step('Removing the login-check handler', () => socket.off(`loginCheck-${this.preference.userID}`));
+      await step('Removing the socket handlers', () => socket.offAll());
+    }
     // Needs the stored token and user id, so before the preferences go.
     await step('Stopping the background location service', () => this.stopLocationService());
     this.preference.removePreference();
@@ -236,7 +239,7 @@ export class BaseController extends Controller {
     if (end.kind === 'forced') {
       const { message } = end;
       if (message !== '' && !message.includes('null')) await step('Showing the logout message', () => this.showToast(message));
-      socket.disconnect();
+      socket?.disconnect();
     }
     // Loaded here: the start page and its binding lead to controllers that extend this class.
     const [{ AuthBinding }, { GetStartedPage }] = await Promise.all([

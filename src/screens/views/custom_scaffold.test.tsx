@@ -50,6 +50,16 @@ describe('back', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('a page alone on the stack leaves the app on system back instead of emptying the stack', () => {
+    const exit = vi.fn();
+    navigator.exitApp = exit;
+    navigator.push(() => frame(), { name: '/get_started_page' });
+    render(<NavigatorView />);
+    act(() => navigator.handleSystemBack());
+    expect(navigator.names).toEqual(['/get_started_page']);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
   it('the app bar button clears the flag, then runs onBack or goes back once', () => {
     const controller = { isLoading: true, setIsLoading(v: boolean) { this.isLoading = v; } };
     showPages({ controller });

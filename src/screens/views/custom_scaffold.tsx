@@ -74,7 +74,9 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
   const handleBack = useCallback(() => {
     controller?.setIsLoading(false);
     if (onBack) onBack();
-    else if (route) navigator.removeRoute(route, undefined);
+    else if (navigator.stack.length > 1) {
+      if (route) navigator.removeRoute(route, undefined);
+    } else navigator.exitApp();
   }, [controller, onBack, route]);
   useBackHandler(handleBack);
 

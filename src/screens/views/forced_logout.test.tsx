@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '../../app_localizations/app_localizations';
 import { localeOf, translator } from '../../app_localizations/translator';
 import { App } from '../../app_core';
-import { link } from '../../config/client';
+import { link, rebuildLink } from '../../config/client';
 import { processValues } from '../../constant';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
@@ -41,6 +41,9 @@ async function signedInPartner(): Promise<BaseController> {
   for (const event of PARTNER_EVENTS) BaseController.socketIO.on(event, () => undefined);
   await waitFor(() => BaseController.socketIO.connected);
   await App().changeWakeLock('1');
+  // The link of the signed-in session, so the logout has to rebuild it.
+  rebuildLink();
+  expect(link().defaultHeaders).toEqual({ auth: signedIn.accessToken });
   return controller;
 }
 

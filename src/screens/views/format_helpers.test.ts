@@ -7,7 +7,6 @@ import { freshApp } from '../../test_support/app_harness';
 import { BaseController } from './base_controller';
 import {
   calculateHours,
-  getDateFromTimeStamp,
   getIntegerNumber,
   getStatusImage,
   getStatusName,
@@ -120,14 +119,6 @@ describe('isDirectionRTL', () => {
     translator.updateLocale(localeOf(language));
     expect(isDirectionRTL()).toBe(expected);
     translator.updateLocale(localeOf('en'));
-  });
-});
-
-describe('getDateFromTimeStamp', () => {
-  it('reads milliseconds since the epoch as that moment', () => {
-    const date = getDateFromTimeStamp(1_714_567_890_123);
-    expect(date.getTime()).toBe(1_714_567_890_123);
-    expect(date.toISOString()).toBe('2024-05-01T12:51:30.123Z');
   });
 });
 

@@ -1,5 +1,5 @@
 /**
- * A double as the maps services and the original app write it: the shortest decimal text
+ * A double as the maps services expect it written: the shortest decimal text
  * that reads back as the same number, with ".0" after a whole number ("52.0", "-0.0").
  * Numbers from 1e21 up already carry an exponent and get no ".0".
  */

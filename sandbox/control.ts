@@ -1,0 +1,136 @@
+/**
+ * The control API: the customer's side over HTTP, for the CLI and for tests in other
+ * processes. It answers loopback clients only and lives outside "/api/", so nothing the app
+ * talks to can reach it. Bodies are JSON; a refused action answers 400 {"error": "…"}.
+ *
+ *   GET  /control/state                          partners, bookings and sent codes at a glance
+ *   GET  /control/log?since=<seq>                log entries after a sequence number
+ *   GET  /control/codes                          the one-time codes "sent"
+ *   POST /control/requests                       {partnerId?, customerId?, subCategoryIds?, quantity?, paymentType?, pickupPlaceId?, dropPlaceId?, description?}
+ *   POST /control/bookings/<id>/cancel           {reason?}
+ *   POST /control/bookings/<id>/fee              {answer: "approved" | "rejected"}
+ *   POST /control/bookings/<id>/messages         {message}
+ *   POST /control/bookings/<id>/payment          {paymentType: 1 | 2}
+ *   POST /control/bookings/<id>/tip              {amount}
+ *   POST /control/partners/<id>/approve
+ *   POST /control/partners/<id>/ban
+ *   POST /control/partners/<id>/sessions/invalidate  {notify?}
+ *   POST /control/demo                           {partnerId?}   start the scripted customer
+ *   POST /control/demo/stop
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { CustomerSide, JobRequest } from './customer';
+import type { DemoScript } from './demo';
+import { BodyTooLarge, isLoopback, readBody, sendJson } from './http_util';
+import type { SandboxLog } from './log';
+import { Refusal, type SandboxState } from './state';
+
+export interface ControlDeps {
+  readonly state: SandboxState;
+  readonly log: SandboxLog;
+  readonly customer: CustomerSide;
+  readonly demo: (partnerId: string | undefined) => DemoScript;
+  readonly stopDemo: () => boolean;
+}
+
+type Body = Record<string, unknown>;
+
+async function jsonBody(request: IncomingMessage): Promise<Body> {
+  const raw = (await readBody(request, 64 * 1024)).toString('utf8').trim();
+  if (raw === '') return {};
+  const parsed: unknown = JSON.parse(raw);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Refusal('The body must be a JSON object.');
+  return parsed as Body;
+}
+
+const optionalString = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const optionalNumber = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+function summary(state: SandboxState): Body {
+  return {
+    partners: [...state.partners.values()].map((p) => ({
+      userId: p.userId,
+      phone: `${p.phoneDialCode} ${p.phoneNumber}`,
+      name: `${p.firstName} ${p.lastName}`,
+      userStatus: p.userStatus,
+      isBan: p.isBan,
+      online: p.isActive,
+      documents: p.documents.length,
+      services: p.services.length,
+      sessions: state.tokensOf(p.userId).length,
+    })),
+    bookings: [...state.bookings.keys()].map((id) => {
+      const b = state.booking(id);
+      return b && { id: b.id, partnerId: b.partnerId, customerId: b.customerId, status: b.status, feeStatus: b.feeStatus ?? null, paymentType: b.paymentType };
+    }),
+    codes: state.sentCodes,
+  };
+}
+
+function route(method: string, path: string, body: Body, deps: ControlDeps, query: URLSearchParams): unknown {
+  const { state, log, customer } = deps;
+  if (method === 'GET' && path === '/control/state') return summary(state);
+  if (method === 'GET' && path === '/control/log') return log.since(Number(query.get('since') ?? 0));
+  if (method === 'GET' && path === '/control/codes') return state.sentCodes;
+  if (method === 'POST' && path === '/control/requests') {
+    const request: JobRequest = {
+      partnerId: optionalString(body.partnerId),
+      customerId: optionalString(body.customerId),
+      subCategoryIds: Array.isArray(body.subCategoryIds) ? body.subCategoryIds.filter((v): v is number => typeof v === 'number') : undefined,
+      quantity: optionalNumber(body.quantity),
+      paymentType: optionalNumber(body.paymentType),
+      pickupPlaceId: optionalString(body.pickupPlaceId),
+      dropPlaceId: optionalString(body.dropPlaceId),
+      description: optionalString(body.description),
+    };
+    return { bookingId: customer.dispatchRequest(request).id };
+  }
+  if (method === 'POST' && path === '/control/demo') return { started: deps.demo(optionalString(body.partnerId)).partnerId };
+  if (method === 'POST' && path === '/control/demo/stop') return { stopped: deps.stopDemo() };
+
+  const booking = /^\/control\/bookings\/(\d+)\/(cancel|fee|messages|payment|tip)$/.exec(path);
+  if (method === 'POST' && booking) {
+    const id = Number(booking[1]);
+    switch (booking[2]) {
+      case 'cancel':
+        return { status: customer.cancel(id, optionalString(body.reason)).status };
+      case 'fee': {
+        const answer = body.answer === 'approved' || body.answer === 'rejected' ? body.answer : undefined;
+        if (!answer) throw new Refusal('"answer" is "approved" or "rejected".');
+        return { feeStatus: customer.answerFee(id, answer).feeStatus };
+      }
+      case 'messages':
+        return { messageId: customer.sendMessage(id, optionalString(body.message) ?? '').id };
+      case 'payment':
+        return { paymentType: customer.changePayment(id, optionalNumber(body.paymentType) ?? 0).paymentType };
+      case 'tip':
+        return { tipsAmount: customer.tip(id, optionalNumber(body.amount) ?? 0).tipsAmount };
+    }
+  }
+  const partner = /^\/control\/partners\/([^/]+)\/(approve|ban|sessions\/invalidate)$/.exec(path);
+  if (method === 'POST' && partner) {
+    const userId = decodeURIComponent(partner[1]);
+    if (partner[2] === 'approve') customer.approvePartner(userId);
+    else if (partner[2] === 'ban') customer.banPartner(userId);
+    else return { invalidated: customer.invalidateSessions(userId, body.notify === true) };
+    return { userId };
+  }
+  return undefined;
+}
+
+export async function handleControl(request: IncomingMessage, response: ServerResponse, url: URL, deps: ControlDeps): Promise<void> {
+  if (!isLoopback(request)) {
+    sendJson(response, 403, { error: 'The control API answers only this machine.' });
+    return;
+  }
+  try {
+    const body = request.method === 'POST' ? await jsonBody(request) : {};
+    const result = route(request.method ?? 'GET', url.pathname, body, deps, url.searchParams);
+    if (result === undefined) sendJson(response, 404, { error: `No control route ${request.method} ${url.pathname}` });
+    else sendJson(response, 200, result);
+  } catch (error) {
+    if (error instanceof Refusal || error instanceof SyntaxError) sendJson(response, 400, { error: error.message });
+    else if (error instanceof BodyTooLarge) sendJson(response, 413, { error: error.message });
+    else throw error;
+  }
+}
