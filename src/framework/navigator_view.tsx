@@ -1,6 +1,6 @@
 import { Dialog, Drawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
@@ -14,7 +14,8 @@ const pageStyle: CSSProperties = {
 
 const slideIn = `@keyframes app-route-slide-in { from { transform: translateX(100%); } to { transform: translateX(0); } }`;
 
-function PageRoute({ route, visible, animate, layer }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number }) {
+// A page is drawn again only when its own place on the stack changes, not at every push or pop.
+const PageRoute = memo(function PageRoute({ route, visible, animate, layer }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number }) {
   return (
     <div
       data-route={route.name}
@@ -29,7 +30,7 @@ function PageRoute({ route, visible, animate, layer }: { route: RouteEntry; visi
       <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
     </div>
   );
-}
+});
 
 interface ModalRouteProps {
   route: RouteEntry;
