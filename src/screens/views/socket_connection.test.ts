@@ -178,6 +178,8 @@ describe('the one connection of the process', () => {
     const first = socketConnection();
     expect(socketConnection()).toBe(first);
     await server.waitForHandshakes(1);
-    expect(first.connected).toBe(true);
+    // The server sees the handshake before the client hears that it was accepted.
+    await waitFor(() => first.connected);
+    expect(server.connectedCount).toBe(1);
   });
 });
