@@ -1,15 +1,76 @@
 import { Box, Button, Slide, Snackbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
 import { loaderOverlay } from './loader_overlay';
-import { messenger, overlaySnackbar, toastOverlay } from './snackbar';
+import { messenger, overlaySnackbar, toastOverlay, type OverlaySnackbarOptions } from './snackbar';
 
 /** The ease-out-circular curve the overlay bar slides in with. */
 const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
+type ShownOverlay = OverlaySnackbarOptions & { id: number };
+
+/**
+ * The overlay bar slides in when it opens and out when it closes. While it slides out it is
+ * already gone for assistive technology and takes no input.
+ */
+const OverlayBar = observer(function OverlayBar() {
+  const current = overlaySnackbar.current;
+  // The bar shown last stays drawn, closed, until its slide out has ended.
+  const lastShown = useRef<ShownOverlay | undefined>(undefined);
+  const [exitedId, setExitedId] = useState<number | undefined>(undefined);
+  if (current) lastShown.current = current;
+  const leaving = lastShown.current !== undefined && lastShown.current.id !== exitedId ? lastShown.current : undefined;
+  const bar = current ?? leaving;
+  if (!bar) return null;
+  const open = current !== undefined;
+  return (
+    <Slide
+      key={bar.id}
+      in={open}
+      appear
+      direction="up"
+      timeout={bar.animationDuration ?? 200}
+      easing={EASE_OUT_CIRC}
+      onExited={() => setExitedId(bar.id)}
+    >
+      <Box
+        role={open ? 'alert' : undefined}
+        aria-hidden={!open}
+        data-overlay-snackbar
+        onPointerDown={(e) => {
+          if (!open) return;
+          const startY = e.clientY;
+          const target = e.currentTarget;
+          const onUp = (up: PointerEvent) => {
+            target.removeEventListener('pointerup', onUp);
+            if (bar.dismissOnSwipeDown !== false && up.clientY - startY > 20) overlaySnackbar.close();
+          };
+          target.addEventListener('pointerup', onUp);
+        }}
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 1500,
+          p: `${bar.padding ?? 16}px`,
+          backgroundColor: bar.backgroundColor ?? '#303030',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          pointerEvents: open ? 'auto' : 'none',
+        }}
+      >
+        <Box sx={{ flex: 1 }}>{bar.message}</Box>
+        {bar.mainButton}
+      </Box>
+    </Slide>
+  );
+});
+
 /** Draws the messenger bar, the overlay snackbar, the app-drawn toast and the centred loader. */
 export const OverlayHost = observer(function OverlayHost() {
   const bar = messenger.current;
-  const overlay = overlaySnackbar.current;
   const toast = toastOverlay.current;
   const loader = loaderOverlay.current;
   return (
@@ -43,38 +104,7 @@ export const OverlayHost = observer(function OverlayHost() {
           </Box>
         </Snackbar>
       )}
-      {overlay && (
-        <Slide in direction="up" timeout={overlay.animationDuration ?? 200} easing={EASE_OUT_CIRC}>
-          <Box
-            role="alert"
-            data-overlay-snackbar
-            onPointerDown={(e) => {
-              const startY = e.clientY;
-              const target = e.currentTarget;
-              const onUp = (up: PointerEvent) => {
-                target.removeEventListener('pointerup', onUp);
-                if (overlay.dismissOnSwipeDown !== false && up.clientY - startY > 20) overlaySnackbar.close();
-              };
-              target.addEventListener('pointerup', onUp);
-            }}
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              zIndex: 1500,
-              p: `${overlay.padding ?? 16}px`,
-              backgroundColor: overlay.backgroundColor ?? '#303030',
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <Box sx={{ flex: 1 }}>{overlay.message}</Box>
-            {overlay.mainButton}
-          </Box>
-        </Slide>
-      )}
+      <OverlayBar />
       {toast && (
         <Box
           role="status"
