@@ -6,6 +6,8 @@ const chromium: string | undefined = findChromium();
 if (!chromium) throw new Error('No chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
 
 const port = Number(process.env.E2E_APP_PORT ?? 4173);
+// The stand-in service the test build talks to (see the test:e2e script).
+const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4100);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,10 +27,19 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${sandboxPort}/control/state`,
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1', SANDBOX_ONE_TIME_CODE: '1234' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -9,12 +9,13 @@ import { AppRoot } from './app';
  */
 const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.env.VITE_TEST_PAGES !== '1' ? {} : {
   slider: lazy(() => import('./widgets/slider_demo').then((m) => ({ default: m.SliderDemo }))),
+  request: lazy(() => import('./graphql/request_demo').then((m) => ({ default: m.RequestDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
 };
 
 /** Renders the app, or one of the test pages under "#/demo/…". */
 export function renderRoot(root: Root): void {
-  const demo = /^#\/demo\/([a-z_]+)$/.exec(window.location.hash)?.[1];
+  const demo = /^#\/demo\/([a-z_]+)(\?.*)?$/.exec(window.location.hash)?.[1];
   const Demo = demo ? demos[demo] : undefined;
   root.render(
     <StrictMode>
