@@ -15,6 +15,8 @@ export const InputDoneView = observer(function InputDoneView({ controller }: { c
   return (
     <div
       data-input-done-view
+      // Physical sides: right, or left for a right-to-left layout, whatever the page's own direction.
+      dir="ltr"
       style={{ width: '100%', backgroundColor: cssColor(AppColors.keyboardColor), display: 'flex', alignItems: 'flex-start', justifyContent: controller.isDirectionRTL() ? 'flex-start' : 'flex-end' }}
     >
       <Button
