@@ -28,8 +28,8 @@ const base = process.env.SANDBOX_URL ?? `http://127.0.0.1:${process.env.SANDBOX_
 async function call(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>): Promise<unknown> {
   const response = await fetch(`${base}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
+    headers: method === 'POST' ? { 'Content-Type': 'application/json' } : undefined,
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
   });
   const answer: unknown = await response.json();
   if (!response.ok) {

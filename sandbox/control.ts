@@ -123,6 +123,17 @@ export async function handleControl(request: IncomingMessage, response: ServerRe
     sendJson(response, 403, { error: 'The control API answers only this machine.' });
     return;
   }
+  // Only the CLI and the tests call it: a browser page (it sends an Origin, and can only send
+  // JSON after a preflight this API never answers) or a rebound host name gets nothing.
+  const host = (request.headers.host ?? '').replace(/:\d+$/, '');
+  if (request.headers.origin !== undefined || !['127.0.0.1', 'localhost', '[::1]'].includes(host)) {
+    sendJson(response, 403, { error: 'The control API answers only this machine.' });
+    return;
+  }
+  if (request.method === 'POST' && !(request.headers['content-type'] ?? '').startsWith('application/json')) {
+    sendJson(response, 415, { error: 'The control API takes JSON.' });
+    return;
+  }
   try {
     const body = request.method === 'POST' ? await jsonBody(request) : {};
     const result = route(request.method ?? 'GET', url.pathname, body, deps, url.searchParams);

@@ -70,6 +70,16 @@ const CASES: Record<string, EventCase> = {
     trigger: (s, job) => void s.customer.changePayment(job, 1),
     data: (job) => ({ bookingId: job, paymentType: 1 }),
   },
+  'the new payment method, to the partner': {
+    event: () => 'changePaymentMethod-p-active',
+    trigger: (s, job) => void s.customer.changePayment(job, 1),
+    data: (job) => ({ bookingId: job, paymentType: 1 }),
+  },
+  'a ban of the partner': {
+    event: () => 'partnerApprove-p-active',
+    trigger: (s) => s.customer.banPartner('p-active'),
+    data: () => ({ data: { isBan: 1 } }),
+  },
   'a tip': {
     event: () => 'updateTip-107',
     trigger: (s) => void s.customer.tip(107, 5),

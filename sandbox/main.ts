@@ -21,6 +21,8 @@ async function main(): Promise<void> {
     // End-to-end runs sign in without reading the console.
     oneTimeCode: process.env.SANDBOX_ONE_TIME_CODE,
     demo: process.env.SANDBOX_DEMO === '1',
+    // Further browser origins, comma-separated: "https://localhost" for the app inside the Android WebView.
+    origins: (process.env.SANDBOX_ORIGINS ?? '').split(',').map((o) => o.trim()).filter((o) => o !== ''),
   });
   sandbox.state.changes.on('change', (change: StateChange) => {
     if (change.kind === 'code') console.log(`\n  One-time code for ${change.sent.phone}: ${change.sent.code}\n`);

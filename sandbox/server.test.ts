@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 // @vitest-environment node
 import { ALLOWED_ORIGINS } from './config';
 import type { Sandbox } from './server';
@@ -71,5 +72,27 @@ describe('the sandbox over HTTP', () => {
     ['an unknown route', 'bookings/102/teleport', {}, 404],
   ])('answers %s with %s', async (_name, path, body, status) => {
     expect((await control('POST', path, body)).status).toBe(status);
+  });
+
+  it.each([
+    ['a form a web page could post', { 'content-type': 'text/plain' }, 415],
+    ['a call from a web page', { 'content-type': 'application/json', origin: 'http://evil.example' }, 403],
+  ])('refuses %s', async (_name, headers, status) => {
+    const response = await fetch(`${sandbox.url}/control/partners/p-active/ban`, { method: 'POST', headers, body: '{}' });
+    expect(response.status).toBe(status);
+    expect(sandbox.state.partner('p-active').isBan).toBe(false);
+  });
+
+  it('refuses a rebound host name', async () => {
+    // fetch does not let a caller set Host, so this one goes through node:http.
+    const status = await new Promise<number>((resolve, reject) => {
+      const call = request(`${sandbox.url}/control/state`, { headers: { host: 'evil.example' } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      call.on('error', reject);
+      call.end();
+    });
+    expect(status).toBe(403);
   });
 });

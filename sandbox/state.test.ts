@@ -37,7 +37,14 @@ describe('one-time codes', () => {
   it.each<[string, (state: SandboxState, clock: { now: number }) => boolean, boolean]>([
     ['the code sent', (s) => s.checkCode('+48', '500100200', 42), true],
     ['another number\'s code', (s) => s.checkCode('+48', '500100201', 42), false],
-    ['a code used once already', (s) => s.checkCode('+48', '500100200', 42) && s.checkCode('+48', '500100200', 42), false],
+    [
+      'a code used once already',
+      (s) => {
+        expect(s.checkCode('+48', '500100200', 42)).toBe(true);
+        return s.checkCode('+48', '500100200', 42);
+      },
+      false,
+    ],
     [
       'the code after too many wrong tries',
       (s) => {

@@ -47,7 +47,8 @@ export function storedName(clientName: string, contentType: string): string | un
     clean = `${clean || 'image'}${extension}`;
   }
   if (!UPLOADABLE.includes(extension)) return undefined;
-  return `${Date.now()}_${randomBytes(4).toString('hex')}_${clean}`;
+  // Enough randomness that an uploaded name cannot be guessed, since images are served openly.
+  return `${Date.now()}_${randomBytes(16).toString('hex')}_${clean}`;
 }
 
 export class ImageStore {

@@ -211,7 +211,8 @@ export const bookingActionResolvers = {
       if (args.authorId !== null && args.authorId !== undefined && args.authorId !== partner.userId) return refused('The review must be written by the signed-in partner.');
       if (args.userId !== null && args.userId !== undefined && args.userId !== booking.customerId) return refused('That customer did not book this job.');
       const ratings = args.ratings;
-      if (typeof ratings !== 'number' || !(ratings >= 1 && ratings <= 5)) return refused('A rating is 1 to 5 stars.');
+      // The rating bar gives half stars from 0.5 up.
+      if (typeof ratings !== 'number' || !(ratings > 0 && ratings <= 5)) return refused('A rating is more than 0 and at most 5 stars.');
       allowed(canReviewCustomer(booking.status, booking.isPartnerReviewed));
       const customer = state.customer(booking.customerId);
       if (customer) {

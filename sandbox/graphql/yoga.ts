@@ -73,8 +73,8 @@ export function createGraphql(services: Services, schemaPath: string = SCHEMA_PA
   const schema = createSchema<Record<string, unknown> & SandboxContext>({
     typeDefs,
     resolvers: rootResolvers(),
-    // Resolvers of fields a schema being completed does not hold yet are simply unused.
-    resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+    // Every root field has its resolver and every resolver its field: a misspelt one fails at start.
+    resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
   return createYoga<Record<string, unknown>, SandboxContext>({
     schema,

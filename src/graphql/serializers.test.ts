@@ -2,7 +2,7 @@ import { GAdditionalFeeStatusEnumType } from './__generated__/schema.schema.gql'
 import { serializers } from './__generated__/serializers.gql';
 import { GgetSecureSiteSettingsData_getSecureSiteSettings_results } from './secure_sitesettings/__generated__/secure_sitesettings.data.gql';
 import { GgetSecureSiteSettingsReq } from './secure_sitesettings/__generated__/secure_sitesettings.req.gql';
-import { InvalidArgumentError, ListType, Operation, StructSerializer, schemaOf, type StructValueClass } from './runtime';
+import { InvalidArgumentError, ListType, NoSerializerError, Operation, StructSerializer, schemaOf, type StructValueClass } from './runtime';
 
 // The generated types of all 50 operations, in the order of their names by character code.
 const GENERATED_TYPES = [
@@ -353,6 +353,13 @@ describe('serializers', () => {
     expect(type.name).toBe(name);
     expect(serializers.serializerForType(type)).toBe(serializer);
     expect(type.serializer).toBe(serializer);
+  });
+
+  it('knows no type by a wire name no operation has, and fails to read a value of it', () => {
+    expect(serializers.serializerForWireName('GNoSuchType')).toBeUndefined();
+    const read = () => serializers.deserialize({ $: 'GNoSuchType', name: 'x' });
+    expect(read).toThrow(NoSerializerError);
+    expect(read).toThrow("No serializer for 'GNoSuchType'.");
   });
 
   it('holds the empty-list factory of every list field, and makes empty builders from it', () => {
