@@ -10,6 +10,7 @@ import { GgetUnreadThreadCountReq } from '../src/graphql/booking/chat/unread_thr
 import { GserviceCompletedReq } from '../src/graphql/booking/complete/__generated__/complete_job.req.gql';
 import { GconfirmCashPaymentReq } from '../src/graphql/booking/confirm_cash_payment/__generated__/confirm_cash.req.gql';
 import { GdeclineBookingReq } from '../src/graphql/booking/decline/__generated__/decline_booking.req.gql';
+import { earnings } from './graphql/bookings';
 import { GgetTotalEarningReq } from '../src/graphql/booking/earnings/__generated__/getEarnings.req.gql';
 import { GgetBookingByIdReq } from '../src/graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
 import { GgetAllBookingsReq } from '../src/graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
@@ -257,6 +258,23 @@ const CASES: Record<string, Case> = {
     check: (root) => expect(get(root, 'results', '0', 'workLogHistory', '1', 'status')).toBe('completed'),
   },
   getTotalEarning: { token: A, request: () => GgetTotalEarningReq.create(), status: 200, check: (root) => expect(get(root, 'result', 'totalCompletedBookings')).toBe(4) },
+  'getTotalEarning: in the currency the partner chose': {
+    token: A,
+    setup: (s) => {
+      s.state.partner('p-active').preferredCurrency = 'EUR';
+    },
+    request: () => GgetTotalEarningReq.create(),
+    status: 200,
+    check: (root, s) => {
+      const partner = s.state.partner('p-active');
+      partner.preferredCurrency = 'PLN';
+      const inZloty = earnings(s.state, 'p-active');
+      partner.preferredCurrency = 'EUR';
+      expect(get(root, 'result', 'currency')).toBe('EUR');
+      expect(get(root, 'result', 'totalEarnings')).toBeCloseTo(Number(inZloty.totalEarnings) * 0.23, 1);
+      expect(Number(inZloty.totalEarnings)).toBeGreaterThan(0);
+    },
+  },
   'getTotalEarning: no token': { request: () => GgetTotalEarningReq.create(), status: 500 },
 
   acceptBooking: { token: A, request: () => accept(101), status: 200, check: (root) => expect(get(root, 'result', 'status')).toBe('approved') },

@@ -1,6 +1,6 @@
 /** The partner's bookings: one booking, the three lists, an order's work log and the earnings. */
 import { isActive } from '../booking_machine';
-import { bookingFares, workedMinutes } from '../pricing';
+import { bookingFares, convert, workedMinutes } from '../pricing';
 import { bookingRecord, orderItems } from '../records';
 import type { BookingRecord, SandboxState } from '../state';
 import { ok, refused, requireOneOf, signedIn } from './envelope';
@@ -25,23 +25,26 @@ function listOf(state: SandboxState, partnerId: string, type: (typeof LIST_TYPES
   return chosen.sort((a, b) => b.updatedAt - a.updatedAt || b.id - a.id);
 }
 
-function earnings(state: SandboxState, partnerId: string): Record<string, unknown> {
+export function earnings(state: SandboxState, partnerId: string): Record<string, unknown> {
   const now = state.now();
   const week = weekBounds(now);
   const own = state.bookingsOf(partnerId);
   const completed = own.filter((b) => b.status === 'completed');
   const thisWeek = (time: number | undefined): boolean => time !== undefined && time >= week.start && time <= week.end;
+  const partner = state.partners.get(partnerId);
+  const wanted = partner?.preferredCurrency ?? state.defaultCurrency;
+  // Every amount in the one currency the answer names, whatever each booking was paid in.
+  const inWanted = (amount: number, b: BookingRecord): number => convert(amount, b.currency, wanted, state.currencies);
   const partnerFare = (b: BookingRecord): number => {
     const category = state.category(b.categoryId);
-    return category ? bookingFares(b, category, now).partnerTotalFare : 0;
+    return category ? inWanted(bookingFares(b, category, now).partnerTotalFare, b) : 0;
   };
   const minutes = (b: BookingRecord): number => b.items.reduce((sum, item) => sum + workedMinutes(item, now), 0);
   const sum = (list: BookingRecord[], of: (b: BookingRecord) => number): number => Math.round(list.reduce((s, b) => s + of(b), 0) * 100) / 100;
   const weekly = completed.filter((b) => thisWeek(b.completedAt));
   const accepted = own.filter((b) => b.acceptedAt !== undefined);
-  const partner = state.partners.get(partnerId);
   return {
-    currency: partner?.preferredCurrency ?? state.defaultCurrency,
+    currency: wanted,
     startDate: String(week.start),
     endDate: String(week.end),
     weeklyCompletedBookings: weekly.length,
@@ -52,8 +55,8 @@ function earnings(state: SandboxState, partnerId: string): Record<string, unknow
     weeklyAcceptedBookings: accepted.filter((b) => thisWeek(b.acceptedAt)).length,
     totalEarnings: sum(completed, partnerFare),
     totalDuration: sum(completed, minutes),
-    weeklyTotaltips: sum(weekly, (b) => b.tipsAmount),
-    totalTips: sum(completed, (b) => b.tipsAmount),
+    weeklyTotaltips: sum(weekly, (b) => inWanted(b.tipsAmount, b)),
+    totalTips: sum(completed, (b) => inWanted(b.tipsAmount, b)),
   };
 }
 
