@@ -71,21 +71,19 @@ export class AppCore {
       new AppColors().changeToDark();
       shellThemes.changeTheme(AppStyles.darkTheme());
     } else {
-      const platform = platformBrightness().current();
-      // Under "auto" the flag is not read; it holds the opposite of the platform's darkness.
-      model.isDark = platform !== 'dark';
-      if (platform === 'dark') new AppColors().changeToDark();
-      else new AppColors().changeToLight();
-      const showsDark = this.shownBrightness(platform) === 'dark';
-      shellThemes.changeTheme(showsDark ? AppStyles.darkTheme() : AppStyles.lightTheme());
+      this.followPlatformBrightness(platformBrightness().current(), model);
     }
   }
 
-  /** The brightness of the theme the shell shows right now. */
-  shownBrightness(platform: Brightness = platformBrightness().current()): Brightness {
-    const theme = this.preference.preferredTheme;
-    if (theme === 'light' || theme === 'dark') return theme;
-    return platform;
+  /**
+   * Under "auto": the theme flag, the palette and the shell's theme follow the platform. The
+   * flag is not read under "auto"; it holds the opposite of the platform's darkness.
+   */
+  followPlatformBrightness(platform: Brightness, model: ModelTheme | undefined = processValues.themeNotifierChanger): void {
+    if (model) model.isDark = platform !== 'dark';
+    if (platform === 'dark') new AppColors().changeToDark();
+    else new AppColors().changeToLight();
+    shellThemes.changeTheme(platform === 'dark' ? AppStyles.darkTheme() : AppStyles.lightTheme());
   }
 
   /** Loads the map style for the current theme into `mapStyleJson`; returns before the read completes. */

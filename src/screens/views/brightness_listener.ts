@@ -4,13 +4,11 @@
  * shell theme follow the platform.
  */
 import { App } from '../../app_core';
-import { processValues, themeModeChange } from '../../constant';
+import { themeModeChange } from '../../constant';
 import { navigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { AppPreference } from '../../pref/app_preference';
-import { AppColors } from '../../resources/app_colors';
-import { AppStyles } from '../../resources/app_style';
-import { shellThemes, type Brightness } from '../../shell_theme';
+import type { Brightness } from '../../shell_theme';
 
 export function onPlatformBrightnessChanged(platform: Brightness): void {
   if (registry.find(AppPreference).preferredTheme !== 'auto') return;
@@ -19,10 +17,5 @@ export function onPlatformBrightnessChanged(platform: Brightness): void {
   App()
     .setMapStyle()
     .catch((error: unknown) => console.error(error));
-  const model = processValues.themeNotifierChanger;
-  // Under "auto" the flag is not read; it holds the opposite of the platform's darkness.
-  if (model) model.isDark = platform !== 'dark';
-  if (platform === 'dark') new AppColors().changeToDark();
-  else new AppColors().changeToLight();
-  shellThemes.changeTheme(platform === 'dark' ? AppStyles.darkTheme() : AppStyles.lightTheme());
+  App().followPlatformBrightness(platform);
 }

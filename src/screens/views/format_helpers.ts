@@ -3,6 +3,7 @@
  * keeps state; `BaseController` exposes each as a member.
  */
 import { currentLocale, tr } from '../../app_localizations/app_localizations';
+import { bookingStatusOf, type BookingStatus } from '../../graphql/booking/booking_status';
 import { isRtlLanguage } from '../../utils/text_direction';
 
 const FIRST_NUMBER = /\d+(\.\d+)?/;
@@ -69,26 +70,13 @@ export function calculateHours(minutes: number): string {
   return `${Math.floor(rounded * 60)} s`;
 }
 
-/** The booking statuses the server sends; anything else is shown as "expired". */
-const BOOKING_STATUSES = [
-  'created',
-  'declined',
-  'approved',
-  'arrived',
-  'reviewed',
-  'started',
-  'cancelledByUser',
-  'cancelledByPartner',
-  'completed',
-  'expired',
-] as const;
-type BookingStatus = (typeof BOOKING_STATUSES)[number];
 
 const STATUS_DONE_ICON = 'res/drawable/complete_tick.svg';
 const STATUS_CANCELLED_ICON = 'res/drawable/joblist_cancelled.svg';
 
+/** A status the server sends; anything else is shown as "expired". */
 function knownStatus(status: string): BookingStatus {
-  return (BOOKING_STATUSES as readonly string[]).includes(status) ? (status as BookingStatus) : 'expired';
+  return bookingStatusOf(status) ?? 'expired';
 }
 
 /** The label of a booking status in the current language (the status name is its translation key). */

@@ -24,7 +24,7 @@ import type {
   PatternItem,
   Polyline,
 } from './map_view_types';
-import { latLng } from './map_view_types';
+import { applyMapStyle, latLng } from './map_view_types';
 
 function literal(position: LatLng): google.maps.LatLngLiteral {
   return { lat: position.latitude, lng: position.longitude };
@@ -78,15 +78,7 @@ class GoogleMapViewController implements MapViewController {
 
   setMapStyle(styleJson: string | undefined): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    if (styleJson) {
-      try {
-        JSON.parse(styleJson);
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }
-    this.showStyle(styleJson || undefined);
-    return Promise.resolve();
+    return applyMapStyle(styleJson, (style) => this.showStyle(style));
   }
 
   getVisibleRegion(): Promise<LatLngBounds> {

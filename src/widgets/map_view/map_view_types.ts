@@ -106,6 +106,22 @@ export interface Polyline {
  * The handle on a created map. After `dispose` every call does nothing (the camera calls
  * resolve at once), so a holder that outlives its map cannot drive a map that is gone.
  */
+/**
+ * Applies a style JSON through `show` (undefined for the empty text: the default look). A text
+ * that is not JSON is refused and changes nothing, on either map.
+ */
+export function applyMapStyle(styleJson: string | undefined, show: (style: string | undefined) => void): Promise<void> {
+  if (styleJson) {
+    try {
+      JSON.parse(styleJson);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+  show(styleJson || undefined);
+  return Promise.resolve();
+}
+
 export interface MapViewController {
   /** Moves the camera with an animation; resolves when the move has been made. */
   animateCamera(update: CameraUpdate): Promise<void>;

@@ -1,5 +1,5 @@
 import type { CameraPosition, CameraUpdate, LatLngBounds, MapViewController } from './map_view_types';
-import { latLng } from './map_view_types';
+import { applyMapStyle, latLng } from './map_view_types';
 import { positionAtOffset, screenOffset, visibleBounds } from './web_mercator';
 
 /** What the controller needs of the offline map view it drives. */
@@ -98,15 +98,7 @@ export class OfflineMapController implements MapViewController {
 
   setMapStyle(styleJson: string | undefined): Promise<void> {
     if (this.disposed) return Promise.resolve();
-    if (styleJson) {
-      try {
-        JSON.parse(styleJson);
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    }
-    this.host.showStyle(styleJson || undefined);
-    return Promise.resolve();
+    return applyMapStyle(styleJson, (style) => this.host.showStyle(style));
   }
 
   getVisibleRegion(): Promise<LatLngBounds> {
