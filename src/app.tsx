@@ -10,6 +10,7 @@ import { NavigatorView } from './framework/navigator_view';
 import { OverlayHost } from './framework/overlay_host';
 import { ModelTheme } from './model/model_theme';
 import { platformBrightness } from './platform/platform';
+import { installRoutes } from './routes';
 import { MainBinding } from './screens/binding/main_binding';
 import { Splash } from './screens/views/splash/splash';
 import { shellThemes } from './shell_theme';
@@ -24,6 +25,7 @@ export function startShell(): void {
   shellStarted = true;
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   MainBinding.dependencies();
+  installRoutes(navigator);
   shellThemes.buildBoth();
   App().handDarkTheme();
   navigator.push(() => <Splash />, { name: '/' });

@@ -4,10 +4,11 @@
  * route is popped with. A route's binding runs when it is pushed; controllers created
  * while a route is on top belong to it and are removed with it.
  */
-import { action, makeObservable, observable } from 'mobx';
-import type { ReactNode } from 'react';
+import { action, makeObservable, observable, runInAction, when } from 'mobx';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Bindings } from './binding';
 import { registry } from './registry';
+import type { RouteArgsParam, RouteDefinition, RouteName } from './route_table';
 import { overlaySnackbar } from './snackbar';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -26,6 +27,28 @@ export interface RouteOptions {
   backgroundColor?: string;
   /** Barrier colour, CSS colour. */
   barrierColor?: string;
+  /** Pages: false keeps the page below drawn under this one. Default true. */
+  opaque?: boolean;
+  /** Pages: how the page comes in. Default 'slide' (from the end side). */
+  transition?: 'slide' | 'slideUp' | 'none';
+}
+
+type NamedMode = 'push' | 'off' | 'offAll';
+
+/** A named push whose modules are still loading. */
+interface PendingLoad {
+  readonly name: string;
+  cancelled: boolean;
+  readonly settle: (result: unknown) => void;
+}
+
+/** Where a navigator finds its named routes and reports what goes wrong with them. */
+export interface NamedRoutes {
+  lookup(name: string): RouteDefinition<never> | undefined;
+  /** A name no table holds: reported, nothing is shown. */
+  unknownRoute(name: string): void;
+  /** A module failed to load (no connection): `retry` loads it again and pushes. */
+  loadFailed(name: string, error: unknown, retry: () => void): void;
 }
 
 export class RouteEntry {
@@ -51,9 +74,20 @@ export class AppNavigator {
   private nextKey = 1;
   /** What system back does on the last route; the platform layer sets the app exit. */
   exitApp: () => void = () => {};
+  /** Named pushes waiting for their modules; while any waits, the screen takes no taps. */
+  readonly pendingLoads = observable.array<PendingLoad>([], { deep: false });
+  routes: NamedRoutes | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { push: action, pop: action, off: action, offAll: action, backUntil: action, removeRoute: action });
+    makeObservable(this, {
+      push: action,
+      pop: action,
+      off: action,
+      offAll: action,
+      backUntil: action,
+      removeRoute: action,
+      cancelPendingLoads: action,
+    });
     // Controllers belong to the page on top; a dialog or sheet over it borrows the page's.
     registry.currentRoute = () => this.currentPage?.key;
   }
@@ -121,12 +155,89 @@ export class AppNavigator {
 
   /** Replaces every route by a new page. */
   offAll<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    // Nothing that was loading before may appear over the new start.
+    this.cancelPendingLoads();
     options.binding?.dependencies();
     const [entry, promise] = this.makeEntry<T>('page', build, options);
     const old = [...this.stack];
     this.stack.push(entry);
     for (const route of old.reverse()) this.removeRoute(route, undefined);
     return promise;
+  }
+
+  get isLoadingRoute(): boolean {
+    return this.pendingLoads.length > 0;
+  }
+
+  /** Resolves once no named push is loading (at once when none is). */
+  loaded(): Promise<void> {
+    return when(() => this.pendingLoads.length === 0);
+  }
+
+  /** Pushes the page of a named route, once its modules have loaded. */
+  toNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    return this.named('push', name, args[0]);
+  }
+
+  /** Replaces the top route by the page of a named route. */
+  offNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    return this.named('off', name, args[0]);
+  }
+
+  /** Replaces every route by the page of a named route. */
+  offAllNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    return this.named('offAll', name, args[0]);
+  }
+
+  private named(mode: NamedMode, name: string, args: unknown): Promise<unknown> {
+    const definition = this.routes?.lookup(name);
+    if (!definition) {
+      this.routes?.unknownRoute(name);
+      return Promise.resolve(undefined);
+    }
+    return new Promise<unknown>((resolve) => {
+      const load: PendingLoad = { name, cancelled: false, settle: resolve };
+      runInAction(() => this.pendingLoads.push(load));
+      Promise.all([definition.page(), definition.binding?.()]).then(
+        ([page, binding]) => this.showLoaded(mode, load, definition, page as ComponentType<unknown>, binding, args),
+        (error: unknown) => {
+          if (!this.finishLoad(load)) return;
+          this.routes?.loadFailed(name, error, () => resolve(this.named(mode, name, args)));
+        },
+      );
+    });
+  }
+
+  /** Takes a load off the waiting list; false when it was cancelled meanwhile. */
+  private finishLoad(load: PendingLoad): boolean {
+    const index = this.pendingLoads.indexOf(load);
+    if (index >= 0) runInAction(() => this.pendingLoads.splice(index, 1));
+    return !load.cancelled;
+  }
+
+  private showLoaded(
+    mode: NamedMode,
+    load: PendingLoad,
+    definition: RouteDefinition<never>,
+    page: ComponentType<unknown>,
+    binding: Bindings | undefined,
+    args: unknown,
+  ): void {
+    if (!this.finishLoad(load)) return;
+    const build = () => createElement(page, (args ?? {}) as object);
+    const options: RouteOptions = { ...definition.options, name: load.name, binding };
+    const shown =
+      mode === 'push' ? this.push(build, options, definition.kind ?? 'page') : mode === 'off' ? this.off(build, options) : this.offAll(build, options);
+    void shown.then(load.settle);
+  }
+
+  /** Cancels named pushes still loading: they resolve with nothing and never appear. */
+  cancelPendingLoads(): void {
+    for (const load of this.pendingLoads) {
+      load.cancelled = true;
+      load.settle(undefined);
+    }
+    this.pendingLoads.clear();
   }
 
   /** Pops the top route, whatever its kind. */
@@ -144,7 +255,19 @@ export class AppNavigator {
       overlaySnackbar.close();
       if (!options.closeOverlays) return;
     }
+    // Back while a named push loads takes back that push, not the page below it.
+    if (this.isLoadingRoute) {
+      this.cancelLatestLoad();
+      return;
+    }
     this.pop(result);
+  }
+
+  private cancelLatestLoad(): void {
+    const load = this.pendingLoads[this.pendingLoads.length - 1];
+    load.cancelled = true;
+    runInAction(() => this.pendingLoads.pop());
+    load.settle(undefined);
   }
 
   /** Pops routes until the one with the given name is on top (nothing when it is absent). */
@@ -155,6 +278,10 @@ export class AppNavigator {
 
   /** The Android back button and the browser's back gesture. */
   handleSystemBack(): void {
+    if (this.isLoadingRoute) {
+      this.cancelLatestLoad();
+      return;
+    }
     const top = this.current;
     if (!top) return;
     if (top.backHandler) {
@@ -176,6 +303,7 @@ export class AppNavigator {
 
   /** Tests start with an empty stack. */
   reset(): void {
+    this.cancelPendingLoads();
     for (const route of [...this.stack].reverse()) this.removeRoute(route, undefined);
   }
 }

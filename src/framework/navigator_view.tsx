@@ -12,7 +12,19 @@ const pageStyle: CSSProperties = {
   flexDirection: 'column',
 };
 
-const slideIn = `@keyframes app-route-slide-in { from { transform: translateX(100%); } to { transform: translateX(0); } }`;
+const slideIn = `@keyframes app-route-slide-in { from { transform: translateX(100%); } to { transform: translateX(0); } }
+@keyframes app-route-slide-up { from { transform: translateY(100%); } to { transform: translateY(0); } }`;
+
+function animationOf(route: RouteEntry): string | undefined {
+  switch (route.options.transition ?? 'slide') {
+    case 'slide':
+      return 'app-route-slide-in 300ms ease-out';
+    case 'slideUp':
+      return 'app-route-slide-up 300ms ease-out';
+    case 'none':
+      return undefined;
+  }
+}
 
 // A page is drawn again only when its own place on the stack changes, not at every push or pop.
 const PageRoute = memo(function PageRoute({ route, visible, animate, layer }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number }) {
@@ -24,7 +36,7 @@ const PageRoute = memo(function PageRoute({ route, visible, animate, layer }: { 
         ...pageStyle,
         zIndex: layer,
         visibility: visible ? 'visible' : 'hidden',
-        animation: animate ? 'app-route-slide-in 300ms ease-out' : undefined,
+        animation: animate ? animationOf(route) : undefined,
       }}
     >
       <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
@@ -51,8 +63,9 @@ function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
       style={{ position: 'absolute', zIndex: layer }}
       disableEnforceFocus={!isTop}
       transitionDuration={0}
-      onClose={() => {
-        if (dismissible) nav.removeRoute(route, undefined);
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown' && route.backHandler) route.backHandler();
+        else if (dismissible) nav.removeRoute(route, undefined);
       }}
       slotProps={{
         backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
@@ -75,8 +88,9 @@ function SheetRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
       style={{ position: 'absolute', zIndex: layer }}
       disableEnforceFocus={!isTop}
       transitionDuration={0}
-      onClose={() => {
-        if (dismissible) nav.removeRoute(route, undefined);
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown' && route.backHandler) route.backHandler();
+        else if (dismissible) nav.removeRoute(route, undefined);
       }}
       slotProps={{
         backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
@@ -109,19 +123,28 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
       break;
     }
   }
+  // A page that is not opaque leaves the pages below it drawn, down to the first opaque one.
+  let lowestVisible = topPage;
+  while (lowestVisible > 0 && stack[lowestVisible].options.opaque === false) {
+    lowestVisible--;
+    while (lowestVisible > 0 && stack[lowestVisible].kind !== 'page') lowestVisible--;
+  }
   return (
     <div ref={setHost} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <style>{slideIn}</style>
       {stack.map((route, index) => {
         switch (route.kind) {
           case 'page':
-            return <PageRoute key={route.key} route={route} layer={index + 1} visible={index === topPage} animate={index > 0 && index === topPage} />;
+            return (
+              <PageRoute key={route.key} route={route} layer={index + 1} visible={index >= lowestVisible && index <= topPage} animate={index > 0 && index === topPage} />
+            );
           case 'dialog':
             return host ? <DialogRoute key={route.key} route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} /> : null;
           case 'sheet':
             return host ? <SheetRoute key={route.key} route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} /> : null;
         }
       })}
+      {nav.isLoadingRoute ? <div data-testid="route-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, zIndex: stack.length + 1 }} /> : null}
     </div>
   );
 });

@@ -45,11 +45,13 @@ describe('chat notifications', () => {
     await settle();
     expect(platform.localNotifications.hasTapListener).toBe(true);
     platform.localNotifications.tap('chatPage');
+    await navigator.loaded();
     expect(navigator.names).toEqual(['/chatPage']);
   });
 
-  it('opens the chat from a push that opened the app', () => {
+  it('opens the chat from a push that opened the app', async () => {
     platform.push.openAppFrom(chat(14, 'hi'));
+    await navigator.loaded();
     expect(navigator.names).toEqual(['/chatPage']);
   });
 });

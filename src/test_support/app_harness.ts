@@ -1,3 +1,4 @@
+import { installRoutes } from '../routes';
 /**
  * A fresh process for a test: in-memory platform, empty registry and route stack, palette
  * and process values back at their start. Returns the memory twins to drive.
@@ -12,6 +13,7 @@ import { App, AppCore } from '../app_core';
 
 export async function freshApp(preferences: Record<string, string | boolean | number> = {}): Promise<MemoryPlatform> {
   navigator.reset();
+  installRoutes(navigator);
   registry.reset();
   messenger.close();
   overlaySnackbar.close();

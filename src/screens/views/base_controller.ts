@@ -241,12 +241,8 @@ export class BaseController extends Controller {
       if (message !== '' && !message.includes('null')) await step('Showing the logout message', () => this.showToast(message));
       socket?.disconnect();
     }
-    // Loaded here: the start page and its binding lead to controllers that extend this class.
-    const [{ AuthBinding }, { GetStartedPage }] = await Promise.all([
-      import('../binding/auth_binding'),
-      import('./auth/get_started/get_started_page'),
-    ]);
-    navigator.offAll(() => createElement(GetStartedPage, { isLogin: false }), { name: '/get_started_page', binding: AuthBinding });
+    void navigator.offAllNamed('/get_started_page', { isLogin: false });
+    await navigator.loaded();
   }
 
   // ---- formatting helpers ----------------------------------------------------

@@ -37,6 +37,7 @@ describe('splash', () => {
     expect(screen.queryByTestId('get-started-page')).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2);
+      await navigator.loaded();
     });
     expect(screen.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', signedIn);
     expect(navigator.names).toEqual(['/', '/getStartedPage']);

@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { AuthBinding } from '../../binding/auth_binding';
 import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
 import { AuthScreen, type AuthNavigator } from '../auth/auth_navigator';
-import { GetStartedPage } from '../auth/get_started/get_started_page';
 import { SplashController } from './splash_controller';
 
 /** What the splash's navigator does: open the start page above the splash. */
 export class SplashImplState implements AuthNavigator {
   navigateScreen(_screen: AuthScreen, value: string): void {
     const isLogin = value === 'true';
-    navigator.push(() => <GetStartedPage isLogin={isLogin} />, { name: '/getStartedPage', binding: AuthBinding });
+    void navigator.toNamed('/getStartedPage', { isLogin });
   }
 }
 

@@ -1,0 +1,147 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import type { Bindings } from './binding';
+import { AppNavigator, type NamedRoutes } from './navigator';
+import type { RouteDefinition } from './route_table';
+
+const Page: ComponentType<object> = () => null;
+
+interface Deferred {
+  promise: Promise<ComponentType<object>>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function deferredPage(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<ComponentType<object>>((res, rej) => {
+    resolve = () => res(Page);
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A navigator over a table of the given loaders, recording what it reports. */
+function navigatorWith(table: Record<string, RouteDefinition<object>>) {
+  const nav = new AppNavigator();
+  const unknown: string[] = [];
+  const failures: { name: string; retry: () => void }[] = [];
+  const routes: NamedRoutes = {
+    lookup: (name) => table[name] as RouteDefinition<never> | undefined,
+    unknownRoute: (name) => unknown.push(name),
+    loadFailed: (name, _error, retry) => failures.push({ name, retry }),
+  };
+  nav.routes = routes;
+  return { nav, unknown, failures };
+}
+
+const ready = (): RouteDefinition<object> => ({ page: () => Promise.resolve(Page) });
+
+// The named forms are typed by the app's route table; these tests use names of their own.
+type Loose = { toNamed(name: string, args?: object): Promise<unknown>; offNamed(name: string, args?: object): Promise<unknown>; offAllNamed(name: string, args?: object): Promise<unknown> };
+const loose = (nav: AppNavigator) => nav as unknown as Loose;
+
+describe('named routes', () => {
+  it('pushes, replaces and replaces all by name, each resolving with the result it is popped with', async () => {
+    const { nav } = navigatorWith({ '/a': ready(), '/b': ready(), '/c': ready(), '/start': ready() });
+    const a = loose(nav).toNamed('/a');
+    await nav.loaded();
+    const b = loose(nav).toNamed('/b');
+    await nav.loaded();
+    expect(nav.names).toEqual(['/a', '/b']);
+    nav.pop('from b');
+    await expect(b).resolves.toBe('from b');
+    const c = loose(nav).offNamed('/c');
+    await nav.loaded();
+    expect(nav.names).toEqual(['/c']);
+    await expect(a).resolves.toBeUndefined();
+    void loose(nav).offAllNamed('/start');
+    await nav.loaded();
+    expect(nav.names).toEqual(['/start']);
+    await expect(c).resolves.toBeUndefined();
+  });
+
+  it('runs the loaded binding before the page shows and passes the arguments as props', async () => {
+    const calls: string[] = [];
+    const binding: Bindings = { dependencies: () => calls.push('binding') };
+    const { nav } = navigatorWith({ '/x': { page: () => Promise.resolve(Page), binding: () => Promise.resolve(binding) } });
+    void loose(nav).toNamed('/x', { bookingId: 7 });
+    expect(nav.names).toEqual([]);
+    await nav.loaded();
+    expect(calls).toEqual(['binding']);
+    expect(nav.current?.build()).toMatchObject({ props: { bookingId: 7 } });
+  });
+
+  it('reports an unknown name and shows nothing', async () => {
+    const { nav, unknown } = navigatorWith({ '/a': ready() });
+    void loose(nav).toNamed('/a');
+    await nav.loaded();
+    await expect(loose(nav).toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(unknown).toEqual(['/nowhere']);
+    expect(nav.isLoadingRoute).toBe(false);
+  });
+
+  it('blocks the screen while a page loads; back during the load takes the push back for good', async () => {
+    const slow = deferredPage();
+    const { nav } = navigatorWith({ '/home': ready(), '/slow': { page: () => slow.promise } });
+    void loose(nav).toNamed('/home');
+    await nav.loaded();
+    const pushed = loose(nav).toNamed('/slow');
+    expect(nav.isLoadingRoute).toBe(true);
+    nav.handleSystemBack();
+    expect(nav.isLoadingRoute).toBe(false);
+    await expect(pushed).resolves.toBeUndefined();
+    slow.resolve();
+    await slow.promise;
+    await Promise.resolve();
+    expect(nav.names).toEqual(['/home']);
+  });
+
+  it('a replace-all cancels pushes still loading', async () => {
+    const slow = deferredPage();
+    const { nav } = navigatorWith({ '/slow': { page: () => slow.promise }, '/start': ready() });
+    void loose(nav).toNamed('/slow');
+    nav.offAll(() => null, { name: '/start' });
+    slow.resolve();
+    await slow.promise;
+    await Promise.resolve();
+    expect(nav.names).toEqual(['/start']);
+  });
+
+  it('a failed load is reported with a retry that loads again and resolves the first push', async () => {
+    let attempts = 0;
+    const { nav, failures } = navigatorWith({
+      '/flaky': {
+        page: () => {
+          attempts++;
+          return attempts === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(Page);
+        },
+      },
+    });
+    const pushed = loose(nav).toNamed('/flaky');
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    expect(nav.names).toEqual([]);
+    expect(nav.isLoadingRoute).toBe(false);
+    failures[0].retry();
+    await nav.loaded();
+    expect(nav.names).toEqual(['/flaky']);
+    nav.pop('done');
+    await expect(pushed).resolves.toBe('done');
+  });
+});
+
+describe('page options', () => {
+  it('system back on a sheet the barrier does not close goes to its own back handler', () => {
+    const nav = new AppNavigator();
+    nav.push(() => null, { name: '/home' });
+    nav.bottomSheet(() => null, { name: '/sheet', barrierDismissible: false });
+    nav.handleSystemBack();
+    expect(nav.names).toEqual(['/home', '/sheet']);
+    const handler = vi.fn();
+    nav.current!.backHandler = handler;
+    nav.handleSystemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(nav.names).toEqual(['/home', '/sheet']);
+  });
+});

@@ -1,0 +1,2 @@
+/** Registers, lazily, the controllers of this screen family (run by its route's binding). */
+export function registerEarningsControllers(): void {}

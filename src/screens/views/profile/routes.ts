@@ -1,0 +1,31 @@
+import type { RouteTable } from '../../../framework/route_table';
+import { routePlaceholder } from '../../../widgets/route_placeholder';
+
+declare module '../../../framework/route_table' {
+  interface RouteArgsMap {
+    '/editProfile': EmptyArgs;
+    '/settingsPage': EmptyArgs;
+    '/documentsPreview': EmptyArgs;
+    '/documentItemPreview': EmptyArgs;
+    '/deleteAccount': EmptyArgs;
+    '/legalView': EmptyArgs;
+    '/privacyPolicy': EmptyArgs;
+    '/supportView': EmptyArgs;
+    '/manageServicesView': EmptyArgs;
+    '/manageServiceItemView': EmptyArgs;
+  }
+}
+
+/** The partner's account: profile, services, documents, settings, legal and support pages, deletion. */
+export const profileRoutes = {
+  '/editProfile': { page: routePlaceholder('/editProfile') },
+  '/settingsPage': { page: routePlaceholder('/settingsPage') },
+  '/documentsPreview': { page: routePlaceholder('/documentsPreview') },
+  '/documentItemPreview': { page: routePlaceholder('/documentItemPreview') },
+  '/deleteAccount': { page: routePlaceholder('/deleteAccount') },
+  '/legalView': { page: routePlaceholder('/legalView') },
+  '/privacyPolicy': { page: routePlaceholder('/privacyPolicy') },
+  '/supportView': { page: routePlaceholder('/supportView') },
+  '/manageServicesView': { page: routePlaceholder('/manageServicesView') },
+  '/manageServiceItemView': { page: routePlaceholder('/manageServiceItemView') },
+} satisfies Partial<RouteTable>;
