@@ -1,13 +1,13 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
+import type { ReviewUserArgs } from './review_user';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
-    '/reviewUser': EmptyArgs;
+    '/reviewUser': ReviewUserArgs;
   }
 }
 
 /** The customer rating. */
 export const reviewRoutes = {
-  '/reviewUser': { page: routePlaceholder('/reviewUser') },
+  '/reviewUser': { page: () => import('./pages').then((m) => m.ReviewUser) },
 } satisfies Partial<RouteTable>;

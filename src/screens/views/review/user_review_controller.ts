@@ -1,0 +1,68 @@
+import { action, makeObservable, observable } from 'mobx';
+import { take } from 'rxjs';
+import { tr } from '../../../app_localizations/app_localizations';
+import { RavirUrezorClient } from '../../../config/client';
+import { GWriteReviewsReq } from '../../../graphql/write_review/__generated__/write_review.req.gql';
+import { logger } from '../../../utils/logger';
+import { BaseController } from '../base_controller';
+import { ReviewScreens, type ReviewNavigator } from './review_navigator';
+
+/** The rating of the customer after a job: up to five stars, in half steps. */
+export class UserReviewController extends BaseController {
+  authorId = '';
+  bookingId = 0;
+  userId = '';
+  rating = 0;
+  navigator: ReviewNavigator | undefined = undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, { rating: observable, setRating: action });
+  }
+
+  setRating(value: number): void {
+    this.rating = value;
+  }
+
+  /** "done": online, a rating above 0 is sent; none goes home with nothing sent. */
+  done(): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    return this.checkNetwork(() => {
+      if (this.rating !== 0) this.writeReview();
+      else this.navigator?.navigateScreen(ReviewScreens.home);
+    });
+  }
+
+  /**
+   * Sent once: an answer without data is only logged, and "done" can send again. A 500 does
+   * not end the session here; the screen stays open after every answer but 200.
+   */
+  writeReview(): void {
+    this.setIsLoading(true);
+    const request = GWriteReviewsReq.create((b) => {
+      b.vars.userId = this.userId;
+      b.vars.bookingId = this.bookingId;
+      b.vars.authorId = this.authorId;
+      b.vars.ratings = this.rating;
+      b.vars.reviewContent = '';
+    });
+    const subscription = RavirUrezorClient.makeRequest(request)
+      .pipe(take(1))
+      .subscribe((response) => {
+        this.setIsLoading(false);
+        const data = response.data;
+        if (data === undefined) {
+          logger.info('WriteReviews: no data', response.linkFailure?.kind);
+          return;
+        }
+        const answer = data.WriteReviews;
+        if (!answer) {
+          this.showSnackBar(tr('some_thing_error'));
+          return;
+        }
+        if (answer.status === 200) this.navigator?.navigateScreen(ReviewScreens.home);
+        else this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
+      });
+    this.own(() => subscription.unsubscribe());
+  }
+}
