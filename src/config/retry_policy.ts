@@ -1,7 +1,8 @@
 /**
  * The one policy for answers without data. Every sender hands its request to
- * `sendWithRetry` instead of listening to `makeRequest` itself:
+ * `sendWithRetry` instead of listening to `makeRequest` itself. It has three modes:
  *
+ * `repeat` (the default):
  * - a query answered without data (or whose handler throws) is sent again, at most three
  *   times, after 1 s, 2 s and 4 s;
  * - a mutation is sent again only when no answer arrived at all (a transport failure): once
@@ -9,6 +10,13 @@
  *   server may have carried it out;
  * - when the policy gives up, the message bar shows "some_thing_error" and the action's busy
  *   flags are cleared.
+ *
+ * `once`, for loads that are sent a single time: the request is never repeated. An answer
+ * without data (or a handler that throws) clears the busy flags and is handed to `onFailure`,
+ * which shows what the screen shows for it; the policy shows nothing itself.
+ *
+ * `silent`, for requests the partner does not wait for (position reports): repeated as in
+ * `repeat`, but giving up only clears the busy flags and shows no bar.
  *
  * A repeat sends the same request object, so its variables are the same.
  */
@@ -29,7 +37,15 @@ export const RETRY_DELAYS_MS: readonly number[] = Object.freeze([1000, 2000, 400
  * How a send ended: its answer was handled, the policy gave up, the sender cancelled it, or
  * its stream ended without an answer because a later request closed it (`keepPreviousStream`).
  */
-export type SendOutcome = 'handled' | 'gaveUp' | 'cancelled' | 'superseded';
+export type SendOutcome = 'handled' | 'gaveUp' | 'failed' | 'cancelled' | 'superseded';
+
+/** See the top of this file. */
+export type RetryMode = 'repeat' | 'once' | 'silent';
+
+/** Why a send of mode `once` failed: its answer (without data), or the failure of its handler. */
+export type SendFailure<TData extends StructValue, TVars extends StructValue> =
+  | { readonly reason: 'noData'; readonly response: OperationResponse<TData, TVars> }
+  | { readonly reason: 'handlerFailed'; readonly error: unknown; readonly response: OperationResponse<TData, TVars> };
 
 export interface RetryOptions<TData extends StructValue, TVars extends StructValue> {
   /** Handles an answer with data. For a query, an exception counts as a failed attempt. */
@@ -38,6 +54,10 @@ export interface RetryOptions<TData extends StructValue, TVars extends StructVal
   clearBusy?(): void;
   /** Passed to `makeRequest` on every attempt. */
   keepPreviousStream?: boolean;
+  /** `repeat` when not given. */
+  mode?: RetryMode;
+  /** Mode `once`: the failed answer, after the busy flags were cleared. */
+  onFailure?(failure: SendFailure<TData, TVars>): void;
 }
 
 export interface PendingSend {
@@ -87,6 +107,7 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
   options: RetryOptions<TData, TVars>,
 ): PendingSend {
   const kind = operationKind(request);
+  const mode = options.mode ?? 'repeat';
   let subscription: Subscription | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let finished = false;
@@ -106,9 +127,20 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
 
   const giveUp = () => {
     if (finished) return;
-    showMessageBar(tr('some_thing_error'));
+    if (mode === 'repeat') showMessageBar(tr('some_thing_error'));
     options.clearBusy?.();
     finish('gaveUp');
+  };
+
+  const fail = (failure: SendFailure<TData, TVars>) => {
+    if (finished) return;
+    options.clearBusy?.();
+    finish('failed');
+    try {
+      options.onFailure?.(failure);
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
   };
 
   const failed = (attempt: number, response: OperationResponse<TData, TVars> | undefined, why: string) => {
@@ -128,7 +160,8 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
   const handle = async (attempt: number, response: OperationResponse<TData, TVars>) => {
     const data = response.data;
     if (data === undefined) {
-      failed(attempt, response, response.linkFailure?.kind ?? 'no data');
+      if (mode === 'once') fail({ reason: 'noData', response });
+      else failed(attempt, response, response.linkFailure?.kind ?? 'no data');
       return;
     }
     try {
@@ -138,7 +171,8 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
       if (finished) return;
       reportHandlerFailure(error);
       // A query is read again; an answered mutation is never sent twice.
-      if (kind === 'mutation') giveUp();
+      if (mode === 'once') fail({ reason: 'handlerFailed', error, response });
+      else if (kind === 'mutation') giveUp();
       else failed(attempt, undefined, 'handler failed');
     }
   };

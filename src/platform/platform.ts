@@ -10,6 +10,10 @@ import { setAppLifecycle } from './app_lifecycle/app_lifecycle';
 import { setBackgroundLocationChannel, setBackgroundLocationFetch } from './background_location/background_location';
 import { setCameraPlatform } from './camera/camera';
 import { setPermissions } from './permissions/permissions';
+import { setAudioPlayer } from './audio/audio';
+import { setUploader } from './uploader/uploader';
+import { setFilePicker } from './file_picker/file_picker';
+import { setFileDownload } from './file_download/file_download';
 import { setBringToForegroundChannel } from './bring_to_foreground/bring_to_foreground';
 import { setPlatformBrightness } from './brightness/brightness';
 import { setConnectivity } from './connectivity/connectivity';
@@ -34,6 +38,10 @@ export { appLifecycle } from './app_lifecycle/app_lifecycle';
 export { backgroundLocationChannel, backgroundLocationFetch } from './background_location/background_location';
 export { cameraPlatform } from './camera/camera';
 export { permissions } from './permissions/permissions';
+export { audioPlayer } from './audio/audio';
+export { uploader } from './uploader/uploader';
+export { filePicker } from './file_picker/file_picker';
+export { fileDownload } from './file_download/file_download';
 export { bringToForegroundChannel } from './bring_to_foreground/bring_to_foreground';
 export { platformBrightness } from './brightness/brightness';
 export { connectivity } from './connectivity/connectivity';
@@ -80,6 +88,10 @@ function install(ports: PlatformPorts): void {
   setStatusBar(ports.statusBar);
   setCameraPlatform(ports.camera);
   setPermissions(ports.permissions);
+  setAudioPlayer(ports.audioPlayer);
+  setUploader(ports.uploader);
+  setFilePicker(ports.filePicker);
+  setFileDownload(ports.fileDownload);
 }
 
 /**

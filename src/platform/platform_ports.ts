@@ -72,6 +72,19 @@ import { CapacitorWakelockChannel } from './wakelock_channel/capacitor';
 import { MemoryWakelockChannel } from './wakelock_channel/memory';
 import type { WakelockChannel } from './wakelock_channel/wakelock_channel';
 import { WebWakelockChannel } from './wakelock_channel/web';
+import type { AudioPlayer } from './audio/audio';
+import { MemoryAudioPlayer } from './audio/memory';
+import { WebAudioPlayer } from './audio/web';
+import type { Uploader } from './uploader/uploader';
+import { MemoryUploader } from './uploader/memory';
+import { WebUploader } from './uploader/web';
+import type { FilePicker } from './file_picker/file_picker';
+import { MemoryFilePicker } from './file_picker/memory';
+import { WebFilePicker } from './file_picker/web';
+import { CapacitorFileDownload } from './file_download/capacitor';
+import type { FileDownload } from './file_download/file_download';
+import { MemoryFileDownload } from './file_download/memory';
+import { WebFileDownload } from './file_download/web';
 
 export interface PlatformPorts {
   keyValueStore: KeyValueStore;
@@ -94,6 +107,10 @@ export interface PlatformPorts {
   statusBar: StatusBarPort;
   camera: CameraPlatform;
   permissions: Permissions;
+  audioPlayer: AudioPlayer;
+  uploader: Uploader;
+  filePicker: FilePicker;
+  fileDownload: FileDownload;
 }
 
 /** The in-memory twins, typed as such so tests can drive them. */
@@ -117,6 +134,10 @@ export interface MemoryPlatform extends PlatformPorts {
   statusBar: MemoryStatusBar;
   camera: MemoryCameraPlatform;
   permissions: MemoryPermissions;
+  audioPlayer: MemoryAudioPlayer;
+  uploader: MemoryUploader;
+  filePicker: MemoryFilePicker;
+  fileDownload: MemoryFileDownload;
 }
 
 export function capacitorPorts(): PlatformPorts {
@@ -143,6 +164,12 @@ export function capacitorPorts(): PlatformPorts {
     // The WebView's camera (getUserMedia) serves the live preview on the device as well.
     camera: new WebCameraPlatform(),
     permissions: new CapacitorPermissions(),
+    // The WebView plays the bundled sounds, posts the uploads (the service allows the app's
+    // origin) and opens its file chooser on the gallery and the file manager.
+    audioPlayer: new WebAudioPlayer(),
+    uploader: new WebUploader(),
+    filePicker: new WebFilePicker(),
+    fileDownload: new CapacitorFileDownload(),
   };
 }
 
@@ -168,6 +195,10 @@ export function webPorts(): PlatformPorts {
     statusBar: new WebStatusBar(),
     camera: new WebCameraPlatform(),
     permissions: new WebPermissions(),
+    audioPlayer: new WebAudioPlayer(),
+    uploader: new WebUploader(),
+    filePicker: new WebFilePicker(),
+    fileDownload: new WebFileDownload(),
   };
 }
 
@@ -192,5 +223,9 @@ export function memoryPorts(): MemoryPlatform {
     statusBar: new MemoryStatusBar(),
     camera: new MemoryCameraPlatform(),
     permissions: new MemoryPermissions(),
+    audioPlayer: new MemoryAudioPlayer(),
+    uploader: new MemoryUploader(),
+    filePicker: new MemoryFilePicker(),
+    fileDownload: new MemoryFileDownload(),
   };
 }

@@ -11,6 +11,9 @@ export function storedLanguage(box: KeyValueBox = keyValueStore().opened(PREFERE
   return typeof value === 'string' ? value : DEFAULT_LANGUAGE;
 }
 
+/** The name of every stored preference. */
+export type PreferenceKey = Exclude<keyof AppPreference, 'box' | 'listen' | 'removePreference'>;
+
 /** Typed access to the preference box: an absent text reads as empty, an absent flag as false. */
 export class AppPreference implements PreferenceHelper {
   readonly box: KeyValueBox;
@@ -94,6 +97,15 @@ export class AppPreference implements PreferenceHelper {
   set adminPhoneNumber(value: string) { this.store('adminPhoneNumber', value); }
   get adminSkype(): string { return this.text('adminSkype'); }
   set adminSkype(value: string) { this.store('adminSkype', value); }
+
+  /**
+   * Calls `callback` whenever the stored value of `key` changes (a write of another value, or
+   * its removal); read the new value from the preference. The same callback given twice for a
+   * key is called once. Gives the removal of the listener, for `own`.
+   */
+  listen(key: PreferenceKey, callback: () => void): () => void {
+    return this.box.watch(key, callback);
+  }
 
   /** Erases every key but the language, which keeps its value (or becomes "pl"). */
   removePreference(): void {

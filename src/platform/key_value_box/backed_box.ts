@@ -2,6 +2,7 @@
  * A box held in memory, so reads are synchronous, that hands every change to a backend which
  * saves it (local storage, the device's preferences).
  */
+import { BoxWatchers, type BoxListener } from './box_watchers';
 import type { BoxValue, KeyValueBox } from './key_value_box';
 
 export interface BoxBackend {
@@ -15,6 +16,7 @@ export interface BoxBackend {
 
 export class BackedBox implements KeyValueBox {
   private readonly values: Map<string, BoxValue>;
+  private readonly watchers = new BoxWatchers();
 
   constructor(readonly name: string, loaded: Map<string, BoxValue>, private readonly backend: BoxBackend) {
     this.values = new Map(loaded);
@@ -24,21 +26,30 @@ export class BackedBox implements KeyValueBox {
     return this.values.get(key);
   }
   put(key: string, value: BoxValue): void {
+    const before = this.values.get(key);
     this.values.set(key, value);
     this.backend.write(key, value);
+    this.watchers.changed(key, before, value);
   }
   delete(key: string): void {
+    const before = this.values.get(key);
     this.values.delete(key);
     this.backend.remove(key);
+    this.watchers.changed(key, before, undefined);
   }
   clear(): void {
+    const before = new Map(this.values);
     this.values.clear();
     this.backend.clear();
+    this.watchers.cleared(before);
   }
   keys(): string[] {
     return [...this.values.keys()];
   }
   flush(): Promise<void> {
     return this.backend.flush();
+  }
+  watch(key: string, listener: BoxListener): () => void {
+    return this.watchers.watch(key, listener);
   }
 }

@@ -14,6 +14,8 @@ export interface KeyValueBox {
   keys(): string[];
   /** Resolves once every write made so far is saved. */
   flush(): Promise<void>;
+  /** Calls `listener` with the new value (undefined once gone) whenever the key's value changes; gives the removal. */
+  watch(key: string, listener: (value: BoxValue | undefined) => void): () => void;
 }
 
 /** Opens (and loads) boxes by name; the same name always gives the same box. */

@@ -1,7 +1,9 @@
+import { BoxWatchers, type BoxListener } from './box_watchers';
 import type { BoxValue, KeyValueBox, KeyValueStore } from './key_value_box';
 
 export class MemoryBox implements KeyValueBox {
   readonly values = new Map<string, BoxValue>();
+  private readonly watchers = new BoxWatchers();
   constructor(readonly name: string, initial?: Record<string, BoxValue>) {
     if (initial) for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
   }
@@ -9,19 +11,28 @@ export class MemoryBox implements KeyValueBox {
     return this.values.get(key);
   }
   put(key: string, value: BoxValue): void {
+    const before = this.values.get(key);
     this.values.set(key, value);
+    this.watchers.changed(key, before, value);
   }
   delete(key: string): void {
+    const before = this.values.get(key);
     this.values.delete(key);
+    this.watchers.changed(key, before, undefined);
   }
   clear(): void {
+    const before = new Map(this.values);
     this.values.clear();
+    this.watchers.cleared(before);
   }
   keys(): string[] {
     return [...this.values.keys()];
   }
   flush(): Promise<void> {
     return Promise.resolve();
+  }
+  watch(key: string, listener: BoxListener): () => void {
+    return this.watchers.watch(key, listener);
   }
 }
 

@@ -1,12 +1,61 @@
 /**
- * On the phone the WebView's camera request already goes through the runtime permission;
- * only the app's settings page needs the native side (an application-details intent).
+ * Permissions on the phone. The WebView's camera request already goes through the runtime
+ * permission, so the camera is the page's; the location and notification permissions are read
+ * and asked through their plugins (whose `checkPermissions` never prompts), and the app's
+ * settings page opens with an application-details intent.
+ *
+ * The geolocation plugin knows only the in-use location permission; the background grant belongs
+ * to the native background location service's host side, so "always" stands where the in-use
+ * permission stands.
  */
+import type { PermissionState } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { LocalNotifications } from '@capacitor/local-notifications';
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { nativeCall } from '../support/native_call';
+import type { AppPermission, PermissionStatus } from './permissions';
 import { WebPermissions } from './web';
 
+/**
+ * Capacitor says "prompt" (or "prompt-with-rationale") while the system would still ask, and
+ * "denied" once it no longer does.
+ */
+export function statusOfPluginState(state: PermissionState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'permanentlyDenied';
+    default:
+      return 'denied';
+  }
+}
+
 export class CapacitorPermissions extends WebPermissions {
+  override async status(permission: AppPermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case 'camera':
+        return super.status(permission);
+      case 'location':
+      case 'locationAlways':
+        return statusOfPluginState((await nativeCall(() => Geolocation.checkPermissions())).location);
+      case 'notification':
+        return statusOfPluginState((await nativeCall(() => LocalNotifications.checkPermissions())).display);
+    }
+  }
+
+  override async request(permission: AppPermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case 'camera':
+        return super.request(permission);
+      case 'location':
+      case 'locationAlways':
+        return statusOfPluginState((await nativeCall(() => Geolocation.requestPermissions({ permissions: ['location'] }))).location);
+      case 'notification':
+        return statusOfPluginState((await nativeCall(() => LocalNotifications.requestPermissions())).display);
+    }
+  }
+
   override async openAppSettings(): Promise<boolean> {
     const { status } = await nativeCall(() => NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails }));
     return status;

@@ -49,6 +49,8 @@ export class SocketConnection {
   private readonly events = new Set<string>();
   /** The token the last handshake carried. */
   private handshakeToken: string | undefined;
+  private readonly reconnectHandlers = new Set<() => void>();
+  private hasConnected = false;
 
   constructor(url: string, createdAt: Date = new Date()) {
     this.socket = io(url, {
@@ -65,6 +67,32 @@ export class SocketConnection {
     });
     // Each reconnection opens a new transport from the manager's options: give it the token of now.
     this.socket.io.on('reconnect_attempt', () => this.refreshHeaders());
+    this.socket.on('connect', () => {
+      if (this.hasConnected) this.reconnected();
+      this.hasConnected = true;
+    });
+  }
+
+  private reconnected(): void {
+    for (const handler of [...this.reconnectHandlers]) {
+      try {
+        handler();
+      } catch (error) {
+        report(error);
+      }
+    }
+  }
+
+  /**
+   * Calls `handler` at every connection after the first one (the manager's own reconnection,
+   * or a `connect` after the connection was dropped), so a screen reloads what it holds. Gives
+   * the removal of the handler.
+   */
+  onReconnect(handler: () => void): () => void {
+    this.reconnectHandlers.add(handler);
+    return () => {
+      this.reconnectHandlers.delete(handler);
+    };
   }
 
   private refreshHeaders(): void {

@@ -111,7 +111,7 @@ describe('permission', () => {
   it.each<PermissionStatus>(['denied', 'permanentlyDenied', 'restricted', 'limited'])(
     '%s: the settings link instead of a camera, and the shutter does nothing',
     async (status) => {
-      permissions.status = status;
+      permissions.set('camera', status);
       await open(documentMode().props);
       const text = screen.getByTestId('camera-permission-text');
       expect(text).toHaveTextContent(`${tr('please_enable_the_permission_from_the')} ${tr('settings')}`);
@@ -122,7 +122,7 @@ describe('permission', () => {
   );
 
   it('the settings link opens the dialog; "cancel" closes only the dialog', async () => {
-    permissions.status = 'denied';
+    permissions.set('camera', 'denied');
     await open(documentMode().props);
     act(() => fireEvent.click(within(screen.getByTestId('camera-permission-text')).getByRole('button', { name: tr('settings'), hidden: true })));
     expect(screen.getByText(trArgs('need_to_enable_the_permission', [tr('camera')]))).toBeInTheDocument();
@@ -133,7 +133,7 @@ describe('permission', () => {
   });
 
   it('"settings" in the dialog closes it and opens the app settings; coming back does not ask again', async () => {
-    permissions.status = 'denied';
+    permissions.set('camera', 'denied');
     await open(documentMode().props);
     act(() => fireEvent.click(within(screen.getByTestId('camera-permission-text')).getByRole('button', { name: tr('settings'), hidden: true })));
     const dialog = document.querySelector<HTMLElement>('[data-route="/dialog"]')!;
@@ -155,7 +155,7 @@ describe('permission', () => {
   });
 
   it('switching while refused opens the other camera anyway, which the platform refuses: no preview', async () => {
-    permissions.status = 'denied';
+    permissions.set('camera', 'denied');
     camera.accessDenied = true;
     await open(documentMode().props);
     await tap('switch camera');
