@@ -9,6 +9,9 @@ interface BuildEnv {
   readonly VITE_MAPS_BASE_URL?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_PDF_FILE_NAME_PREFIX?: string;
+  readonly VITE_PAYOUT_ONBOARDING_ORIGINS?: string;
+  readonly VITE_STRIPE_TOKEN_URL?: string;
+  readonly VITE_TEST_PAGES?: string;
   readonly DEV?: boolean;
   readonly PROD?: boolean;
   readonly MODE?: string;
@@ -38,6 +41,15 @@ export const config = {
   /** Release builds keep diagnostics quiet. */
   isRelease: env.PROD === true,
   pdfFileNamePrefix: env.VITE_PDF_FILE_NAME_PREFIX ?? 'KestrovaPartner',
+  /**
+   * The origins whose pages the payout onboarding view may show and hear, comma-separated:
+   * https origins, and a loopback http one (the stand-in's) only outside release builds.
+   */
+  payoutOnboardingOrigins: env.VITE_PAYOUT_ONBOARDING_ORIGINS ?? '',
+  /** The browser build's stand-in for the Android side's account tokens; empty: none. */
+  stripeTokenUrl: env.VITE_STRIPE_TOKEN_URL ?? '',
+  /** Development servers and the browser tests' build, which talk to the local stand-in. */
+  talksToStandIn: env.PROD !== true || env.VITE_TEST_PAGES === '1',
 };
 
 export function graphqlUrl(): string {

@@ -1,0 +1,419 @@
+/**
+ * The one controller of the payout screens: the partner's payout accounts and their actions,
+ * the payment-method check before adding one, the add flow (country, address, bank details,
+ * the account token from the device, `addPayout`) and the confirmation after the provider's
+ * onboarding.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { tr, trArgs } from '../../../app_localizations/app_localizations';
+import { paymentMethods, processValues } from '../../../constant';
+import { addPayoutRequest, type AccountHolderType } from '../../../graphql/payout/add_payout/add_payout_request';
+import { GconfirmPayoutReq } from '../../../graphql/payout/confirm_payout/__generated__/confirm_payout.req.gql';
+import { GGetAllCountriesReq } from '../../../graphql/payout/get_all_countries/__generated__/get_all_countries.req.gql';
+import { countriesMatching, enabledCountries, type PayoutCountry } from '../../../graphql/payout/get_all_countries/payout_countries';
+import { GgetPaymentMethodsReq } from '../../../graphql/payout/get_payment_methods/__generated__/get_payment_methods.req.gql';
+import { offeredPaymentTypes, offersBankAccount } from '../../../graphql/payout/get_payment_methods/payment_types';
+import { GgetPayoutsReq } from '../../../graphql/payout/get_payouts/__generated__/get_payouts.req.gql';
+import type { GgetPayoutsData_getPayouts_results } from '../../../graphql/payout/get_payouts/__generated__/get_payouts.data.gql';
+import { onboardingLinkOf } from '../../../graphql/payout/onboarding_link';
+import { setDefaultPayoutRequest, type PayoutAction } from '../../../graphql/payout/set_default_payout/payout_action';
+import { verifyPayoutRequest } from '../../../graphql/payout/verify_payout/verify_payout_request';
+import { mayOpenOnboarding } from '../../../platform/onboarding_view/onboarding_urls';
+import { stripeTokenChannel } from '../../../platform/platform';
+import type { AccountTokenArgs } from '../../../platform/stripe_token/stripe_token';
+import { logger } from '../../../utils/logger';
+import { TextEditingController } from '../../../utils/text_editing';
+import { BaseController } from '../base_controller';
+import { PayoutScreens, type PayoutNavigator } from './payout_navigator';
+import { bankInputsOf, step3Problem, type BankInput, type LabelledInput } from './step3_rules';
+
+export type PayoutRow = GgetPayoutsData_getPayouts_results;
+
+/** The native side's answer could not be used; the literal text, not a translation key. */
+const TOKEN_FAILED = 'Something went wrong';
+
+/** The buttons of one account card. */
+export interface PayoutCardButtons {
+  /** "default" or "set_default"; none for an unverified account. */
+  readonly defaultButton?: 'default' | 'set_default';
+  /** "remove" or "verify"; none for the default account or one without the flag. */
+  readonly secondButton?: 'remove' | 'verify';
+}
+
+export function payoutCardButtons(row: { readonly isDefault?: boolean; readonly isVerified?: boolean }): PayoutCardButtons {
+  return {
+    defaultButton: row.isVerified === true ? (row.isDefault === true ? 'default' : 'set_default') : undefined,
+    secondButton: row.isDefault === false ? (row.isVerified === true ? 'remove' : 'verify') : undefined,
+  };
+}
+
+/** The server's message, or the general one when it sent none. */
+function messageOr(errorMessage: string | undefined): string {
+  return errorMessage !== undefined && errorMessage !== '' ? errorMessage : tr('some_thing_error');
+}
+
+export class PayoutController extends BaseController {
+  navigator: PayoutNavigator | undefined = undefined;
+  readonly payoutList = observable.array<PayoutRow | undefined>([], { deep: false });
+  connectUrl = '';
+  stripeAccountId = '';
+  countryCode = '';
+  accountHolderType: AccountHolderType = 'individual';
+  allCountries: PayoutCountry[] = [];
+  shownCountries: PayoutCountry[] = [];
+
+  readonly countrySearchInput = new TextEditingController();
+  readonly countryNameInput = new TextEditingController();
+  readonly addressLine1Input = new TextEditingController();
+  readonly addressLine2Input = new TextEditingController();
+  readonly cityInput = new TextEditingController();
+  readonly stateInput = new TextEditingController();
+  readonly zipCodeInput = new TextEditingController();
+  readonly accountTypeInput = new TextEditingController();
+  readonly firstNameInput = new TextEditingController();
+  readonly lastNameInput = new TextEditingController();
+  readonly accountOwnerNameInput = new TextEditingController();
+  readonly bankNameInput = new TextEditingController();
+  readonly branchNameInput = new TextEditingController();
+  readonly bankCodeInput = new TextEditingController();
+  readonly routingNumberInput = new TextEditingController();
+  readonly accountNumberInput = new TextEditingController();
+  readonly confirmAccountNumberInput = new TextEditingController();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      accountHolderType: observable,
+      shownCountries: observable.ref,
+      setAccountHolderType: action,
+      filterData: action,
+      initAllFields: action,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.accountTypeInput.setText(tr('individual'));
+  }
+
+  private navigate(screen: PayoutScreens, routeName: string): void {
+    this.navigator?.navigateScreen(screen, routeName);
+  }
+
+  // ---- the account list ------------------------------------------------------
+
+  getPayouts(): void {
+    this.setIsLoading(true);
+    this.sendWithRetry(GgetPayoutsReq.create(), {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const answer = data.getPayouts;
+        if (answer?.status === 200) this.payoutList.replace([...(answer.results ?? [])]);
+        else this.showSnackBar(tr('some_thing_error'));
+      },
+    });
+  }
+
+  setOrRemovePayout(id: number | undefined, type: PayoutAction): void {
+    this.setIsLoading(true);
+    this.sendWithRetry(setDefaultPayoutRequest(id, type), {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const answer = data.setDefaultPayout;
+        if (answer?.status === 200) this.getPayouts();
+        else this.showSnackBar(messageOr(answer?.errorMessage));
+      },
+    });
+  }
+
+  verifyPayout(stripeAccount: string): void {
+    this.setIsLoading(true);
+    const request = verifyPayoutRequest(stripeAccount);
+    logger.debug(`verify-----> ${request.toString()}`);
+    this.sendWithRetry(request, {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const answer = data.verifyPayout;
+        if (answer?.status === 200) this.openOnboarding(answer.result);
+        else this.showSnackBar(messageOr(answer?.errorMessage));
+      },
+    });
+  }
+
+  /** Keeps the onboarding page and account id of an answer and opens the web view on it. */
+  private openOnboarding(result: { readonly connectUrl?: string; readonly stripeAccountId?: string } | undefined): void {
+    const link = onboardingLinkOf(result);
+    // An address the view would refuse (none, not https, not the provider's) opens nothing.
+    if (!mayOpenOnboarding(link.connectUrl)) {
+      this.showSnackBar(tr('some_thing_error'));
+      return;
+    }
+    this.connectUrl = link.connectUrl;
+    this.stripeAccountId = link.stripeAccountId;
+    this.navigate(PayoutScreens.payoutWebView, '/payoutWebView');
+  }
+
+  /** Whether payouts to a bank account are offered; a failed check answers false. */
+  checkPaymentMethod(): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const pending = this.sendWithRetry(GgetPaymentMethodsReq.create(), {
+        onData: (data) => {
+          const answer = data.getPaymentMethods;
+          // Read again, like an answer without data.
+          if (!answer) throw new Error('getPaymentMethods answered without its root field');
+          if (answer.status === 200) {
+            paymentMethods.replace(offeredPaymentTypes(answer));
+            resolve(offersBankAccount(paymentMethods as unknown as number[]));
+          } else {
+            this.showDeleteSnackBar(messageOr(answer.errorMessage));
+            resolve(false);
+          }
+        },
+      });
+      void pending.settled.then(() => resolve(false));
+    });
+  }
+
+  /**
+   * The add button: the check, then the payment types known at that moment decide, so a
+   * failed check after a successful one still opens step 1.
+   */
+  async checkManagePaymentOption(): Promise<void> {
+    await this.checkPaymentMethod();
+    if (offersBankAccount(paymentMethods as unknown as number[])) {
+      this.countrySearchInput.clear();
+      this.navigate(PayoutScreens.payoutStep1, '/payoutStep1');
+    } else {
+      this.showDeleteSnackBar(tr('payment_error'));
+    }
+  }
+
+  confirmPayout(country: string): void {
+    this.setIsLoading(true);
+    const request = GconfirmPayoutReq.create((b) => {
+      b.vars.currentAccountId = this.stripeAccountId;
+      b.vars.country = country;
+    });
+    logger.debug(`params--------${request.toString()}`);
+    this.sendWithRetry(request, {
+      onData: (data) => {
+        this.setIsLoading(false);
+        this.navigate(PayoutScreens.goBackUntil, '/payoutView');
+        this.getPayouts();
+        if (data.confirmPayout?.status !== 200) this.showSnackBar(tr('some_thing_error'));
+      },
+    });
+  }
+
+  // ---- step 1: the country ---------------------------------------------------
+
+  getAllCountries(): void {
+    this.setIsLoading(true);
+    this.sendWithRetry(GGetAllCountriesReq.create(), {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const answer = data.getAllCountries;
+        if (answer?.status === 200) {
+          this.allCountries = enabledCountries(answer);
+          this.filterData('');
+        } else {
+          this.showSnackBar(messageOr(answer?.errorMessage));
+        }
+      },
+    });
+  }
+
+  /** While no country list has loaded, the shown list keeps what it had. */
+  filterData(text: string): void {
+    if (this.allCountries.length === 0) return;
+    this.shownCountries = countriesMatching(this.allCountries, text);
+  }
+
+  chooseCountry(country: PayoutCountry): void {
+    this.countryNameInput.setText(country.countryName ?? '');
+    this.countryCode = country.countryCode ?? '';
+    this.navigate(PayoutScreens.payoutStep2, '/payoutStep2');
+  }
+
+  // ---- step 2: the address ---------------------------------------------------
+
+  /** Step 2 opens on an empty address and a company's empty bank details. */
+  initAllFields(): void {
+    this.accountHolderType = 'company';
+    this.accountTypeInput.setText(tr('company'));
+    for (const input of [this.addressLine1Input, this.addressLine2Input, this.cityInput, this.stateInput, this.zipCodeInput]) input.clear();
+    this.clearHolderAndBankInputs();
+  }
+
+  validateStep2InputFields(): void {
+    const rules: [TextEditingController, string][] = [
+      [this.addressLine1Input, 'please_fill_address_line_1'],
+      [this.cityInput, 'please_enter_city'],
+      [this.stateInput, 'please_enter_state'],
+      [this.zipCodeInput, 'please_enter_zipcode'],
+    ];
+    const broken = rules.find(([input]) => input.text === '');
+    if (broken) {
+      this.showSnackBar(tr(broken[1]));
+      return;
+    }
+    this.navigate(PayoutScreens.payoutStep3, '/payoutStep3');
+  }
+
+  // ---- step 3: the holder and the bank ---------------------------------------
+
+  setAccountHolderType(type: AccountHolderType): void {
+    this.accountHolderType = type;
+    this.accountTypeInput.setText(tr(type));
+  }
+
+  /** The chosen country's bank inputs, in the order the step shows them. */
+  get bankInputs(): (LabelledInput & { controller: TextEditingController })[] {
+    return bankInputsOf(this.countryCode).map((entry) => ({ ...entry, controller: this[entry.input] }));
+  }
+
+  /** Empties the holder's names and every bank input. */
+  clearHolderAndBankInputs(): void {
+    for (const input of [
+      this.firstNameInput,
+      this.lastNameInput,
+      this.routingNumberInput,
+      this.accountNumberInput,
+      this.confirmAccountNumberInput,
+      this.accountOwnerNameInput,
+      this.bankNameInput,
+      this.branchNameInput,
+      this.bankCodeInput,
+    ]) {
+      input.clear();
+    }
+  }
+
+  /**
+   * The step's inputs emptied (a new account type, leaving backwards); a company keeps its
+   * account type's text.
+   */
+  clearFields(): void {
+    if (this.accountHolderType === 'company') this.accountTypeInput.setText(tr('company'));
+    this.clearHolderAndBankInputs();
+  }
+
+  /** The list page closed: nothing of the bank account stays in memory. */
+  forgetBankAccount(): void {
+    this.clearHolderAndBankInputs();
+    this.connectUrl = '';
+    this.stripeAccountId = '';
+  }
+
+  validateStep3InputFields(): void {
+    const bank = {} as Record<BankInput, string>;
+    for (const input of ['accountOwnerNameInput', 'bankNameInput', 'branchNameInput', 'bankCodeInput', 'routingNumberInput', 'accountNumberInput', 'confirmAccountNumberInput'] as const) {
+      bank[input] = this[input].text;
+    }
+    const problem = step3Problem({
+      countryCode: this.countryCode,
+      accountHolderType: this.accountHolderType,
+      accountType: this.accountTypeInput.text,
+      firstName: this.firstNameInput.text,
+      lastName: this.lastNameInput.text,
+      bank,
+    });
+    if (problem) {
+      this.showSnackBar(problem.arg === undefined ? tr(problem.key) : trArgs(problem.key, [tr(problem.arg)]));
+      return;
+    }
+    this.setIsLoading(true);
+    void this.getAccountToken();
+  }
+
+  /** The fifteen values the device's side makes the account token from. */
+  accountTokenArgs(): AccountTokenArgs {
+    const company = this.accountHolderType === 'company';
+    const firstName = this.firstNameInput.text;
+    const lastName = this.lastNameInput.text;
+    return {
+      firstName,
+      lastName,
+      country: this.countryCode,
+      currency: this.preference.preferredCurrency,
+      accountNumber: this.accountNumberInput.text,
+      accountHolderType: this.accountHolderType,
+      accountHolderName: company ? firstName : `${firstName} ${lastName}`,
+      routingNumber: this.routingNumberInput.text,
+      line1: this.addressLine1Input.text,
+      line2: this.addressLine2Input.text,
+      city: this.cityInput.text,
+      state: this.stateInput.text,
+      postal_code: this.zipCodeInput.text,
+      pay_email: this.preference.email,
+      stripePublishableKey: processValues.paymentPublishableKey ?? '',
+    };
+  }
+
+  async getAccountToken(): Promise<void> {
+    const tokenFailed = () => {
+      this.setIsLoading(false);
+      this.showSnackBar(TOKEN_FAILED);
+    };
+    try {
+      const answer = await stripeTokenChannel().getAccountToken(this.accountTokenArgs());
+      if (answer === null) {
+        tokenFailed();
+        return;
+      }
+      if (typeof answer === 'string') {
+        this.setIsLoading(false);
+        this.showSnackBar(answer);
+        return;
+      }
+      const accountToken = answer.accountToken;
+      if (typeof accountToken !== 'string') throw new TypeError('The account token answer holds no "accountToken" text');
+      if (this.accountHolderType === 'individual') {
+        this.addPayout(accountToken);
+        return;
+      }
+      const personToken = answer.personToken;
+      if (personToken !== undefined && personToken !== null && typeof personToken !== 'string') {
+        throw new TypeError('The account token answer holds a "personToken" that is no text');
+      }
+      this.addPayout(accountToken, personToken ?? undefined);
+    } catch (error) {
+      logger.error('The account token could not be made', error);
+      tokenFailed();
+    }
+  }
+
+  addPayout(accountToken: string, personToken?: string): void {
+    const request = addPayoutRequest({
+      payEmail: this.preference.email,
+      address1: this.addressLine1Input.text,
+      address2: this.addressLine2Input.text,
+      city: this.cityInput.text,
+      state: this.stateInput.text,
+      zipcode: this.zipCodeInput.text,
+      countryCode: this.countryCode,
+      currency: this.preference.preferredCurrency,
+      accountHolderType: this.accountHolderType,
+      firstName: this.firstNameInput.text,
+      lastName: this.lastNameInput.text,
+      bank: {
+        accountNumber: this.accountNumberInput.text,
+        routingNumber: this.routingNumberInput.text,
+        bankCode: this.bankCodeInput.text,
+        bankName: this.bankNameInput.text,
+        branchName: this.branchNameInput.text,
+        accountOwnerName: this.accountOwnerNameInput.text,
+      },
+      accountToken,
+      personToken,
+    });
+    this.sendWithRetry(request, {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const answer = data.addPayout;
+        if (answer?.status === 200) this.openOnboarding(answer.result);
+        else this.showSnackBar(messageOr(answer?.errorMessage));
+      },
+    });
+  }
+}
