@@ -10,8 +10,17 @@ const USAGE = `Commands:
   state                                   partners, bookings and sent one-time codes
   codes                                   the one-time codes sent so far
   log [since]                             log entries after a sequence number
-  request [partnerId] [--cash|--card] [--services 21,22] [--quantity 2] [--customer c-anna]
-                                          send a job request (default: the first approved partner)
+  request [partnerId] [--cash|--card] [--services 21,22] [--quantity 2] [--customer c-anna] [--age 130]
+                                          send a job request (default: the first approved partner;
+                                          --age: sent that many seconds ago)
+  partner [active|pending|nodocs|banned] [--no-documents] [--services 21,22|--no-services]
+          [--bookings created,completed|all] [--payouts] [--online]
+                                          a fresh partner, signed in: its user id, token and phone
+  version <minimumVersion>                the version check refuses every app older than this
+  fault <operation> noAnswer|noData|nullRoot|<HTTP status> [--times 2] [--partner p-active]
+                                          break the next answers of an operation
+  faults                                  the armed faults
+  faults-reset                            drop every armed fault
   cancel <bookingId>                      the customer cancels
   fee <bookingId> approve|reject          answer the partner's additional fee
   message <bookingId> <text…>             a chat message of the customer
@@ -48,7 +57,7 @@ function positional(args: string[]): string[] {
   const values: string[] = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i].startsWith('--')) {
-      if (['--services', '--quantity', '--customer'].includes(args[i])) i++;
+      if (['--services', '--quantity', '--customer', '--age', '--bookings', '--times', '--partner'].includes(args[i])) i++;
       continue;
     }
     values.push(args[i]);
@@ -80,8 +89,37 @@ async function run(argv: string[]): Promise<unknown> {
         paymentType: args.includes('--card') ? 2 : args.includes('--cash') ? 1 : undefined,
         subCategoryIds: services ? services.split(',').map(Number) : undefined,
         quantity: quantity ? Number(quantity) : undefined,
+        ageSeconds: flag(args, '--age') !== undefined ? Number(flag(args, '--age')) : undefined,
       });
     }
+    case 'partner': {
+      const services = flag(args, '--services');
+      const bookings = flag(args, '--bookings');
+      return call('POST', '/control/partners', {
+        state: plain[0],
+        documents: args.includes('--no-documents') ? false : undefined,
+        services: args.includes('--no-services') ? false : services ? services.split(',').map(Number) : undefined,
+        bookings: bookings === 'all' ? 'all' : bookings ? bookings.split(',') : undefined,
+        payouts: args.includes('--payouts'),
+        online: args.includes('--online'),
+      });
+    }
+    case 'version':
+      return call('POST', '/control/version', { minimumVersion: need(plain[0], 'minimum version') });
+    case 'fault': {
+      const kind = need(plain[1], 'fault kind');
+      const times = flag(args, '--times');
+      return call('POST', '/control/faults', {
+        operation: need(plain[0], 'operation name'),
+        ...(/^\d+$/.test(kind) ? { kind: 'status', status: Number(kind) } : { kind }),
+        times: times ? Number(times) : undefined,
+        partnerId: flag(args, '--partner'),
+      });
+    }
+    case 'faults':
+      return call('GET', '/control/faults');
+    case 'faults-reset':
+      return call('POST', '/control/faults/reset');
     case 'cancel':
       return call('POST', `/control/bookings/${need(plain[0], 'booking id')}/cancel`);
     case 'fee': {

@@ -6,7 +6,13 @@
  *   GET  /control/state                          partners, bookings and sent codes at a glance
  *   GET  /control/log?since=<seq>                log entries after a sequence number
  *   GET  /control/codes                          the one-time codes "sent"
- *   POST /control/requests                       {partnerId?, customerId?, subCategoryIds?, quantity?, paymentType?, pickupPlaceId?, dropPlaceId?, description?}
+ *   POST /control/requests                       {partnerId?, customerId?, subCategoryIds?, quantity?, paymentType?, pickupPlaceId?, dropPlaceId?, description?, ageSeconds?}
+ *   POST /control/partners                       {state?, documents?, services?, bookings?, payouts?, online?, firstName?, lastName?}
+ *                                                a fresh partner: {userId, accessToken, phoneDialCode, phoneNumber, phone, bookingIds}
+ *   POST /control/version                        {minimumVersion}   the version check refuses every older app
+ *   GET  /control/faults                         the armed faults
+ *   POST /control/faults                         {operation, kind: noAnswer|noData|nullRoot|status, status?, times?, partnerId?}
+ *   POST /control/faults/reset
  *   POST /control/bookings/<id>/cancel           {reason?}
  *   POST /control/bookings/<id>/fee              {answer: "approved" | "rejected"}
  *   POST /control/bookings/<id>/messages         {message}
@@ -21,6 +27,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CustomerSide, JobRequest } from './customer';
 import type { DemoScript } from './demo';
+import type { FaultBoard, FaultKind } from './faults';
+import { createFreshPartner, type FreshPartnerOptions } from './fresh_partners';
 import { BodyTooLarge, isLoopback, readBody, sendJson } from './http_util';
 import type { SandboxLog } from './log';
 import { Refusal, type SandboxState } from './state';
@@ -31,6 +39,7 @@ export interface ControlDeps {
   readonly customer: CustomerSide;
   readonly demo: (partnerId: string | undefined) => DemoScript;
   readonly stopDemo: () => boolean;
+  readonly faults: FaultBoard;
 }
 
 type Body = Record<string, unknown>;
@@ -82,9 +91,31 @@ function route(method: string, path: string, body: Body, deps: ControlDeps, quer
       pickupPlaceId: optionalString(body.pickupPlaceId),
       dropPlaceId: optionalString(body.dropPlaceId),
       description: optionalString(body.description),
+      ageSeconds: optionalNumber(body.ageSeconds),
     };
     return { bookingId: customer.dispatchRequest(request).id };
   }
+  if (method === 'POST' && path === '/control/partners') return createFreshPartner(state, body as FreshPartnerOptions);
+  if (method === 'POST' && path === '/control/version') {
+    const minimumVersion = optionalString(body.minimumVersion);
+    if (!minimumVersion || !/^\d+(\.\d+)*$/.test(minimumVersion)) throw new Refusal('"minimumVersion" is a dotted version such as "99.0.0".');
+    const previous = state.appVersion.minimumVersion;
+    state.appVersion.minimumVersion = minimumVersion;
+    log.add({ kind: 'customer', action: 'version', detail: { minimumVersion } });
+    return { minimumVersion, previous };
+  }
+  if (method === 'GET' && path === '/control/faults') return deps.faults.list();
+  if (method === 'POST' && path === '/control/faults') {
+    const fault = deps.faults.arm({
+      operation: optionalString(body.operation) ?? '',
+      kind: optionalString(body.kind) as FaultKind,
+      status: optionalNumber(body.status),
+      times: optionalNumber(body.times),
+      partnerId: optionalString(body.partnerId),
+    });
+    return fault;
+  }
+  if (method === 'POST' && path === '/control/faults/reset') return { cleared: deps.faults.reset() };
   if (method === 'POST' && path === '/control/demo') return { started: deps.demo(optionalString(body.partnerId)).partnerId };
   if (method === 'POST' && path === '/control/demo/stop') return { stopped: deps.stopDemo() };
 

@@ -27,6 +27,8 @@ export interface JobRequest {
   /** For a service priced by distance: where the car is taken. */
   dropPlaceId?: string;
   description?: string;
+  /** Seconds since the request was sent: an old one is about to expire, or already has. */
+  ageSeconds?: number;
 }
 
 const toPlace = (place: Place): BookingPlace => ({ location: `${place.mainText}, ${place.secondaryText}`, lat: place.lat, lng: place.lng });
@@ -77,6 +79,8 @@ export class CustomerSide {
     const customer = request.customerId ? state.customer(request.customerId) : [...state.customers.values()][0];
     if (!customer) throw new Refusal(`No customer "${request.customerId ?? ''}".`);
     if (request.paymentType !== undefined && request.paymentType !== 1 && request.paymentType !== 2) throw new Refusal('The payment type is 1 (cash) or 2 (card).');
+    const age = request.ageSeconds ?? 0;
+    if (!Number.isFinite(age) || age < 0) throw new Refusal('"ageSeconds" is a number of seconds from 0.');
 
     const pickup = this.place(request.pickupPlaceId, customer);
     const byDistance = category.pricingType === 'distance';
@@ -96,7 +100,7 @@ export class CustomerSide {
         workLog: [],
       };
     });
-    const now = state.now();
+    const now = state.now() - Math.round(age * 1000);
     const booking: BookingRecord = {
       id: state.nextId('booking'),
       orderId: state.nextId('order'),

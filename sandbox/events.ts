@@ -94,8 +94,9 @@ export class SocketHub {
 
   private send(userId: string, event: string, body: SocketBody): void {
     const delivered = this.io.sockets.adapter.rooms.get(room(userId))?.size ?? 0;
+    const emittedAt = performance.timeOrigin + performance.now();
     this.io.to(room(userId)).emit(event, JSON.stringify({ data: body }));
-    this.log.add({ kind: 'event', event, payload: body, delivered });
+    this.log.add({ kind: 'event', event, payload: body, delivered, emittedAt });
   }
 }
 

@@ -8,11 +8,19 @@ import { maskValue } from '../src/utils/logger';
 
 export type LogEntry =
   | { readonly kind: 'operation'; readonly name: string; readonly variables: unknown; readonly statuses: readonly (number | undefined)[] }
-  | { readonly kind: 'event'; readonly event: string; readonly payload: unknown; readonly delivered: number }
+  | {
+      readonly kind: 'event';
+      readonly event: string;
+      readonly payload: unknown;
+      readonly delivered: number;
+      /** When it was handed to the socket server: milliseconds since the epoch, with a fraction. */
+      readonly emittedAt: number;
+    }
   | { readonly kind: 'upload'; readonly endpoint: string; readonly status: number; readonly filename?: string }
   | { readonly kind: 'code'; readonly phone: string }
   | { readonly kind: 'socket'; readonly action: 'connected' | 'disconnected'; readonly userId?: string }
-  | { readonly kind: 'customer'; readonly action: string; readonly detail: unknown };
+  | { readonly kind: 'customer'; readonly action: string; readonly detail: unknown }
+  | { readonly kind: 'fault'; readonly operation: string; readonly fault: string; readonly status?: number };
 
 export type LoggedEntry = LogEntry & { readonly seq: number; readonly at: number };
 
@@ -87,5 +95,7 @@ export function describeEntry(entry: LoggedEntry): string {
       return `socket ${entry.action}${entry.userId ? ` (${entry.userId})` : ''}`;
     case 'customer':
       return `customer ${entry.action} ${JSON.stringify(entry.detail)}`;
+    case 'fault':
+      return `fault ${entry.fault}${entry.status ? ` ${entry.status}` : ''} injected into ${entry.operation}`;
   }
 }

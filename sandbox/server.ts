@@ -14,6 +14,7 @@ import { handleControl } from './control';
 import { CustomerSide } from './customer';
 import { DemoScript, type DemoOptions } from './demo';
 import { SocketHub } from './events';
+import { FaultBoard } from './faults';
 import { loadFixture, SANDBOX_DIR, type Fixture } from './fixture';
 import type { Services } from './graphql/envelope';
 import { createGraphql, GRAPHQL_PATH } from './graphql/yoga';
@@ -51,6 +52,8 @@ export interface Sandbox {
   readonly log: SandboxLog;
   /** The customer's side, for tests in the same process. */
   readonly customer: CustomerSide;
+  /** Injected faults of the GraphQL endpoint. */
+  readonly faults: FaultBoard;
   startDemo(options?: DemoOptions): DemoScript;
   close(): Promise<void>;
 }
@@ -95,7 +98,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         response.end();
         return;
       }
-      if (path === GRAPHQL_PATH) return void (await graphql(request, response));
+      if (path === GRAPHQL_PATH) {
+        if (await faults.intercept(request, response)) return;
+        return void (await graphql(request, response));
+      }
       if (request.method === 'POST' && path === '/api/uploadDocument') return handleUpload(request, response, 'document', services, images);
       if (request.method === 'POST' && path === '/api/uploadProfilePhoto') return handleUpload(request, response, 'profilePhoto', services, images);
       if (request.method === 'GET' && path.startsWith('/api/images/')) return serveImage(response, path, images);
@@ -107,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           state,
           log,
           customer,
+          faults,
           demo: (partnerId) => startDemo({ partnerId }),
           stopDemo: () => {
             const running = demo !== undefined;
@@ -129,6 +136,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const services: Services = { state, hub, log };
   const graphql = createGraphql(services);
   const customer = new CustomerSide(state, hub, log);
+  const faults = new FaultBoard(state, log);
 
   const host = options.host ?? '127.0.0.1';
   try {
@@ -155,6 +163,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     state,
     log,
     customer,
+    faults,
     startDemo,
     close() {
       closed ??= (async () => {

@@ -124,7 +124,7 @@ function withTimes<T extends { createdAt: string | number }>(value: T, now: numb
   return { ...value, createdAt: resolveTime(value.createdAt, now) };
 }
 
-function bookingFromFixture(booking: Booking, now: number): BookingRecord {
+export function bookingFromFixture(booking: Booking, now: number): BookingRecord {
   const optional = (value: string | number | undefined): number | undefined => (value === undefined ? undefined : resolveTime(value, now));
   return {
     ...structuredClone(booking),
@@ -165,6 +165,8 @@ export class SandboxState {
   /** Every change the customer's side may wait for. */
   readonly changes = new EventEmitter();
   readonly now: () => number;
+  /** The fixture as loaded: the templates of fresh partners. */
+  readonly seed: Readonly<Fixture>;
 
   private readonly pendingCodes = new Map<string, PendingCode>();
   private readonly verifiedNumbers = new Map<string, number>();
@@ -176,6 +178,7 @@ export class SandboxState {
     this.fixedCode = options.oneTimeCode;
     const seededAt = this.now();
     const copy = structuredClone(fixture);
+    this.seed = structuredClone(fixture);
     this.siteSettings = copy.siteSettings;
     this.requestTone = copy.requestTone;
     this.appVersion = copy.appVersion;

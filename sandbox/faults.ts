@@ -1,0 +1,137 @@
+/**
+ * Injected faults of the GraphQL endpoint: the next N answers of a named operation come back
+ * broken in one chosen way, so a test can see how the app takes a dropped connection, an
+ * answer without data, a null root field or an HTTP error. An operation is named by its
+ * operation name ("GetApplicationVersionInfo") or by its root field ("getApplicationVersionInfo");
+ * a fault given a partner hits only that partner's requests.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { readBody, sendJson } from './http_util';
+import type { SandboxLog } from './log';
+import { Refusal, type SandboxState } from './state';
+
+export const FAULT_KINDS = ['noAnswer', 'noData', 'nullRoot', 'status'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface FaultSpec {
+  readonly operation: string;
+  readonly kind: FaultKind;
+  /** The HTTP status of a "status" fault. */
+  readonly status?: number;
+  /** How many answers in a row; 1 by default. */
+  readonly times?: number;
+  /** Only requests signed in as this partner. */
+  readonly partnerId?: string;
+}
+
+export interface ArmedFault extends Required<Omit<FaultSpec, 'status' | 'partnerId'>> {
+  readonly id: number;
+  readonly status?: number;
+  readonly partnerId?: string;
+  /** Answers still to break. */
+  left: number;
+}
+
+const GRAPHQL_BODY_LIMIT = 1024 * 1024;
+
+/** What one GraphQL request asks: its operation name and the response keys of its root fields. */
+function describeRequest(body: unknown): { operationName?: string; rootKeys: string[] } {
+  if (typeof body !== 'object' || body === null) return { rootKeys: [] };
+  const { operationName, query } = body as { operationName?: unknown; query?: unknown };
+  const name = typeof operationName === 'string' ? operationName : undefined;
+  if (typeof query !== 'string') return { operationName: name, rootKeys: [] };
+  try {
+    const operations = parse(query).definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+    const operation = operations.find((o) => o.name?.value === name) ?? operations[0];
+    if (!operation) return { operationName: name, rootKeys: [] };
+    const rootKeys = operation.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.alias?.value ?? s.name.value] : []));
+    return { operationName: name ?? operation.name?.value, rootKeys };
+  } catch {
+    return { operationName: name, rootKeys: [] };
+  }
+}
+
+export class FaultBoard {
+  private readonly armed: ArmedFault[] = [];
+  private nextId = 1;
+
+  constructor(
+    private readonly state: SandboxState,
+    private readonly log: SandboxLog,
+  ) {}
+
+  arm(spec: FaultSpec): ArmedFault {
+    if (typeof spec.operation !== 'string' || spec.operation.trim() === '') throw new Refusal('"operation" names the operation to break.');
+    if (!FAULT_KINDS.includes(spec.kind)) throw new Refusal(`"kind" is one of ${FAULT_KINDS.join(', ')}.`);
+    if (spec.kind === 'status' && !(Number.isInteger(spec.status) && spec.status! >= 300 && spec.status! <= 599)) {
+      throw new Refusal('A "status" fault needs a "status" from 300 to 599.');
+    }
+    const times = spec.times ?? 1;
+    if (!Number.isInteger(times) || times < 1) throw new Refusal('"times" is a whole number from 1.');
+    if (spec.partnerId !== undefined) this.state.partner(spec.partnerId);
+    const fault: ArmedFault = {
+      id: this.nextId++,
+      operation: spec.operation.trim(),
+      kind: spec.kind,
+      times,
+      left: times,
+      ...(spec.kind === 'status' ? { status: spec.status } : {}),
+      ...(spec.partnerId !== undefined ? { partnerId: spec.partnerId } : {}),
+    };
+    this.armed.push(fault);
+    return fault;
+  }
+
+  list(): readonly ArmedFault[] {
+    return this.armed;
+  }
+
+  /** Drops every armed fault; gives how many there were. */
+  reset(): number {
+    return this.armed.splice(0).length;
+  }
+
+  /**
+   * Answers a GraphQL request broken when a fault matches it, and gives true; otherwise gives
+   * false and leaves the request (its body already read) for the endpoint.
+   */
+  async intercept(request: IncomingMessage & { body?: Buffer }, response: ServerResponse): Promise<boolean> {
+    if (this.armed.length === 0 || request.method !== 'POST') return false;
+    const raw = await readBody(request, GRAPHQL_BODY_LIMIT);
+    // The endpoint takes an already read body from here.
+    request.body = raw;
+    let body: unknown;
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return false;
+    }
+    const { operationName, rootKeys } = describeRequest(body);
+    const token = request.headers.auth;
+    const partnerId = this.state.partnerForToken(typeof token === 'string' ? token : undefined)?.userId;
+    const fault = this.armed.find(
+      (f) => (f.operation === operationName || rootKeys.includes(f.operation)) && (f.partnerId === undefined || f.partnerId === partnerId),
+    );
+    if (!fault) return false;
+    fault.left -= 1;
+    if (fault.left === 0) this.armed.splice(this.armed.indexOf(fault), 1);
+    this.log.add({ kind: 'fault', operation: operationName ?? rootKeys.join(','), fault: fault.kind, ...(fault.status ? { status: fault.status } : {}) });
+    switch (fault.kind) {
+      case 'noAnswer':
+        // The connection drops without a byte of answer.
+        request.socket.destroy();
+        break;
+      case 'noData':
+        sendJson(response, 200, { data: null });
+        break;
+      case 'nullRoot':
+        sendJson(response, 200, { data: Object.fromEntries(rootKeys.map((key) => [key, null])) });
+        break;
+      case 'status':
+        sendJson(response, fault.status ?? 500, { error: `Injected HTTP ${fault.status ?? 500}` });
+        break;
+    }
+    return true;
+  }
+}
