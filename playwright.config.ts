@@ -21,9 +21,23 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
     baseURL: `http://127.0.0.1:${port}`,
+    // The partner stands in the centre of Warsaw, where the stand-in's places are.
+    permissions: ['camera', 'geolocation'],
+    geolocation: { latitude: 52.2297, longitude: 21.0122 },
     launchOptions: {
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // A generated camera picture instead of a device, granted without a prompt; sounds play unasked.
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the offline map draws the route and markers of a known camera', async ({ page }) => {
   await page.goto('/#/demo/map');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The test build points the app at the stand-in service started beside it; the browser's
 // preflight for the "auth" header and the typed reading of the answer are both on the path.

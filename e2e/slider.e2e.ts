@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 /** Drags the slider's thumb from its centre by `distance` pixels with a real mouse. */
 async function dragThumb(page: Page, distance: number) {

@@ -67,6 +67,7 @@ export async function main(): Promise<void> {
   await pushMessaging().setForegroundPresentation({ alert: true, badge: true, sound: true });
   void screenOrientation().lockPortraitUp().catch(reportError);
   startPushHandling(reportError);
+  if (import.meta.env.VITE_TEST_PAGES === '1') void import('./test_hooks').then((m) => m.installTestHooks());
   connectAppLifecycle(appLifecycle().states());
   installBrowserBack();
   appLifecycle().backButton().subscribe(() => navigator.handleSystemBack());

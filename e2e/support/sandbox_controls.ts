@@ -1,0 +1,165 @@
+/**
+ * The stand-in service's control API from a browser test (it runs in the test process, on
+ * the machine the sandbox answers): fresh partners, job requests, faults, the version check
+ * and the log. Whatever a test changes for everyone (faults, the minimum version) is put back
+ * by `restore` when the test ends.
+ */
+
+export type PartnerState = 'active' | 'pending' | 'nodocs' | 'banned';
+export type BookingStatus =
+  | 'created'
+  | 'approved'
+  | 'arrived'
+  | 'reviewed'
+  | 'started'
+  | 'completed'
+  | 'declined'
+  | 'cancelledByUser'
+  | 'cancelledByPartner'
+  | 'expired';
+
+export interface FreshPartnerOptions {
+  state?: PartnerState;
+  documents?: boolean;
+  /** Service ids of the catalogue, or true/false for the seeded partner's services or none. */
+  services?: boolean | number[];
+  bookings?: BookingStatus[] | 'all';
+  payouts?: boolean;
+  online?: boolean;
+  firstName?: string;
+  lastName?: string;
+}
+
+export interface FreshPartner {
+  userId: string;
+  accessToken: string;
+  phoneDialCode: string;
+  phoneNumber: string;
+  phone: string;
+  bookingIds: number[];
+}
+
+export interface JobRequestOptions {
+  partnerId?: string;
+  customerId?: string;
+  subCategoryIds?: number[];
+  quantity?: number;
+  /** 1 cash, 2 card. */
+  paymentType?: 1 | 2;
+  pickupPlaceId?: string;
+  dropPlaceId?: string;
+  description?: string;
+  /** Sent this many seconds ago. */
+  ageSeconds?: number;
+}
+
+export type FaultKind = 'noAnswer' | 'noData' | 'nullRoot' | 'status';
+
+export interface FaultOptions {
+  /** Operation name ("GetProfile") or root field ("userAccount"). */
+  operation: string;
+  kind: FaultKind;
+  status?: number;
+  times?: number;
+  partnerId?: string;
+}
+
+export type SandboxLogEntry = { seq: number; at: number; kind: string } & Record<string, unknown>;
+
+export class SandboxControls {
+  private versionToRestore: string | undefined;
+  private faultsArmed = false;
+
+  constructor(readonly url: string) {}
+
+  async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.url}/control/${path}`, {
+      method,
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : undefined,
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    const answer = (await response.json()) as T & { error?: string };
+    if (!response.ok) throw new Error(`sandbox ${method} /control/${path}: ${answer.error ?? response.status}`);
+    return answer;
+  }
+
+  freshPartner(options: FreshPartnerOptions = {}): Promise<FreshPartner> {
+    return this.call('POST', 'partners', options);
+  }
+
+  async dispatchRequest(options: JobRequestOptions = {}): Promise<number> {
+    return (await this.call<{ bookingId: number }>('POST', 'requests', options)).bookingId;
+  }
+
+  cancelBooking(bookingId: number, reason?: string): Promise<{ status: string }> {
+    return this.call('POST', `bookings/${bookingId}/cancel`, { reason });
+  }
+
+  answerFee(bookingId: number, answer: 'approved' | 'rejected'): Promise<{ feeStatus: string }> {
+    return this.call('POST', `bookings/${bookingId}/fee`, { answer });
+  }
+
+  sendMessage(bookingId: number, message: string): Promise<{ messageId: number }> {
+    return this.call('POST', `bookings/${bookingId}/messages`, { message });
+  }
+
+  changePayment(bookingId: number, paymentType: 1 | 2): Promise<{ paymentType: number }> {
+    return this.call('POST', `bookings/${bookingId}/payment`, { paymentType });
+  }
+
+  tip(bookingId: number, amount: number): Promise<{ tipsAmount: number }> {
+    return this.call('POST', `bookings/${bookingId}/tip`, { amount });
+  }
+
+  approvePartner(userId: string): Promise<unknown> {
+    return this.call('POST', `partners/${encodeURIComponent(userId)}/approve`);
+  }
+
+  banPartner(userId: string): Promise<unknown> {
+    return this.call('POST', `partners/${encodeURIComponent(userId)}/ban`);
+  }
+
+  endSessions(userId: string, notify = false): Promise<{ invalidated: number }> {
+    return this.call('POST', `partners/${encodeURIComponent(userId)}/sessions/invalidate`, { notify });
+  }
+
+  async injectFault(options: FaultOptions): Promise<void> {
+    this.faultsArmed = true;
+    await this.call('POST', 'faults', options);
+  }
+
+  async clearFaults(): Promise<void> {
+    this.faultsArmed = false;
+    await this.call('POST', 'faults/reset');
+  }
+
+  /** The version check refuses every app older than `minimumVersion` until the test ends. */
+  async refuseVersion(minimumVersion = '99.0.0'): Promise<void> {
+    const { previous } = await this.call<{ previous: string }>('POST', 'version', { minimumVersion });
+    this.versionToRestore ??= previous;
+  }
+
+  /** Log entries after `since` (a sequence number); `lastSeq()` gives where the log is now. */
+  log(since = 0): Promise<SandboxLogEntry[]> {
+    return this.call('GET', `log?since=${since}`);
+  }
+
+  async lastSeq(): Promise<number> {
+    const entries = await this.log(0);
+    return entries.at(-1)?.seq ?? 0;
+  }
+
+  /** The one-time codes sent so far, newest last. */
+  codes(): Promise<{ phone: string; code: string; at: number }[]> {
+    return this.call('GET', 'codes');
+  }
+
+  /** Puts back what the test changed for every later test. */
+  async restore(): Promise<void> {
+    if (this.faultsArmed) await this.clearFaults();
+    if (this.versionToRestore !== undefined) {
+      await this.call('POST', 'version', { minimumVersion: this.versionToRestore });
+      this.versionToRestore = undefined;
+    }
+  }
+}
