@@ -1,13 +1,15 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
+import type { EarningsDetailArgs } from './earnings_view_controller';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
-    '/earningsDetailView': EmptyArgs;
+    '/earningsDetailView': EarningsDetailArgs;
   }
 }
 
+const homeBinding = () => import('../../binding/home_binding').then((m) => m.HomeBinding);
+
 /** The earnings details. */
 export const earningsRoutes = {
-  '/earningsDetailView': { page: routePlaceholder('/earningsDetailView') },
+  '/earningsDetailView': { page: () => import('./pages').then((m) => m.EarningsDetailView), binding: homeBinding },
 } satisfies Partial<RouteTable>;
