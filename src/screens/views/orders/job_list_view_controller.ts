@@ -1,0 +1,226 @@
+/**
+ * The job lists: "Current" shows the bookings of request type "upcoming", "Past" those of
+ * "previous". The controller outlives the page; other screens reload the upcoming jobs
+ * through it when a job changes. Nothing is sent before the page has opened once.
+ *
+ * Each list has its own page counter (the last page shown), reset to 1 by every reload; a
+ * list loads one further page at a time, its counter advances only when that page arrived,
+ * and an empty page ends its paging until the next reload. Only the job list's own latest
+ * request is given up when it sends the next one.
+ */
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { App } from '../../../app_core';
+import type { PendingSend } from '../../../config/retry_policy';
+import { processValues } from '../../../constant';
+import type { GgetAllBookingsData, GgetAllBookingsData_getAllBookings_results } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.data.gql';
+import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
+import { BaseController } from '../base_controller';
+
+export type JobBooking = GgetAllBookingsData_getAllBookings_results;
+export type JobListType = 'upcoming' | 'previous';
+/** The page's two tabs; absent until the page has opened once. */
+export type JobTab = 'current' | 'past';
+
+export const JOB_LIST_REQUEST_ID = 'AllBookings';
+
+export function listTypeOf(tab: JobTab): JobListType {
+  return tab === 'current' ? 'upcoming' : 'previous';
+}
+
+/** Thrown from an answer handler so the retry policy asks again. */
+export class JobListAnswerError extends Error {
+  override readonly name = 'JobListAnswerError';
+}
+
+interface ListPaging {
+  /** The last page shown (1 after a reload). */
+  page: number;
+  /** An empty page arrived: no further page is asked for until a reload. */
+  ended: boolean;
+}
+
+interface OwnRequest {
+  readonly send: PendingSend;
+  readonly type: JobListType;
+  readonly paging: boolean;
+}
+
+export class JobListViewController extends BaseController {
+  readonly upcomingJobList = observable.array<JobBooking>([], { deep: false });
+  readonly pastJobList = observable.array<JobBooking>([], { deep: false });
+  /** The one payment type that decides the Past cards' cash link. */
+  paymentType = 0;
+  /** A further page of the list is being loaded. */
+  readonly loadingMore: Record<JobListType, boolean> = { upcoming: false, previous: false };
+  /** The page is to open on its Past tab (set by the dashboard). */
+  openPastJobs = false;
+  jobTabs: JobTab | undefined = undefined;
+  private readonly paging: Record<JobListType, ListPaging> = { upcoming: { page: 1, ended: false }, previous: { page: 1, ended: false } };
+  private request: OwnRequest | undefined;
+  private paymentHandler: (() => void) | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      paymentType: observable,
+      loadingMore: observable,
+      openPastJobs: observable,
+      jobTabs: observable,
+      setJobTab: action,
+      setPaymentType: action,
+      getAllBookings: action,
+      updateJobs: action,
+    });
+    this.own(() => {
+      this.request?.send.cancel();
+      this.paymentHandler?.();
+    });
+  }
+
+  isLoadingMore(type: JobListType): boolean {
+    return this.loadingMore[type];
+  }
+
+  /** The page number the next request of `type` sends. */
+  pageOf(type: JobListType): number {
+    return this.paging[type].page;
+  }
+
+  setJobTab(tab: JobTab): void {
+    this.jobTabs = tab;
+  }
+
+  setPaymentType(value: number): void {
+    this.paymentType = value;
+  }
+
+  /** Reloads `type` from its first page; sends nothing before the page has opened once. */
+  getAllBookings(type: JobListType): void {
+    if (this.jobTabs === undefined) return;
+    this.paging[type] = { page: 1, ended: false };
+    this.send(type, 1, false);
+  }
+
+  /** The list of `type` was scrolled to its end: its next page, unless one is loading or paging ended. */
+  updateJobs(type: JobListType): void {
+    if (this.jobTabs === undefined || this.isLoading || this.loadingMore[type] || this.paging[type].ended) return;
+    this.loadingMore[type] = true;
+    this.send(type, this.paging[type].page + 1, true);
+  }
+
+  /** Reloads the tab in view, after a pull, a tab change or when the page opens. */
+  async pullRefresh(): Promise<string> {
+    this.setIsLoading(true);
+    await this.checkNetwork(() => this.getAllBookings(this.jobTabs === 'current' ? 'upcoming' : 'previous'));
+    return '';
+  }
+
+  /** Opens the page: its tab, the payment-method event, then the first load when online. */
+  openPage(userId: string): JobTab {
+    const tab: JobTab = this.openPastJobs ? 'past' : 'current';
+    this.setJobTab(tab);
+    this.setIsLoading(true);
+    this.listenPaymentTypeSocket(userId);
+    return tab;
+  }
+
+  /** After the page's first frame. */
+  async loadOpenedPage(): Promise<void> {
+    await this.checkNetwork(() => {
+      this.setIsLoading(true);
+      if (this.openPastJobs) {
+        this.getAllBookings('previous');
+        runInAction(() => (this.openPastJobs = false));
+      } else this.getAllBookings('upcoming');
+    });
+  }
+
+  /** "changePaymentMethod-" + the user id: a new payment type reloads the past jobs. */
+  listenPaymentTypeSocket(userId: string): void {
+    this.paymentHandler?.();
+    const socket = BaseController.socketIO;
+    const event = `changePaymentMethod-${userId}`;
+    socket.off(event);
+    this.paymentHandler = socket.on(event, (payload) => {
+      if (payload.status === 200) {
+        const paymentType = payload.data?.paymentType;
+        if (typeof paymentType === 'number') this.setPaymentType(paymentType);
+        this.getAllBookings('previous');
+      } else if (payload.status === 400) this.showSnackBar(payload.errorMessage ?? '');
+    });
+  }
+
+  private send(type: JobListType, page: number, paging: boolean): void {
+    const previous = this.request;
+    if (previous) {
+      previous.send.cancel();
+      if (previous.paging) this.loadingMore[previous.type] = false;
+    }
+    const request = GgetAllBookingsReq.create((b) => {
+      b.requestId = JOB_LIST_REQUEST_ID;
+      b.vars.currentPage = page;
+      b.vars.requestType = type;
+      b.vars.requestCurrency = this.preference.preferredCurrency;
+    });
+    const own: OwnRequest = {
+      type,
+      paging,
+      send: this.sendWithRetry(request, {
+        onData: (data) => this.handleAnswer(type, page, data),
+        clearBusy: () => this.clearFlags(type),
+      }),
+    };
+    this.request = own;
+    void own.send.settled.then(() => {
+      if (this.request === own) this.request = undefined;
+    });
+  }
+
+  private handleAnswer(type: JobListType, page: number, data: GgetAllBookingsData): void {
+    const answer = data.getAllBookings;
+    if (answer === undefined) throw new JobListAnswerError('The answer has no getAllBookings');
+    switch (answer.status) {
+      case 200: {
+        const results = (answer.results ?? []).filter((b): b is JobBooking => b !== undefined && b !== null);
+        const inView = this.jobTabs === undefined ? undefined : listTypeOf(this.jobTabs);
+        if (inView !== type) {
+          // The partner looks at the other list: that one is loaded instead.
+          runInAction(() => (this.loadingMore[type] = false));
+          this.setIsLoading(true);
+          this.getAllBookings(type === 'upcoming' ? 'previous' : 'upcoming');
+          return;
+        }
+        this.applyPage(type, page, results);
+        if (type === 'upcoming') void App().changeWakeLock(this.upcomingJobList.length > 0 ? (processValues.sleepPartnerAndroidStatus ?? '0') : '0');
+        this.clearFlags(type);
+        return;
+      }
+      case 400:
+        this.clearFlags(type);
+        return;
+      case 500:
+        this.clearFlags(type);
+        void this.showUserLogout(answer.errorMessage ?? '');
+        return;
+      default:
+        // No other status is defined; the loader does not stay up for one.
+        this.clearFlags(type);
+    }
+  }
+
+  private applyPage(type: JobListType, page: number, results: JobBooking[]): void {
+    runInAction(() => {
+      const list = type === 'upcoming' ? this.upcomingJobList : this.pastJobList;
+      if (page <= 1) list.replace(results);
+      else list.push(...results);
+      this.paging[type] = { page, ended: results.length === 0 };
+    });
+  }
+
+  private clearFlags(type: JobListType): void {
+    runInAction(() => {
+      this.loadingMore[type] = false;
+      this.setIsLoading(false);
+    });
+  }
+}
