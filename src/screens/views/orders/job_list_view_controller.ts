@@ -94,6 +94,11 @@ export class JobListViewController extends BaseController {
     this.paymentType = value;
   }
 
+  /** A card drawn while no payment type is known gives its own to every card. */
+  seedPaymentType(b: JobBooking): void {
+    if (this.paymentType === 0 && b.paymentType !== undefined) this.setPaymentType(b.paymentType);
+  }
+
   /** Reloads `type` from its first page; sends nothing before the page has opened once. */
   getAllBookings(type: JobListType): void {
     if (this.jobTabs === undefined) return;
