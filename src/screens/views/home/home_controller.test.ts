@@ -125,11 +125,11 @@ describe('answers and their resets', () => {
     service.release(answer === 'acceptFromSheet' ? 'acceptBooking' : 'declineBooking');
     await settle(0);
     expect(service.names().slice(-2)).toEqual(sent);
-    tone.actions.length = 0;
+    tone.events.length = 0;
     await settle(1999);
-    expect(tone.actions).toEqual([]);
+    expect(tone.events).toEqual([]);
     await settle(1);
-    expect(tone.actions).toEqual(['stop']);
+    expect(tone.events).toEqual([{ kind: 'stop' }]);
     expect(controller.isAnswering).toBe(true);
     await settle(3000);
     expect(controller.isAnswering).toBe(false);
@@ -173,12 +173,12 @@ describe('answers and their resets', () => {
     expect(service.of(operation)).toHaveLength(1);
   });
 
-  it('an accept whose request never got through gives up after the repeats, with the same reset', async () => {
+  it('an accept whose request never got through is not sent again either, with the same reset', async () => {
     const { controller, service } = fixture;
     service.answer('acceptBooking', 'transport');
     await controller.acceptFromSheet();
     await settle(30_000);
-    expect(accepts()).toHaveLength(4);
+    expect(accepts()).toHaveLength(1);
     expect(controller.isAnswering).toBe(false);
     expect(service.of('getAllBookings').length).toBeGreaterThan(0);
   });
@@ -240,6 +240,33 @@ describe('what accept and decline send', () => {
   });
 });
 
+describe('the request tone', () => {
+  it.each<[string, string, string[], string[]]>([
+    ['the service\'s tone', 'https://tones.example.com/t.mp3', [], ['https://tones.example.com/t.mp3']],
+    ['the built-in tone when the service\'s does not open', 'https://tones.example.com/t.mp3', ['https://tones.example.com/t.mp3'], ['https://tones.example.com/t.mp3', 'assets/ride_request.mp3']],
+    ['the built-in tone when the service names none', '', [], ['assets/ride_request.mp3']],
+  ])('opens %s', async (_name, url, unloadable, loads) => {
+    fixture.controller.preference.timerToneURL = url;
+    for (const source of unloadable) fixture.tone.unloadable.add(source);
+    await fixture.controller.timerToneInit();
+    expect(fixture.tone.events).toEqual(loads.map((source) => ({ kind: 'load', source })));
+  });
+
+  it.each<[string, string, number, boolean, boolean]>([
+    ['plays after the app came to the front', '', 0, false, true],
+    ['a stored tone that fails to start is started once more', 'https://tones.example.com/t.mp3', 1, false, true],
+    ['no tone when the app could not come to the front', '', 0, true, false],
+  ])('%s', async (_name, url, failingPlays, foregroundFails, plays) => {
+    fixture.controller.preference.timerToneURL = url;
+    await fixture.controller.timerToneInit();
+    fixture.tone.failingPlays = failingPlays;
+    if (foregroundFails) fixture.platform.bringToForeground.fail('bringtoforeground', 'no window');
+    await fixture.controller.timerToneAndAppOpen();
+    expect(fixture.tone.playing).toBe(plays);
+    expect(fixture.platform.bringToForeground.callsOf('bringtoforeground')).toHaveLength(1);
+  });
+});
+
 describe('expired requests', () => {
   beforeEach(() => attachPage());
 
@@ -250,7 +277,7 @@ describe('expired requests', () => {
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(61, age, extra));
     expect(sheetOpen()).toBe(false);
     expect(declines().map((d) => d.variables.bookingId)).toEqual([61]);
-    expect(fixture.tone.actions).not.toContain('play');
+    expect(fixture.tone.events.map((e) => e.kind)).not.toContain('play');
   });
 
   it('an expired request while a sheet is open declines only itself; the open request keeps its countdown', async () => {
@@ -390,6 +417,19 @@ describe('going online and the position reports', () => {
     await settle(0);
     expect(currentLocation.get()).toEqual(position);
     expect(fixture.service.of('updatePartnerLocation').map((s) => s.variables)).toEqual(uploads ? [{ ...position, bearing: 0 }].map(({ latitude, longitude, bearing }) => ({ lat: latitude, lng: longitude, bearing })) : []);
+  });
+
+  it('a report without an answer is repeated silently, and a newer position supersedes the repeat', async () => {
+    fixture.service.answer('updatePartnerLocation', 'transport', 'transport', { status: 200 });
+    await fixture.controller.allocateService();
+    fixture.platform.backgroundLocation.emitLocation('10///20');
+    await settle(1000);
+    // The first repeat failed too; before the next one a newer position arrives.
+    fixture.platform.backgroundLocation.emitLocation('11///21');
+    await settle(10_000);
+    const sent = fixture.service.of('updatePartnerLocation').map((s) => s.variables.lat);
+    expect(sent).toEqual([10, 10, 11]);
+    expect(messenger.current).toBeUndefined();
   });
 
   it('without an access token a position is kept and nothing is sent', async () => {

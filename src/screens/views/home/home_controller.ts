@@ -44,8 +44,10 @@ import {
   type JobRequestData,
 } from './job_request';
 import { clearUpcomingJobs, loadUpcomingJobs, reloadUpcomingJobs, setJobListLoading } from './job_list_link';
-import { silentTonePlayer, type TonePlayer } from './tone_player';
-import { noPlaces, type PlaceLookup, type ReverseGeocodedPlace } from './place_lookup';
+import { audioPlayer } from '../../../platform/audio/audio';
+import type { AudioPlayer } from '../../../platform/audio/audio';
+import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
+import { socketConnection } from '../socket_connection';
 
 /** The built-in request tone, used when the service names none or its tone does not open. */
 export const BUILT_IN_TONE = 'assets/ride_request.mp3';
@@ -99,13 +101,8 @@ export function serviceStartText(fields: {
 }
 
 /** The start address of a job at one place: locality, administrative area, country, postal code. */
-export function startLocationText(place: ReverseGeocodedPlace | undefined): string {
+export function startLocationText(place: Placemark | undefined): string {
   return [place?.locality ?? '', place?.administrativeArea ?? '', place?.country ?? '', place?.postalCode ?? ''].join(', ');
-}
-
-export interface HomeControllerDeps {
-  tonePlayer?: TonePlayer;
-  placeLookup?: PlaceLookup;
 }
 
 export class HomeController extends BaseController {
@@ -121,11 +118,10 @@ export class HomeController extends BaseController {
   isStatusUpdating = false;
   isHomeLoading = false;
   currentBookings: CurrentBooking[] = [];
-  readonly tonePlayer: TonePlayer;
+  readonly tonePlayer: AudioPlayer = audioPlayer();
   /** The photo viewer over the request sheet is open. */
   isPhotoViewOpen = false;
 
-  private readonly placeLookup: PlaceLookup;
   private views: HomeViews | undefined;
   private sheetEntry: RouteEntry | undefined;
   private photoViewerEntry: RouteEntry | undefined;
@@ -142,10 +138,8 @@ export class HomeController extends BaseController {
   /** The position report still waiting for an answer or a repeat. */
   private pendingLocationSend: PendingSend | undefined;
 
-  constructor(deps: HomeControllerDeps = {}) {
+  constructor() {
     super();
-    this.tonePlayer = deps.tonePlayer ?? silentTonePlayer();
-    this.placeLookup = deps.placeLookup ?? noPlaces;
     makeObservable<HomeController, 'setRequest'>(this, {
       selectedTab: observable,
       remainingSeconds: observable,
@@ -223,14 +217,19 @@ export class HomeController extends BaseController {
     this.listen(`serviceRequest-${userId}`, (payload) => this.onServiceRequest(payload));
     this.listen(`loginCheck-${userId}`, (payload) => this.onLoginCheck(payload));
     this.listen(`partnerApprove-${userId}`, (payload) => this.onPartnerApprove(payload));
+    if (!this.reconnectWatched) {
+      this.reconnectWatched = true;
+      this.own(socketConnection().onReconnect(() => this.onSocketReconnect()));
+    }
   }
+
+  private reconnectWatched = false;
 
   /** The home page was closed: the tone and the countdown stop. */
   detachHomePage(page: HomeNavigator): void {
     if (this.navigator !== page) return;
     this.navigator = undefined;
-    void this.tonePlayer.stop().catch(() => undefined);
-    void this.tonePlayer.release().catch(() => undefined);
+    this.stopTone();
     this.cancelRequestTimer();
   }
 
@@ -239,13 +238,13 @@ export class HomeController extends BaseController {
     const url = this.preference.timerToneURL;
     if (url !== '') {
       try {
-        await this.tonePlayer.open(url);
+        await this.tonePlayer.load(url);
         return;
       } catch (error) {
         logger.debug('The request tone did not open', error);
       }
     }
-    await this.tonePlayer.open(BUILT_IN_TONE).catch((error: unknown) => logger.debug('The built-in tone did not open', error));
+    await this.tonePlayer.load(BUILT_IN_TONE).catch((error: unknown) => logger.debug('The built-in tone did not open', error));
   }
 
   /** Creation steps 5 to 7 of the home page: the site settings, battery optimisation, drawing over other apps. */
@@ -622,7 +621,8 @@ export class HomeController extends BaseController {
             break;
         }
       },
-      clearBusy: () => this.answerFailed(),
+      mode: 'once',
+      onFailure: () => this.answerFailed(),
     });
     return Promise.resolve();
   }
@@ -680,12 +680,13 @@ export class HomeController extends BaseController {
             break;
         }
       },
-      clearBusy: () => this.answerFailed(),
+      mode: 'once',
+      onFailure: () => this.answerFailed(),
     });
   }
 
   /** The first place at the partner's position, looked up again a few times when none is found. */
-  private async lookUpStartPlace(): Promise<ReverseGeocodedPlace | undefined> {
+  private async lookUpStartPlace(): Promise<Placemark | undefined> {
     for (let attempt = 0; attempt <= PLACE_LOOKUP_REPEATS; attempt++) {
       if (attempt > 0) await new Promise((resolve) => this.later(PLACE_LOOKUP_PAUSE_MS, () => resolve(undefined)));
       if (this.isClosed) return undefined;
@@ -697,10 +698,10 @@ export class HomeController extends BaseController {
   }
 
   /** The places at `currentLocation`; any failure gives none. */
-  async getPlaceFromLatLng(): Promise<ReverseGeocodedPlace[]> {
+  async getPlaceFromLatLng(): Promise<Placemark[]> {
     const { latitude, longitude } = currentLocation.get();
     try {
-      return await this.placeLookup(latitude, longitude);
+      return await reverseGeocode(latitude, longitude);
     } catch {
       return [];
     }
@@ -945,6 +946,7 @@ export class HomeController extends BaseController {
     });
     const pending = this.sendWithRetry(request, {
       keepPreviousStream: false,
+      mode: 'silent',
       onData: (data) => {
         const answer = data.updatePartnerLocation;
         if (answer?.status === 200) logger.debug(`location update success: ${position.latitude},${position.longitude}`);

@@ -16,8 +16,9 @@ import { BaseController } from '../base_controller';
 import { resetSocketConnection } from '../socket_connection';
 import { HomeController } from './home_controller';
 import type { HomeViews } from './home_navigator';
-import type { ReverseGeocodedPlace } from './place_lookup';
-import type { TonePlayer } from './tone_player';
+import type { MemoryAudioPlayer } from '../../../platform/audio/memory';
+import { setHttpClient } from '../../../platform/http/http';
+import { MemoryHttpClient } from '../../../platform/http/memory';
 
 /** What the fake service answers: the root field's object, a transport failure, or a raw body. */
 export type FakeAnswer = Record<string, unknown> | null | 'transport' | { raw: unknown };
@@ -93,29 +94,28 @@ export function quietAnswers(): Record<string, FakeAnswer> {
   };
 }
 
-export class RecordingTonePlayer implements TonePlayer {
-  readonly actions: string[] = [];
-  failOpen = new Set<string>();
-  open(source: string): Promise<void> {
-    this.actions.push(`open ${source}`);
-    return this.failOpen.has(source) ? Promise.reject(new Error('no tone')) : Promise.resolve();
-  }
-  play(): Promise<void> {
-    this.actions.push('play');
-    return Promise.resolve();
-  }
-  stop(): Promise<void> {
-    this.actions.push('stop');
-    return Promise.resolve();
-  }
-  release(): Promise<void> {
-    this.actions.push('release');
-    return Promise.resolve();
-  }
-  get playing(): boolean {
-    const last = this.actions.filter((a) => a === 'play' || a === 'stop').at(-1);
-    return last === 'play';
-  }
+/** A place the maps stand-in answers for the partner's position. */
+export interface FakePlace {
+  locality?: string;
+  administrativeArea?: string;
+  country?: string;
+  postalCode?: string;
+}
+
+/** The geocoding answer of the maps service for a list of places. */
+function geocodeAnswer(places: FakePlace[]): unknown {
+  const component = (type: string, name: string | undefined) => (name === undefined ? [] : [{ long_name: name, short_name: name, types: [type] }]);
+  return {
+    status: places.length === 0 ? 'ZERO_RESULTS' : 'OK',
+    results: places.map((place) => ({
+      address_components: [
+        ...component('locality', place.locality),
+        ...component('administrative_area_level_1', place.administrativeArea),
+        ...component('country', place.country),
+        ...component('postal_code', place.postalCode),
+      ],
+    })),
+  };
 }
 
 /** Views that draw nothing: the tests look at the route stack. */
@@ -130,8 +130,9 @@ export const emptyViews: HomeViews = {
 export interface HomeFixture {
   platform: MemoryPlatform;
   service: FakeService;
-  tone: RecordingTonePlayer;
-  places: ReverseGeocodedPlace[][];
+  tone: MemoryAudioPlayer;
+  /** The answers of successive place lookups; none left answers no place. */
+  places: FakePlace[][];
   controller: HomeController;
 }
 
@@ -155,9 +156,10 @@ export async function homeFixture(preferences: Record<string, string | boolean |
   const service = new FakeService(quietAnswers());
   vi.stubGlobal('fetch', service.fetch);
   rebuildLink();
-  const tone = new RecordingTonePlayer();
-  const places: ReverseGeocodedPlace[][] = [];
-  registry.lazyPut(HomeController, () => new HomeController({ tonePlayer: tone, placeLookup: () => Promise.resolve(places.shift() ?? []) }));
+  const tone = platform.audioPlayer;
+  const places: FakePlace[][] = [];
+  setHttpClient(new MemoryHttpClient(() => ({ status: 200, json: geocodeAnswer(places.shift() ?? []) })));
+  registry.lazyPut(HomeController, () => new HomeController());
   const controller = registry.find(HomeController);
   return { platform, service, tone, places, controller };
 }
