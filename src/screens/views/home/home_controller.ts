@@ -567,6 +567,24 @@ export class HomeController extends BaseController {
     });
   }
 
+  /** The answer to an accept or a decline: a decision, so one without a result is never sent again. */
+  private handleAnswer(answer: { status?: number; errorMessage?: string } | undefined, succeeded: () => void): void {
+    this.answerArrived();
+    if (!answer) {
+      this.answerFailed();
+      return;
+    }
+    this.answerHandled();
+    this.byConvention(answer, succeeded);
+  }
+
+  /** 200 succeeds, 400 shows the message, 500 logs the partner out; other statuses do nothing. */
+  private byConvention(answer: { status?: number; errorMessage?: string }, succeeded: () => void): void {
+    if (answer.status === 200) succeeded();
+    else if (answer.status === 400) this.showMessageOrError(answer.errorMessage);
+    else if (answer.status === 500) this.forcedLogout(answer.errorMessage);
+  }
+
   /** Declines a request that is not the one on the open sheet, leaving the sheet's state alone. */
   private declineAside(request: JobRequestData): void {
     const bookingId = request.bookingId;
@@ -598,29 +616,13 @@ export class HomeController extends BaseController {
       b.vars.requestStatus = DECLINE_REQUEST_STATUS;
     });
     this.sendWithRetry(send, {
-      onData: (data) => {
-        this.answerArrived();
-        const answer = data.declineBooking;
-        if (!answer) {
-          this.answerFailed();
-          return;
-        }
-        this.answerHandled();
-        switch (answer.status) {
-          case 200:
-            void this.getCurrentBookings(false);
-            clearUpcomingJobs();
-            loadUpcomingJobs();
-            this.stopTone();
-            break;
-          case 400:
-            this.showMessageOrError(answer.errorMessage);
-            break;
-          case 500:
-            this.forcedLogout(answer.errorMessage);
-            break;
-        }
-      },
+      onData: (data) =>
+        this.handleAnswer(data.declineBooking, () => {
+          void this.getCurrentBookings(false);
+          clearUpcomingJobs();
+          loadUpcomingJobs();
+          this.stopTone();
+        }),
       mode: 'once',
       onFailure: () => this.answerFailed(),
     });
@@ -658,28 +660,13 @@ export class HomeController extends BaseController {
       b.vars.startLocation = startLocation;
     });
     this.sendWithRetry(send, {
-      onData: (data) => {
-        this.answerArrived();
-        const answer = data.acceptBooking;
-        if (!answer) {
-          this.answerFailed();
-          return;
-        }
-        this.answerHandled();
-        switch (answer.status) {
-          case 200:
-            loadUpcomingJobs();
-            void this.getCurrentBookings(false);
-            clearUpcomingJobs();
-            break;
-          case 400:
-            this.showMessageOrError(answer.errorMessage);
-            break;
-          case 500:
-            this.forcedLogout(answer.errorMessage);
-            break;
-        }
-      },
+      onData: (data) =>
+        this.handleAnswer(data.acceptBooking, () => {
+          // The upcoming list before the current bookings: its answer fills the list cleared below.
+          loadUpcomingJobs();
+          void this.getCurrentBookings(false);
+          clearUpcomingJobs();
+        }),
       mode: 'once',
       onFailure: () => this.answerFailed(),
     });
@@ -874,20 +861,12 @@ export class HomeController extends BaseController {
           if (repeats < STATUS_REPEATS) this.updateProviderStatus(isActive, repeats + 1);
           return;
         }
-        switch (answer.status) {
-          case 200:
-            this.preference.isActive = isActive;
-            this.set('isOnline', isActive);
-            if (isActive) void this.allocateService();
-            else void this.stopLocationService().catch((error: unknown) => logger.debug('stopService failed', error));
-            break;
-          case 400:
-            this.showMessageOrError(answer.errorMessage);
-            break;
-          case 500:
-            this.forcedLogout(answer.errorMessage);
-            break;
-        }
+        this.byConvention(answer, () => {
+          this.preference.isActive = isActive;
+          this.set('isOnline', isActive);
+          if (isActive) void this.allocateService();
+          else void this.stopLocationService().catch((error: unknown) => logger.debug('stopService failed', error));
+        });
       },
       clearBusy: () => this.set('isStatusUpdating', false),
     });
