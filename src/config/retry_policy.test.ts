@@ -11,7 +11,7 @@ import { BaseController } from '../screens/views/base_controller';
 import { freshApp } from '../test_support/app_harness';
 import { logger } from '../utils/logger';
 import { rebuildLink } from './client';
-import { operationKind, sendWithRetry, type PendingSend, type SendOutcome } from './retry_policy';
+import { operationKind, sendWithRetry, type PendingSend, type RetryMode, type SendOutcome } from './retry_policy';
 
 const SOME_THING_ERROR = "Something went wrong. Couldn't fetch the response";
 
@@ -65,8 +65,15 @@ const mutation = (): GUpdateProfileSettingsReq =>
 
 type TestRequest = GGetApplicationVersionInfoReq | GUpdateProfileSettingsReq;
 
+interface TestOptions {
+  onData: () => void;
+  clearBusy?: () => void;
+  mode?: RetryMode;
+  onFailure?: (failure: { reason: string }) => void;
+}
+
 /** Sends either request under the policy. */
-function start(request: TestRequest, options: { onData: () => void; clearBusy?: () => void }): PendingSend {
+function start(request: TestRequest, options: TestOptions): PendingSend {
   return request instanceof GGetApplicationVersionInfoReq ? sendWithRetry(request, options) : sendWithRetry(request, options);
 }
 
@@ -170,6 +177,47 @@ describe('a handler that throws', () => {
     await expect(pending.settled).resolves.toBe(outcome);
     expect(sent).toHaveLength(sends);
     expect(platform.crashReporting.reports.map((r) => String(r.error))).toEqual(['Error: handler fault']);
+  });
+});
+
+describe('the once-only and silent modes', () => {
+  it.each<[string, RetryMode, () => TestRequest, Answer[], number, SendOutcome, string | undefined]>([
+    ['once: a query answered', 'once', query, ['ok'], 1, 'handled', undefined],
+    ['once: a query without data is not sent again', 'once', query, ['errorsOnly', 'ok'], 1, 'failed', 'noData'],
+    ['once: a query that got no answer is not sent again', 'once', query, ['transport', 'ok'], 1, 'failed', 'noData'],
+    ['once: a mutation whose request never arrived is not sent again', 'once', mutation, ['transport', 'ok'], 1, 'failed', 'noData'],
+    ['once: an answer whose handler throws', 'once', query, ['ok', 'ok'], 1, 'failed', 'handlerFailed'],
+    ['silent: a query answered on its second send', 'silent', query, ['http500', 'ok'], 2, 'handled', undefined],
+    ['silent: a query without data four times', 'silent', query, ['errorsOnly', 'errorsOnly', 'errorsOnly', 'errorsOnly'], 4, 'gaveUp', undefined],
+    ['silent: an answered mutation is still never sent twice', 'silent', mutation, ['unreadable'], 1, 'gaveUp', undefined],
+  ])('%s', async (name, mode, make, answers, sends, outcome, reason) => {
+    script = [...answers];
+    const failures: string[] = [];
+    let busyCleared = 0;
+    let handled = 0;
+    const bars: unknown[] = [];
+    const stopWatching = reaction(
+      () => messenger.current,
+      (bar) => bar && bars.push(bar.content),
+    );
+    const pending = start(make(), {
+      mode,
+      onData: () => {
+        handled++;
+        if (name.includes('throws')) throw new Error('handler fault');
+      },
+      clearBusy: () => busyCleared++,
+      onFailure: (failure) => failures.push(failure.reason),
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    stopWatching();
+    await expect(pending.settled).resolves.toBe(outcome);
+    expect(sent).toHaveLength(sends);
+    expect(failures).toEqual(reason === undefined ? [] : [reason]);
+    expect(busyCleared).toBe(outcome === 'handled' ? 0 : 1);
+    expect(handled).toBe(outcome === 'handled' || reason === 'handlerFailed' ? 1 : 0);
+    // Neither mode shows the policy's own bar: the screen says what its failure means.
+    expect(bars).toEqual([]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/key_value_box/memory';
-import { setKeyValueStore } from '../platform/key_value_box/key_value_box';
+import { setKeyValueStore, type KeyValueBox } from '../platform/key_value_box/key_value_box';
+import { WebKeyValueStore } from '../platform/key_value_box/web';
+import { logger } from '../utils/logger';
 import { AppPreference, PREFERENCE_BOX_NAME } from './app_preference';
 
 let store: MemoryKeyValueStore;
@@ -55,5 +57,51 @@ describe('preferences', () => {
     const preference = new AppPreference();
     expect(preference.isActive).toBe(false);
     expect(preference.accessToken).toBe('');
+  });
+});
+
+describe('listening to a preference', () => {
+  const boxes: [string, () => Promise<KeyValueBox>][] = [
+    ['the in-memory box', () => Promise.resolve(new MemoryKeyValueStore().openSync(PREFERENCE_BOX_NAME))],
+    ['the browser box', () => new WebKeyValueStore(localStorage).open(PREFERENCE_BOX_NAME)],
+  ];
+
+  it.each(boxes)('%s tells a key\'s listener of each change of its value, and only of that key', async (_name, openBox) => {
+    localStorage.clear();
+    const preference = new AppPreference(await openBox());
+    const names: string[] = [];
+    const pictures: string[] = [];
+    const onName = () => names.push(preference.firstName);
+    const stopName = preference.listen('firstName', onName);
+    // The same subscriber twice is told once.
+    preference.listen('firstName', onName);
+    preference.listen('profileImage', () => pictures.push(preference.profileImage));
+
+    preference.firstName = 'Anna';
+    preference.firstName = 'Anna';
+    preference.lastName = 'Nowak';
+    preference.profileImage = 'http://127.0.0.1:4000/api/images/avatar/a.jpg';
+    preference.firstName = 'Ola';
+    preference.box.delete('firstName');
+    preference.firstName = 'Ewa';
+    preference.removePreference();
+    stopName();
+    preference.firstName = 'Zofia';
+
+    expect(names).toEqual(['Anna', 'Ola', '', 'Ewa', '']);
+    expect(pictures).toEqual(['http://127.0.0.1:4000/api/images/avatar/a.jpg', '']);
+  });
+
+  it('a failing listener does not keep the others from hearing', () => {
+    const preference = new AppPreference();
+    const heard: string[] = [];
+    logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
+    preference.listen('userID', () => {
+      throw new Error('listener fault');
+    });
+    preference.listen('userID', () => heard.push(preference.userID));
+    preference.userID = '42';
+    logger.setSink(console);
+    expect(heard).toEqual(['42']);
   });
 });

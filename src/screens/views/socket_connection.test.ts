@@ -138,6 +138,33 @@ describe('reconnection', () => {
     expect(server.connectedCount).toBe(1);
   });
 
+  it('tells onReconnect of every connection after the first, until its removal', async () => {
+    await setUpPlatform('memory');
+    logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
+    const socket = open();
+    const calls: string[] = [];
+    const removeFirst = socket.onReconnect(() => calls.push('first'));
+    socket.onReconnect(() => {
+      throw new Error('a screen failed to reload');
+    });
+    socket.onReconnect(() => calls.push('second'));
+    await waitFor(() => socket.connected);
+    expect(calls).toEqual([]);
+
+    server.dropConnections();
+    await server.waitForHandshakes(2, 10_000);
+    await waitFor(() => calls.length === 2);
+    // A failing handler keeps none of the others from hearing.
+    expect(calls).toEqual(['first', 'second']);
+
+    removeFirst();
+    socket.disconnect();
+    socket.connect();
+    await waitFor(() => calls.length === 3);
+    expect(calls).toEqual(['first', 'second', 'second']);
+    expect(memoryPlatform().crashReporting.reports.map((r) => String(r.error))).toEqual(['Error: a screen failed to reload', 'Error: a screen failed to reload']);
+  });
+
   it('reconnects with the token of a second sign-in', async () => {
     open();
     await server.waitForHandshakes(1);
