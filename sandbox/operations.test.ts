@@ -533,6 +533,12 @@ const CASES: Record<string, Case> = {
     status: 200,
     check: (_r, s) => expect(s.state.partner('p-active').services.filter((x) => x.subCategoryId === 21 || x.subCategoryId === 22)).toEqual([{ subCategoryId: 22, userBasePrice: 170 }]),
   },
+  'userCategory: a price typed in euros is kept in the category\'s złoty': {
+    token: A,
+    request: () => userCategory('[{"__typename":"PricingType","locationId":1,"isPriceEditable":true,"categoryId":2,"subCategoryId":22,"basePrice":120.0,"currency":"EUR","userBasePrice":120.0}]'),
+    status: 200,
+    check: (_r, s) => expect(s.state.partner('p-active').services.filter((x) => x.subCategoryId === 22)).toEqual([{ subCategoryId: 22, userBasePrice: 521.74 }]),
+  },
   'userCategory: data that is not a list': { token: A, request: () => userCategory('not json'), status: 400 },
 
   getPayouts: { token: A, request: () => GgetPayoutsReq.create(), status: 200, check: (root) => expect(sizeOf(root.results)).toBe(2) },

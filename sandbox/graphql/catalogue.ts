@@ -68,8 +68,10 @@ function readChosen(state: SandboxState, data: string, categoryId: number | null
     if (!sub) throw new Refusal('A chosen service is not in the catalogue.');
     category ??= state.category(sub.categoryId);
     if (sub.categoryId !== category?.id) throw new Refusal('A chosen service belongs to another category.');
-    const price = entry.userBasePrice;
-    if (price !== undefined && (typeof price !== 'number' || !(price > 0))) throw new Refusal('A price must be more than 0.');
+    const typed = entry.userBasePrice;
+    if (typed !== undefined && (typeof typed !== 'number' || !(typed > 0))) throw new Refusal('A price must be more than 0.');
+    // A re-priced entry carries the currency the partner typed it in; prices are kept in the category's.
+    const price = typeof typed === 'number' && typeof entry.currency === 'string' ? convert(typed, entry.currency, category.currency, state.currencies) : typed;
     if (typeof price === 'number' && price !== sub.basePrice && !sub.isPriceEditable) throw new Refusal(`The price of "${sub.name}" cannot be changed.`);
     services.push(typeof price === 'number' && price !== sub.basePrice ? { subCategoryId: sub.id, userBasePrice: price } : { subCategoryId: sub.id });
   }
