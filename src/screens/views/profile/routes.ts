@@ -22,7 +22,7 @@ export const profileRoutes = {
   '/settingsPage': { page: routePlaceholder('/settingsPage') },
   '/documentsPreview': { page: routePlaceholder('/documentsPreview') },
   '/documentItemPreview': { page: routePlaceholder('/documentItemPreview') },
-  '/deleteAccount': { page: routePlaceholder('/deleteAccount') },
+  '/deleteAccount': { page: () => import('./pages').then((m) => m.DeleteAccount) },
   '/legalView': { page: routePlaceholder('/legalView') },
   '/privacyPolicy': { page: routePlaceholder('/privacyPolicy') },
   '/supportView': { page: routePlaceholder('/supportView') },

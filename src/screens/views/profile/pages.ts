@@ -1,0 +1,3 @@
+// The pages of the account family: one module, so they load together as one chunk.
+export { DeleteAccount } from './delete_account';
+export { ProfilePage } from './profile_page';

@@ -1,0 +1,170 @@
+/**
+ * The profile hub's state, shared by its side pages (deletion, documents, legal, privacy,
+ * support): the partner's name and photo as stored, the documents, the static page last
+ * loaded, the sign-out and the deletion.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { tr } from '../../../app_localizations/app_localizations';
+import { processValues } from '../../../constant';
+import type { PendingSend } from '../../../config/retry_policy';
+import { GdeleteUserReq } from '../../../graphql/delete_account/__generated__/delete_account.req.gql';
+import { GGetDocumentDetailsReq } from '../../../graphql/get_document_details/__generated__/get_document_details.req.gql';
+import type { GGetDocumentDetailsData_userAccount_result_userDocument } from '../../../graphql/get_document_details/__generated__/get_document_details.data.gql';
+import { GgetStaticPageContentReq } from '../../../graphql/get_static_content/__generated__/get_static_content_by_id.req.gql';
+import { GUserSignoutReq } from '../../../graphql/user_signout/__generated__/user_signout.req.gql';
+import { signOutOutcomeOf } from '../../../graphql/user_signout/sign_out_outcome';
+import type { BoxValue } from '../../../platform/key_value_box/key_value_box';
+import { logger } from '../../../utils/logger';
+import { BaseController } from '../base_controller';
+import type { ProfileNavigator } from './profile_navigator';
+
+export type DocumentRecord = GGetDocumentDetailsData_userAccount_result_userDocument;
+
+/** The static pages the service keeps for the app. */
+export const PRIVACY_POLICY_PAGE = 4;
+export const LEGAL_PAGE = 5;
+
+const asText = (value: BoxValue | undefined): string => (typeof value === 'string' ? value : '');
+
+export class ProfileController extends BaseController {
+  navigator: ProfileNavigator | undefined;
+  versionText = '';
+  firstName = '';
+  lastName = '';
+  profileImageUrl = '';
+  staticContent = '';
+  /** Absent until the documents request answered 200 (and when that answer had none). */
+  documents: readonly DocumentRecord[] | undefined = undefined;
+  private staticRequest: PendingSend | undefined;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      versionText: observable,
+      firstName: observable,
+      lastName: observable,
+      profileImageUrl: observable,
+      staticContent: observable,
+      documents: observable.ref,
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    runInAction(() => {
+      this.firstName = this.preference.firstName;
+      this.lastName = this.preference.lastName;
+      this.profileImageUrl = this.preference.profileImage;
+    });
+    this.listenPrefChanges();
+    this.getVersionDetails();
+  }
+
+  getVersionDetails(): void {
+    runInAction(() => {
+      this.versionText = tr('version') + (processValues.appVersion ?? '');
+    });
+  }
+
+  /** Profile editing writes these keys; the header follows without a reload. */
+  listenPrefChanges(): void {
+    const follow = (key: 'firstName' | 'lastName' | 'profileImage', set: (text: string) => void) =>
+      this.own(this.preference.listen(key, (value) => runInAction(() => set(asText(value)))));
+    follow('firstName', (text) => (this.firstName = text));
+    follow('profileImage', (text) => (this.profileImageUrl = text));
+    follow('lastName', (text) => (this.lastName = text));
+  }
+
+  getDocumnetDetails(): void {
+    this.setIsLoading(true);
+    this.sendWithRetry(GGetDocumentDetailsReq.create(), {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const account = data.userAccount;
+        if (account?.status === 200) {
+          const records = account.result?.userDocument;
+          runInAction(() => {
+            this.documents = records?.filter((record): record is DocumentRecord => record !== undefined);
+          });
+          return;
+        }
+        this.showSnackBar(account?.errorMessage ?? tr('some_thing_error'));
+      },
+    });
+  }
+
+  /**
+   * Loads static page `pageId` into `staticContent`, emptied at once so the page shows its
+   * loader. A request still waiting is dropped, so the page opened last wins.
+   */
+  getStaticContent(pageId: number): void {
+    this.staticRequest?.cancel();
+    runInAction(() => {
+      this.staticContent = '';
+    });
+    const request = GgetStaticPageContentReq.create((b) => {
+      b.vars.id = pageId;
+    });
+    this.staticRequest = this.sendWithRetry(request, {
+      onData: async (data) => {
+        const page = data.getStaticPageContent;
+        if (!page) {
+          this.showSnackBar(tr('some_thing_error'));
+          return;
+        }
+        if (page.status === 200) {
+          const content = page.result?.content;
+          if (content === undefined) return;
+          if (content !== '') logger.debug('legalcalled' + this.staticContent);
+          runInAction(() => {
+            this.staticContent = content !== '' ? content : pageId === PRIVACY_POLICY_PAGE ? 'Privacy Policy' : 'Legal';
+          });
+          return;
+        }
+        const message = page.errorMessage;
+        if (message === undefined) return;
+        if (page.status === 400) this.showSnackBar(message);
+        else await this.showUserLogout(message);
+      },
+    });
+  }
+
+  /** Deletes the account; once the service did, the device is signed out and the start page opens. */
+  deleteUser(): void {
+    this.setIsLoading(true);
+    this.sendWithRetry(GdeleteUserReq.create(), {
+      onData: async (data) => {
+        const answer = data.deleteUser;
+        this.setIsLoading(false);
+        if (answer?.status === 200) {
+          await this.signOutLocally();
+          return;
+        }
+        this.showDeleteSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
+      },
+    });
+  }
+
+  /** The partner's own sign-out; only a refusal (400) keeps the partner signed in. */
+  userSignout(): void {
+    logger.debug('User Signout called');
+    const request = GUserSignoutReq.create((b) => {
+      b.vars.deviceType = 'android';
+      b.vars.deviceId = this.preference.deviceID;
+      b.vars.userType = 2;
+    });
+    this.sendWithRetry(request, {
+      onData: async (data) => {
+        switch (signOutOutcomeOf(data)) {
+          case 'ignore':
+            return;
+          case 'showError':
+            this.showSnackBar(data.userLogout?.errorMessage ?? tr('some_thing_error'));
+            return;
+          case 'signOut':
+            await this.signOutLocally();
+        }
+      },
+    });
+  }
+}
