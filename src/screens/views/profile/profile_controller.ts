@@ -13,7 +13,6 @@ import type { GGetDocumentDetailsData_userAccount_result_userDocument } from '..
 import { GgetStaticPageContentReq } from '../../../graphql/get_static_content/__generated__/get_static_content_by_id.req.gql';
 import { GUserSignoutReq } from '../../../graphql/user_signout/__generated__/user_signout.req.gql';
 import { signOutOutcomeOf } from '../../../graphql/user_signout/sign_out_outcome';
-import type { BoxValue } from '../../../platform/key_value_box/key_value_box';
 import { logger } from '../../../utils/logger';
 import { BaseController } from '../base_controller';
 import type { ProfileNavigator } from './profile_navigator';
@@ -23,8 +22,6 @@ export type DocumentRecord = GGetDocumentDetailsData_userAccount_result_userDocu
 /** The static pages the service keeps for the app. */
 export const PRIVACY_POLICY_PAGE = 4;
 export const LEGAL_PAGE = 5;
-
-const asText = (value: BoxValue | undefined): string => (typeof value === 'string' ? value : '');
 
 export class ProfileController extends BaseController {
   navigator: ProfileNavigator | undefined;
@@ -68,8 +65,9 @@ export class ProfileController extends BaseController {
 
   /** Profile editing writes these keys; the header follows without a reload. */
   listenPrefChanges(): void {
+    const preference = this.preference;
     const follow = (key: 'firstName' | 'lastName' | 'profileImage', set: (text: string) => void) =>
-      this.own(this.preference.listen(key, (value) => runInAction(() => set(asText(value)))));
+      this.own(preference.listen(key, () => runInAction(() => set(preference[key]))));
     follow('firstName', (text) => (this.firstName = text));
     follow('profileImage', (text) => (this.profileImageUrl = text));
     follow('lastName', (text) => (this.lastName = text));

@@ -18,8 +18,8 @@ declare module '../../../framework/route_table' {
 
 /** The partner's account: profile, services, documents, settings, legal and support pages, deletion. */
 export const profileRoutes = {
-  '/editProfile': { page: routePlaceholder('/editProfile') },
-  '/settingsPage': { page: routePlaceholder('/settingsPage') },
+  '/editProfile': { page: () => import('./pages').then((m) => m.EditProfile) },
+  '/settingsPage': { page: () => import('./pages').then((m) => m.SettingsPage) },
   '/documentsPreview': { page: routePlaceholder('/documentsPreview') },
   '/documentItemPreview': { page: routePlaceholder('/documentItemPreview') },
   '/deleteAccount': { page: () => import('./pages').then((m) => m.DeleteAccount) },
