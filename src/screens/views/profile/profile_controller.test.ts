@@ -5,18 +5,10 @@ import { registry } from '../../../framework/registry';
 import type { MemoryPlatform } from '../../../platform/platform';
 import { AppPreference } from '../../../pref/app_preference';
 import { LEGAL_PAGE, PRIVACY_POLICY_PAGE, ProfileController } from './profile_controller';
-import { registerProfileControllers } from './profile_controllers';
-import { messageBar, PARTNER, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from './profile_test_support';
+import { messageBar, readyController, PARTNER, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from './profile_test_support';
 
 let platform: MemoryPlatform;
 let service: ScriptedService;
-
-async function readyController(): Promise<ProfileController> {
-  registerProfileControllers();
-  const controller = registry.find(ProfileController);
-  await settle();
-  return controller;
-}
 
 beforeEach(async () => {
   ({ platform, service } = await signedInApp({ profileImage: 'http://img/a.jpg' }));
@@ -29,12 +21,12 @@ afterEach(restoreGlobals);
 describe('the header and version', () => {
   it('starts from the stored name and photo and the app version', async () => {
     processValues.appVersion = '1.0.3';
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     expect([controller.firstName, controller.lastName, controller.profileImageUrl, controller.versionText]).toEqual(['Anna', 'Nowak', 'http://img/a.jpg', 'Version - 1.0.3']);
   });
 
   it('follows writes of the name and photo keys until it is closed', async () => {
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     const preference = registry.find(AppPreference);
     preference.firstName = 'Ola';
     preference.lastName = 'Kowalska';
@@ -72,7 +64,7 @@ describe('sign-out', () => {
     ['an answer without userLogout does nothing', { data: { userLogout: null } }, STILL_SIGNED_IN, undefined],
   ])('%s', async (_name, answer, expected, bar) => {
     service.answer('UserSignout', [answer]);
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     controller.userSignout();
     await settle(100);
     expect(service.sentOf('UserSignout')).toEqual([{ deviceType: 'android', deviceId: PARTNER.deviceID, userType: 2 }]);
@@ -89,7 +81,7 @@ describe('account deletion', () => {
     ['an answer without deleteUser clears the loader with the general error', { data: { deleteUser: null } }, STILL_SIGNED_IN, SOME_THING_ERROR],
   ])('%s', async (_name, answer, expected, bar) => {
     service.answer('deleteUser', [answer]);
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     controller.deleteUser();
     expect(controller.isLoading).toBe(true);
     await settle(100);
@@ -114,7 +106,7 @@ describe('static pages', () => {
     ['an answer without the page shows the general error', LEGAL_PAGE, { data: { getStaticPageContent: null } }, '', SOME_THING_ERROR],
   ])('%s', async (_name, id, answer, content, bar) => {
     service.answer('getStaticPageContent', [answer]);
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     controller.getStaticContent(id);
     expect(controller.staticContent).toBe('');
     await settle(100);
@@ -125,7 +117,7 @@ describe('static pages', () => {
 
   it('500 runs the forced logout', async () => {
     service.answer('getStaticPageContent', [page(500, null, 'Session ended')]);
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     controller.getStaticContent(LEGAL_PAGE);
     await settle(100);
     expect(signedOutLocally(platform).route).toBe('/get_started_page');
@@ -134,7 +126,7 @@ describe('static pages', () => {
 
   it('a page opened later wins over an answer still on its way', async () => {
     service.answer('getStaticPageContent', [page(200, 'privacy text'), page(200, 'legal text')]);
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     controller.getStaticContent(PRIVACY_POLICY_PAGE);
     controller.getStaticContent(LEGAL_PAGE);
     await settle(100);
@@ -151,7 +143,7 @@ describe('documents', () => {
     ['an answer without data is asked again', ['errorsOnly', docs], [{ id: 1, imageName: 'id.png', type: 'identity' }], undefined],
   ])('%s', async (_name, answers, documents, bar) => {
     service.answer('GetDocumentDetails', answers);
-    const controller = await readyController();
+    const controller = await readyController(ProfileController);
     controller.getDocumnetDetails();
     expect(controller.isLoading).toBe(true);
     await settle(1100);

@@ -23,43 +23,28 @@ const MENU: readonly { title: string; icon: string; opens: ProfileScreens }[] = 
   { title: 'support', icon: 'res/drawable/support.svg', opens: ProfileScreens.support },
 ];
 
-/** The profile hub's targets; the account pages find their controllers in home's binding. */
+/** The pages the hub pushes; they find their controllers in home's binding. */
+const PUSHED: Partial<Record<ProfileScreens, '/editProfile' | '/deleteAccount' | '/privacyPolicy' | '/documentsPreview' | '/legalView' | '/settingsPage' | '/supportView' | '/payoutView' | '/manageServicesView'>> = {
+  [ProfileScreens.editProfile]: '/editProfile',
+  [ProfileScreens.deleteAccount]: '/deleteAccount',
+  [ProfileScreens.privacyPolicy]: '/privacyPolicy',
+  [ProfileScreens.documentPreview]: '/documentsPreview',
+  [ProfileScreens.legal]: '/legalView',
+  [ProfileScreens.settings]: '/settingsPage',
+  [ProfileScreens.support]: '/supportView',
+  [ProfileScreens.payout]: '/payoutView',
+  [ProfileScreens.manageService]: '/manageServicesView',
+};
+
+/** The profile hub's targets; any other member does nothing here. */
 export const profileNavigator: ProfileNavigator = {
   navigateScreen(screen) {
-    switch (screen) {
-      case ProfileScreens.editProfile:
-        void navigator.toNamed('/editProfile');
-        break;
-      case ProfileScreens.deleteAccount:
-        void navigator.toNamed('/deleteAccount');
-        break;
-      case ProfileScreens.privacyPolicy:
-        void navigator.toNamed('/privacyPolicy');
-        break;
-      case ProfileScreens.documentPreview:
-        void navigator.toNamed('/documentsPreview');
-        break;
-      case ProfileScreens.getStarted:
-        void navigator.offAllNamed('/get_started_page', { isLogin: false });
-        break;
-      case ProfileScreens.legal:
-        void navigator.toNamed('/legalView');
-        break;
-      case ProfileScreens.settings:
-        void navigator.toNamed('/settingsPage');
-        break;
-      case ProfileScreens.support:
-        void navigator.toNamed('/supportView');
-        break;
-      case ProfileScreens.payout:
-        void navigator.toNamed('/payoutView');
-        break;
-      case ProfileScreens.manageService:
-        void navigator.toNamed('/manageServicesView');
-        break;
-      default:
-        break;
+    if (screen === ProfileScreens.getStarted) {
+      void navigator.offAllNamed('/get_started_page', { isLogin: false });
+      return;
     }
+    const route = PUSHED[screen];
+    if (route !== undefined) void navigator.toNamed(route);
   },
 };
 

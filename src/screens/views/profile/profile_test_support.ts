@@ -7,7 +7,10 @@ import { LocalizationService } from '../../../app_localizations/app_localization
 import { localeOf, translator } from '../../../app_localizations/translator';
 import { rebuildLink } from '../../../config/client';
 import { processValues } from '../../../constant';
+import type { Controller } from '../../../framework/controller';
+import { registry, type ClassKey } from '../../../framework/registry';
 import { messenger } from '../../../framework/snackbar';
+import { registerProfileControllers } from './profile_controllers';
 import type { MemoryPlatform } from '../../../platform/platform';
 import { freshApp } from '../../../test_support/app_harness';
 import { logger } from '../../../utils/logger';
@@ -96,4 +99,12 @@ export function messageBar(): unknown {
 /** Lets every pending promise and zero-delay timer run (with fake timers in use). */
 export async function settle(ms = 0): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
+}
+
+/** Registers the family's controllers and gives `cls`'s instance once it is ready. */
+export async function readyController<T extends Controller>(cls: ClassKey<T>): Promise<T> {
+  registerProfileControllers();
+  const controller = registry.find(cls);
+  await settle();
+  return controller;
 }

@@ -6,21 +6,13 @@ import { registry } from '../../../../framework/registry';
 import { pickedFile } from '../../../../platform/file_picker/memory';
 import type { MemoryPlatform } from '../../../../platform/platform';
 import { AppPreference } from '../../../../pref/app_preference';
-import { registerProfileControllers } from '../profile_controllers';
-import { messageBar, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
+import { messageBar, readyController, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
 import { EditProfileController } from './edit_profile_controller';
 import { photoPart } from './profile_photo_upload';
 
 let platform: MemoryPlatform;
 let service: ScriptedService;
 const OLD_PHOTO = 'http://img/old.jpg';
-
-async function readyController(): Promise<EditProfileController> {
-  registerProfileControllers();
-  const controller = registry.find(EditProfileController);
-  await settle();
-  return controller;
-}
 
 beforeEach(async () => {
   ({ platform, service } = await signedInApp({ profileImage: OLD_PHOTO }));
@@ -32,7 +24,7 @@ beforeEach(async () => {
 afterEach(restoreGlobals);
 
 it('starts from the stored profile', async () => {
-  const controller = await readyController();
+  const controller = await readyController(EditProfileController);
   expect([controller.firstNameField, controller.lastNameField, controller.emailField, controller.phoneField, profileImage.get()]).toEqual(['Anna', 'Nowak', 'anna@example.com', '+48  500100900', OLD_PHOTO]);
 });
 
@@ -41,7 +33,7 @@ describe('saving the names', () => {
     ['a blank first name names the first name', '   ', 'Nowak', 'Please enter vaild First name'],
     ['an empty last name names the last name', 'Anna', '', 'Please enter vaild Last name'],
   ])('%s and sends nothing', async (_name, first, last, toast) => {
-    const controller = await readyController();
+    const controller = await readyController(EditProfileController);
     controller.setFirstName(first);
     controller.setLastName(last);
     controller.vaildateEdit();
@@ -60,7 +52,7 @@ describe('saving the names', () => {
     ['a request that never arrived is sent again', ['transport', saved(200)], 2, ' Ola ', undefined, '/home_page'],
   ])('%s', async (_name, answers, sends, storedFirst, bar, route) => {
     service.answer('updateUserProfile', answers);
-    const controller = await readyController();
+    const controller = await readyController(EditProfileController);
     controller.navigator = { close: () => navigator.pop() };
     controller.setFirstName(' Ola ');
     controller.vaildateEdit();
@@ -73,7 +65,7 @@ describe('saving the names', () => {
   });
 
   it('a name cannot grow past 20 characters', async () => {
-    const controller = await readyController();
+    const controller = await readyController(EditProfileController);
     controller.setFirstName('x'.repeat(21));
     expect(controller.firstNameField).toHaveLength(20);
   });
@@ -96,7 +88,7 @@ describe('the photo', () => {
   ])('%s', async (_name, reply, photo, bar) => {
     platform.uploader.autoAnswer = () => reply;
     platform.filePicker.next = [pickedFile('photo.png')];
-    const controller = await readyController();
+    const controller = await readyController(EditProfileController);
     navigator.bottomSheet(() => null, { name: '/photoSheet' });
     const picking = controller.getImage(false);
     expect(navigator.currentName).toBe('/editProfile');
@@ -111,7 +103,7 @@ describe('the photo', () => {
 
   it('a cancelled pick sends nothing', async () => {
     platform.filePicker.next = [];
-    const controller = await readyController();
+    const controller = await readyController(EditProfileController);
     await controller.getImage(false);
     expect(platform.uploader.uploads).toEqual([]);
     expect(controller.isLoading).toBe(false);

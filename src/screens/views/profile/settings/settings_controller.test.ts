@@ -4,8 +4,7 @@ import { navigator } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { AppPreference } from '../../../../pref/app_preference';
 import { AppColors } from '../../../../resources/app_colors';
-import { registerProfileControllers } from '../profile_controllers';
-import { messageBar, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
+import { messageBar, readyController, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
 import { currencySheetSign, currencyValue, SettingsController } from './settings_controller';
 
 let service: ScriptedService;
@@ -14,13 +13,6 @@ const currencies = (status: number, results: unknown[] | null, errorMessage: str
   data: { getAllCurrencies: { status, errorMessage, results } },
 });
 const saved = (status: number, errorMessage: string | null = null): ScriptedAnswer => ({ data: { updateProfileSettings: { status, errorMessage } } });
-
-async function readyController(): Promise<SettingsController> {
-  registerProfileControllers();
-  const controller = registry.find(SettingsController);
-  await settle();
-  return controller;
-}
 
 beforeEach(async () => {
   ({ service } = await signedInApp({ preferredTheme: 'light' }));
@@ -43,7 +35,7 @@ describe('currencies', () => {
     ['400 without a message shows the general error', currencies(400, null), undefined, SOME_THING_ERROR],
   ])('%s', async (_name, answer, offered, bar) => {
     service.answer('GetAllCurrencies', [answer]);
-    const controller = await readyController();
+    const controller = await readyController(SettingsController);
     expect(controller.isLoading).toBe(true);
     controller.getAllCurrencies();
     await settle(10);
@@ -78,7 +70,7 @@ describe('saving a setting', () => {
       service.sent.push(JSON.parse(String(init.body)));
       return new Promise<Response>((resolve) => (answered = resolve));
     });
-    const controller = await readyController();
+    const controller = await readyController(SettingsController);
     controller.updateProfileSettings('appTheme', 'dark');
     await settle(10);
     expect(service.sentOf('UpdateProfileSettings')).toEqual([{ userId: 'u-18', fieldName: 'appTheme', deviceType: 'android', deviceId: 'push-18', fieldValue: 'dark' }]);
@@ -101,7 +93,7 @@ describe('saving a setting', () => {
     ['an answer without data is not sent again', 'preferredCurrency', 'EUR', ['errorsOnly'], { currency: 'PLN' }, SOME_THING_ERROR, 1],
   ])('%s', async (_name, field, value, answers, after, bar, sends) => {
     service.answer('UpdateProfileSettings', answers);
-    const controller = await readyController();
+    const controller = await readyController(SettingsController);
     controller.updateProfileSettings(field, value);
     await settle(1100);
     expect(service.sentOf('UpdateProfileSettings')).toHaveLength(sends);
@@ -113,7 +105,7 @@ describe('saving a setting', () => {
 
   it('500 logs the partner out', async () => {
     service.answer('UpdateProfileSettings', [saved(500, 'Session ended')]);
-    const controller = await readyController();
+    const controller = await readyController(SettingsController);
     controller.updateProfileSettings('appTheme', 'dark');
     await settle(100);
     expect(navigator.currentName).toBe('/get_started_page');
