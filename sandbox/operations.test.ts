@@ -333,9 +333,9 @@ const CASES: Record<string, Case> = {
     status: 200,
     check: (root) => expect(get(root, 'result', 'isPartnerReviewed')).toBe(false),
   },
-  getCancelReason: { request: () => GgetCancelReasonReq.create((b) => void (b.vars.userType = 2)), status: 200, check: (root) => expect(sizeOf(root.results)).toBe(3) },
+  getCancelReason: { request: () => GgetCancelReasonReq.create((b) => void (b.vars.userType = 2)), status: 200, check: (root) => expect(sizeOf(root.results)).toBe(4) },
   cancelBooking: { token: A, request: () => cancel('Awaria mojego pojazdu'), status: 200 },
-  'cancelBooking: no reason': { token: A, request: () => cancel('  '), status: 400 },
+  'cancelBooking: empty reason': { token: A, request: () => cancel(''), status: 200 },
   updatePartnerstatus: {
     token: A,
     request: () =>

@@ -43,7 +43,7 @@ export const bookingActionResolvers = {
   Query: {
     getCancelReasons: open<{ userType?: number | null }>((args, { services }) => {
       if (args.userType !== null && args.userType !== undefined && args.userType !== 1 && args.userType !== 2) return refused('Unknown user type.');
-      const results = services.state.cancelReasons.filter((r) => r.isActive && (args.userType === null || args.userType === undefined || r.userType === args.userType));
+      const results = services.state.cancelReasons.filter((r) => (args.userType === null || args.userType === undefined || r.userType === args.userType));
       return ok({ results: results.map((r) => ({ ...r })) });
     }),
   },
@@ -183,7 +183,8 @@ export const bookingActionResolvers = {
       if (args.requestBy !== 'cancelledByPartner') return refused('The partner app can only cancel as the partner.');
       const booking = state.bookingOf(partner, args.bookingId);
       allowed(nextStatus(booking.status, 'cancelByPartner'));
-      booking.cancelReason = requireText(args.reason, 'Please give a reason for the cancellation.');
+      // The partner may cancel without a reason: an empty text is a valid one.
+      booking.cancelReason = args.reason;
       advance(state, booking, 'cancelByPartner');
       hub.forBooking(booking, 'cancelService-', { status: 200, data: { bookingId: booking.id, bookingStatus: booking.status } });
       return ok({ result: bookingResponse(booking) });

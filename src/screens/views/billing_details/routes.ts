@@ -3,7 +3,7 @@ import { routePlaceholder } from '../../../widgets/route_placeholder';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
-    '/billingDetails': EmptyArgs;
+    '/billingDetails': { bookingId: number };
   }
 }
 

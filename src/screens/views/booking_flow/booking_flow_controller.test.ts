@@ -1,0 +1,199 @@
+/** The booking flow's controller against the stand-in service: loading, the chat behind the chat page. */
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LocalizationService } from '../../../app_localizations/app_localizations';
+import { localeOf, translator } from '../../../app_localizations/translator';
+import { rebuildLink } from '../../../config/client';
+import { config } from '../../../config/env';
+import { processValues } from '../../../constant';
+import { registry } from '../../../framework/registry';
+import { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
+import { freshApp } from '../../../test_support/app_harness';
+import type { JsonObject } from '../../../graphql/runtime';
+import { startTestSandbox, TOKENS } from '../../../../sandbox/test_support';
+import type { Sandbox } from '../../../../sandbox/server';
+import { BaseController } from '../base_controller';
+import { resetSocketConnection } from '../socket_connection';
+import { waitFor } from '../socket_test_server';
+import { BookingFlowController } from './booking_flow_controller';
+import { readBookingFlowRecord } from './booking_flow_record';
+import { registerBookingFlowControllers } from './booking_flow_controllers';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+/** A signed-in app with the registered controller, its socket connected as the active partner. */
+export async function signedInController(): Promise<BookingFlowController> {
+  config.serviceRootUrl = sandbox.url;
+  await freshApp({ accessToken: TOKENS.active, userID: 'p-active', preferredCurrency: 'PLN' });
+  processValues.chatPageOpen = false;
+  processValues.currentAccessToken = TOKENS.active;
+  rebuildLink();
+  resetSocketConnection(sandbox.url);
+  new LocalizationService().install({ locale: 'en', fallback: 'es' });
+  translator.updateLocale(localeOf('en'));
+  registerBookingFlowControllers();
+  const controller = registry.find(BookingFlowController);
+  BaseController.socketIO.connect();
+  await waitFor(() => BaseController.socketIO.connected, 5000, 'the socket');
+  return controller;
+}
+
+afterEach(() => {
+  registry.reset();
+  resetSocketConnection();
+});
+
+const record = (json: JsonObject) => readBookingFlowRecord(GgetBookingByIdData_getBookingById_result.fromJson(json));
+const tow = (quantity: number) => ({ totalQuantity: quantity, subCategoryDetails: { name: 'Tow' } });
+
+describe('reading a loaded booking', () => {
+  it.each([
+    ['a started job routes to its end', { status: 'started', startLat: 1, startLng: 2, endLat: 3, endLng: 4 }, { userLat: 3, userLng: 4 }],
+    ['any other status routes to its start', { status: 'approved', startLat: 1, startLng: 2, endLat: 3, endLng: 4 }, { userLat: 1, userLng: 2 }],
+    ['no tip keeps the partner total', { tipsAmount: 0, partnerTotalFare: 80, tipsPartnerTotalFare: 90 }, { partnerTotalFare: 80 }],
+    ['a tip of 0.5 takes the total with the tip', { tipsAmount: 0.5, partnerTotalFare: 80, tipsPartnerTotalFare: 80.5 }, { partnerTotalFare: 80.5 }],
+    ['no picture', { userDetails: { firstName: 'Ola' } }, { image: 'http://127.0.0.1:4000/api/images/avatar/null', name: 'Ola' }],
+    ['no distance or duration', {}, { totalDistance: 'null', duration: 'null' }],
+    ['a job without a route', { totalDistance: 0, duration: 12 }, { totalDistance: '0.0', duration: '12.0' }],
+    ['two items', { orderItemsList: [tow(2), { totalQuantity: 0, subCategoryDetails: { name: 'Jump start' } }] }, { subCategoryListString: 'Tow(2), Jump start.' }],
+    ['one item', { orderItemsList: [tow(1)] }, { subCategoryListString: 'Tow(1)' }],
+    [
+      'a completed job offers its invoice',
+      { id: 7, status: 'completed', pdfURL: 'http://h/api/invoice?bookingId=7' },
+      { completion: { pdfURL: 'http://h/api/invoice?bookingId=7&userType=2', pdfBookingId: '7' } },
+    ],
+    [
+      'an hourly job whose second item has logged work',
+      { categoryDetails: { pricingType: 'hourly' }, orderItemsList: [{ workLogHistory: [] }, { workLogHistory: [{ status: 'paused' }] }] },
+      { hasHourlyWorkLog: true },
+    ],
+  ])('%s', (_, json, expected) => {
+    config.serviceRootUrl = 'http://127.0.0.1:4000';
+    expect(record(json as JsonObject)).toMatchObject(expected);
+  });
+
+  it('refuses a completed job without its invoice address, so nothing is copied', () => {
+    expect(() => record({ id: 7, status: 'completed' })).toThrow();
+  });
+});
+
+describe('loading a booking', () => {
+  it('copies the booking and sends the preferred currency', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    expect(controller).toMatchObject({ id: 102, status: 'approved', totalDistance: '12.4', isLoading: false, isCompleted: false });
+    expect(controller.endLocation).toBe('Targowa 72, Warszawa, Polska');
+    expect(sandbox.log.operations('getBookingById').at(-1)?.variables).toEqual({ bookingId: 102, requestCurrency: 'PLN' });
+  });
+
+  it('never mixes two bookings: a finished one, then an unfinished one', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(107);
+    await waitFor(() => controller.isBookingLoaded);
+    expect(controller.pdfURL).toContain('&userType=2');
+    controller.startArrivedPage({ id: 104, amount: 20, additionalFeeStatus: 'pending', additionalFeeAmount: 50, additionalFeeDescription: 'Hose' });
+    expect(controller).toMatchObject({ isCompleted: false, pdfURL: undefined, pdfBookingId: undefined, isBookingLoaded: false, additionalFeeStatus: 'Pending' });
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    expect(controller).toMatchObject({ id: 102, isCompleted: false, pdfURL: undefined, additionalFeeStatus: '', requestedAdditionalFee: 0, partnerEstimateEarnings: 0 });
+  });
+
+  it('applies only the answer to the latest load', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(107);
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([controller.id, controller.status, controller.isCompleted]).toEqual([102, 'approved', false]);
+  });
+
+  it('a load that fails leaves the fields as they were', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    controller.getBookingById(999_999);
+    await waitFor(() => !controller.isLoading);
+    expect([controller.status, controller.endLocation, controller.isBookingLoaded]).toEqual(['approved', 'Targowa 72, Warszawa, Polska', false]);
+  });
+});
+
+describe('the chat behind the chat page', () => {
+  it('raises the badge for a customer message while the chat is closed, and ignores other bookings', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    sandbox.customer.sendMessage(105, 'Another booking');
+    sandbox.customer.sendMessage(102, 'Jestem przy aucie');
+    await waitFor(() => controller.hasUnreadChat);
+    expect(controller.unreadChatCount).toBeGreaterThan(0);
+    expect(controller.messageList.length).toBe(0);
+  });
+
+  it('adds a customer message to the open chat and marks it read; own messages are ignored', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(105);
+    await waitFor(() => controller.isBookingLoaded);
+    processValues.chatPageOpen = true;
+    const reads = sandbox.log.operations('readThread').length;
+    sandbox.customer.sendMessage(105, 'Gdzie pan jest?');
+    await waitFor(() => controller.messageList.length === 1);
+    expect(controller.messageList[0]).toMatchObject({ message: 'Gdzie pan jest?', authorId: 'c-marek' });
+    expect(controller.messageList[0].time).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d (AM|PM)$/);
+    await waitFor(() => sandbox.log.operations('readThread').length === reads + 1);
+
+    // The partner's own message comes back on the same event: not added.
+    const ownPayload = JSON.stringify({ data: { status: 200, data: { authorId: 'p-active', message: 'Mine', createdDate: 1, unReadPartnerCount: 0 } } });
+    const socket = (BaseController.socketIO as unknown as { socket: { listeners(event: string): ((raw: unknown) => void)[] } }).socket;
+    for (const listener of socket.listeners('newMessage-105')) listener(ownPayload);
+    expect(controller.messageList.length).toBe(1);
+  });
+
+  it('pages the history: page 1 marks read, page 2 is appended and sends no read mark; 41 messages are 3 pages', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    for (let i = 0; i < 38; i++) sandbox.customer.sendMessage(102, `Wiadomość ${i}`);
+    const reads = sandbox.log.operations('readThread').length;
+    controller.getAllThreads(1);
+    await waitFor(() => controller.messageList.length === 20);
+    expect(controller.totalPages).toBe(3);
+    await waitFor(() => sandbox.log.operations('readThread').length === reads + 1);
+    controller.getAllThreads(2);
+    await waitFor(() => controller.messageList.length === 40);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sandbox.log.operations('readThread').length).toBe(reads + 1);
+    expect(sandbox.log.operations('getAllThreadItems').at(-1)?.variables).toEqual({ bookingId: 102, currentPage: 2 });
+  });
+
+  it('tells whether a message was stored', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    await expect(controller.sendMessage('Będę za 5 minut')).resolves.toBe(true);
+    expect(sandbox.log.operations('createThread').at(-1)?.variables).toEqual({ bookingId: 102, message: 'Będę za 5 minut' });
+    controller.handOverBooking(112);
+    await expect(controller.sendMessage('Too late')).resolves.toBe(false);
+  });
+
+  it('a booking change removes the old booking\'s handlers', async () => {
+    const controller = await signedInController();
+    controller.getBookingById(102);
+    await waitFor(() => controller.isBookingLoaded);
+    controller.startArrivedPage({ id: 102, amount: 0, additionalFeeStatus: '', additionalFeeAmount: 0, additionalFeeDescription: '' });
+    controller.getBookingById(105);
+    await waitFor(() => controller.isBookingLoaded);
+    const events = BaseController.socketIO.eventNames;
+    expect(events.filter((e) => e.endsWith('-102'))).toEqual([]);
+    expect(events).toContain('newMessage-105');
+    registry.delete(BookingFlowController);
+    expect(BaseController.socketIO.eventNames.filter((e) => e.endsWith('-105'))).toEqual([]);
+  });
+});
