@@ -7,10 +7,8 @@
  */
 import { format } from 'date-fns';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
-import { take, type Subscription } from 'rxjs';
 import { App } from '../../../app_core';
 import { tr } from '../../../app_localizations/app_localizations';
-import { RavirUrezorClient } from '../../../config/client';
 import { config, imageUrl } from '../../../config/env';
 import { currentLocation, mapDisableController, processValues, type LatLng } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
@@ -35,9 +33,11 @@ import { GstartBookingReq } from '../../../graphql/booking/start/__generated__/s
 import { GsubServiceWorkReq } from '../../../graphql/booking/sub_service_work/__generated__/sub_service_work.req.gql';
 import { isCompletedWorkPeriod, isWorkItemFinished, isWorkItemUnderWay, loggedWorkPeriods, totalLoggedMinutes } from '../../../graphql/booking/work_log';
 import type { OperationRequest, StructValue } from '../../../graphql/runtime';
-import { crashReporting, urlLauncher } from '../../../platform/platform';
+import { crashReporting, fileDownload, urlLauncher } from '../../../platform/platform';
+import { messageOf } from '../../../platform/support/platform_error';
 import { ChatMessage } from '../../../model/chat_models';
 import { logger } from '../../../utils/logger';
+import { reverseGeocode } from '../../../utils/maps_web_services';
 import { MapUtils } from '../../../utils/maputils';
 import { doubleText } from '../../../utils/polyline_points/double_text';
 import { TextEditingController } from '../../../utils/text_editing';
@@ -281,8 +281,6 @@ export class BookingFlowController extends BaseController {
   /** Grows whenever a marker moves or the route is redrawn: the map pages redraw on it. */
   mapRevision = 0;
 
-  /** Sends whose answers are still awaited; dropped when the controller closes. */
-  private readonly liveSends = new Set<Subscription>();
   /** Timers of the controller's own (the arrival guard, the chat jump, the walk pauses). */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The socket handlers of the booking in hand, by event name. */
@@ -333,8 +331,6 @@ export class BookingFlowController extends BaseController {
       selectCancelReason: action,
     });
     this.own(() => {
-      for (const subscription of this.liveSends) subscription.unsubscribe();
-      this.liveSends.clear();
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
       this.cancelMarkerTimer();
@@ -377,23 +373,15 @@ export class BookingFlowController extends BaseController {
 
   /** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. */
   private sendOnce<TData extends StructValue, TVars extends StructValue>(request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): void {
-    if (this.isClosed) return;
-    const subscription: Subscription = RavirUrezorClient.makeRequest(request)
-      .pipe(take(1))
-      .subscribe((response) => {
-        this.liveSends.delete(subscription);
-        if (response.data === undefined) {
-          handlers.onFailure();
-          return;
-        }
-        try {
-          handlers.onData(response.data);
-        } catch (error) {
-          reportFailure(`Handling the answer to ${request.operation.operationName ?? 'a request'}`, error);
-          handlers.onFailure();
-        }
-      });
-    if (!subscription.closed) this.liveSends.add(subscription);
+    this.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() });
+  }
+
+  /** Ends a fee request or a completion: the job actions may be sent again. */
+  private clearActionBusy(): void {
+    runInAction(() => {
+      this.isBusy = false;
+      this.isFeeRequestSending = false;
+    });
   }
 
   private errorText(message: string | undefined): string {
@@ -579,7 +567,7 @@ export class BookingFlowController extends BaseController {
    * The "arrived_at_loc" slide: the place where the partner is, then the arrival. A second
    * slide within 2 s of the first does nothing.
    */
-  async getArrivedLocation(bookingId: number, geocode: (latitude: number, longitude: number) => Promise<GeocodedPlace | undefined>): Promise<void> {
+  async getArrivedLocation(bookingId: number): Promise<void> {
     if (this.isArrivedLocationBusy) return;
     this.isArrivedLocationBusy = true;
     try {
@@ -592,7 +580,7 @@ export class BookingFlowController extends BaseController {
       const position = currentLocation.get();
       let place: GeocodedPlace | undefined;
       try {
-        place = await geocode(position.latitude, position.longitude);
+        place = (await reverseGeocode(position.latitude, position.longitude))[0];
       } catch (error) {
         reportFailure('Looking the arrival place up', error);
       }
@@ -686,14 +674,9 @@ export class BookingFlowController extends BaseController {
       b.vars.totalRideDistance = 0;
       b.vars.isCompleteService = true;
     });
-    const settle = () =>
-      runInAction(() => {
-        this.isBusy = false;
-        this.isFeeRequestSending = false;
-      });
     this.sendWithRetry(request, {
       onData: (data) => {
-        settle();
+        this.clearActionBusy();
         const answer = data.serviceCompleted;
         if (answer === undefined) {
           slider.reset();
@@ -713,7 +696,7 @@ export class BookingFlowController extends BaseController {
         if (answer.status === 400) this.showSnackBar(this.errorText(answer.errorMessage));
       },
       clearBusy: () => {
-        settle();
+        this.clearActionBusy();
         slider.reset();
       },
     });
@@ -950,14 +933,9 @@ export class BookingFlowController extends BaseController {
       b.vars.requestedAdditionalFee = amount;
       b.vars.requestedAdditionalFeeDescription = description;
     });
-    const settle = () =>
-      runInAction(() => {
-        this.isBusy = false;
-        this.isFeeRequestSending = false;
-      });
     this.sendWithRetry(request, {
       onData: (data) => {
-        settle();
+        this.clearActionBusy();
         const answer = data.requestAdditionalFee;
         if (answer?.status === 200) {
           runInAction(() => {
@@ -970,7 +948,7 @@ export class BookingFlowController extends BaseController {
         this.showSnackBar(this.errorText(answer?.errorMessage));
       },
       clearBusy: () => {
-        settle();
+        this.clearActionBusy();
         this.arrivedSliderController.reset();
       },
     });
@@ -1232,6 +1210,42 @@ export class BookingFlowController extends BaseController {
       reportFailure('Opening the directions', error);
       this.showSnackBar(tr('some_thing_error'));
       return false;
+    }
+  }
+
+  /**
+   * The order details' invoice download: saved into the documents folder as
+   * "<prefix>_<booking id>.pdf", then opened. Every failure clears `isDownloading`, so the
+   * download can be tried again; nothing starts while one runs.
+   */
+  async pdfDownload(): Promise<void> {
+    if (this.isDownloading || this.pdfURL === undefined || this.pdfBookingId === undefined) return;
+    runInAction(() => {
+      this.isDownloading = true;
+    });
+    const url = this.pdfURL;
+    const fileName = `${processValues.pdfFileNamePrefix}_${this.pdfBookingId}.pdf`;
+    this.currentFile = fileName;
+    try {
+      this.filePath = await fileDownload().documentsPath(fileName);
+      this.currentFile = this.filePath;
+      console.log('currentFile: ', this.filePath);
+      this.showSnackBar(tr('downloading'));
+      const saved = await fileDownload().save(url, fileName);
+      try {
+        await fileDownload().open(saved);
+        this.hideSnackBar();
+      } catch (error) {
+        this.showSnackBar(messageOf(error));
+      }
+    } catch (error) {
+      console.log('errorMsg: ', messageOf(error));
+      this.showSnackBar(tr('some_thing_error'));
+    } finally {
+      this.currentFile = undefined;
+      runInAction(() => {
+        this.isDownloading = false;
+      });
     }
   }
 
