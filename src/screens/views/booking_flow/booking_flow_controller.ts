@@ -388,6 +388,13 @@ export class BookingFlowController extends BaseController {
     return message || tr('some_thing_error');
   }
 
+  /** The status convention: 400 shows the error, 500 logs out; true only for 200. */
+  private answeredOk(answer: { readonly status?: number; readonly errorMessage?: string }): boolean {
+    if (answer.status === 400) this.showSnackBar(this.errorText(answer.errorMessage));
+    if (answer.status === 500) void this.showUserLogout(this.errorText(answer.errorMessage));
+    return answer.status === 200;
+  }
+
   private later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -481,15 +488,7 @@ export class BookingFlowController extends BaseController {
           this.showSnackBar(tr('some_thing_error'));
           return;
         }
-        if (answer.status === 400) {
-          this.showSnackBar(this.errorText(answer.errorMessage));
-          return;
-        }
-        if (answer.status === 500) {
-          void this.showUserLogout(this.errorText(answer.errorMessage));
-          return;
-        }
-        if (answer.status !== 200 || answer.result === undefined) return;
+        if (!this.answeredOk(answer) || answer.result === undefined) return;
         const record = readBookingFlowRecord(answer.result);
         runInAction(() => {
           if (record.completion) {
@@ -787,15 +786,7 @@ export class BookingFlowController extends BaseController {
         runInAction(() => {
           this.isSubCategoryLoading = false;
         });
-        if (answer.status === 400) {
-          this.showSnackBar(this.errorText(answer.errorMessage));
-          return;
-        }
-        if (answer.status === 500) {
-          void this.showUserLogout(this.errorText(answer.errorMessage));
-          return;
-        }
-        if (answer.status !== 200) return;
+        if (!this.answeredOk(answer)) return;
         const result = answer.result;
         const items = (result?.orderItemsList ?? []).filter((item): item is BookingOrderItem => item !== undefined);
         const { rows, allCompleted } = workRowsOf(items, result?.id ?? bookingId, result?.pricingType);
@@ -877,15 +868,7 @@ export class BookingFlowController extends BaseController {
             this.showSnackBar(tr('some_thing_error'));
             return;
           }
-          if (answer.status === 400) {
-            this.showSnackBar(this.errorText(answer.errorMessage));
-            return;
-          }
-          if (answer.status === 500) {
-            void this.showUserLogout(this.errorText(answer.errorMessage));
-            return;
-          }
-          if (answer.status !== 200) return;
+          if (!this.answeredOk(answer)) return;
           const time = (text: string | undefined) => format(this.getDateFromTimeStamp(Number(text ?? '0')), WORK_LOG_TIME_PATTERN);
           const sections: TrackTimeLineModel[] = [];
           for (const result of answer.results ?? []) {
