@@ -12,8 +12,10 @@ const config: CapacitorConfig = {
     cleartext: false,
   },
   plugins: {
-    // Pushes that arrive while the app is in front still alert, badge and sound.
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // A push that arrives while the app is in front badges and sounds, but shows no system
+    // notification of its own: the app shows its own (none while that chat is open), so
+    // "alert" here would give two notifications for one chat push on Android.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
   },
   android: {
     allowMixedContent: false,

@@ -79,7 +79,7 @@ describe('foreground push', () => {
     handlers.onForegroundMessage(push(chat));
     handlers.onForegroundMessage(push({ ...chat, bookingId: 13, userName: 'Ola' }));
     handlers.onNotificationTap('chatPage');
-    expect(opened).toEqual([{ bookingId: 13, dialCode: '+48', phoneNumber: '500600700', image: 'a.png', userName: 'Ola', origin: 'booking' }]);
+    expect(opened).toEqual([{ bookingId: 13, dialCode: '+48', phoneNumber: '500600700', image: 'a.png', name: 'Ola', from: 'booking' }]);
   });
 });
 
@@ -103,7 +103,7 @@ describe('push that opened the app', () => {
     const { handlers, opened } = setUp();
     processValues.chatPageOpen = true;
     handlers.onOpenedAppMessage(push({ ...chat, userPicture: undefined }));
-    expect(opened).toEqual([{ bookingId: 12, dialCode: '+48', phoneNumber: '500600700', image: '', userName: 'Ala', origin: 'pushNotification' }]);
+    expect(opened).toEqual([{ bookingId: 12, dialCode: '+48', phoneNumber: '500600700', image: '', name: 'Ala', from: 'pushNotification' }]);
     expect(chatPush.bookingId.get()).toBe(0);
   });
 

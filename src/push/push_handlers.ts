@@ -7,13 +7,18 @@ import { action } from 'mobx';
 import { chatPush, processValues } from '../constant';
 import { readForegroundPush, readOpenedAppPush, type PushMessage } from './chat_push';
 
+/** Where the chat page was opened from: a tapped system notification, or anywhere else. */
+export type ChatPageOrigin = 'pushNotification' | 'booking';
+
 export interface ChatPageArgs {
   bookingId: number;
   dialCode: string;
   phoneNumber: string;
   image: string;
-  userName: string;
-  origin: 'pushNotification' | 'booking';
+  /** The customer's name, the title of the page. */
+  name: string;
+  /** Decides the back action. */
+  from: ChatPageOrigin;
 }
 
 export interface PushHandlerDeps {
@@ -56,8 +61,8 @@ export function createPushHandlers(deps: PushHandlerDeps) {
           dialCode: push.dialCode ?? '',
           phoneNumber: push.phoneNumber ?? '',
           image: push.image,
-          userName: push.userName ?? '',
-          origin: 'pushNotification',
+          name: push.userName ?? '',
+          from: 'pushNotification',
         });
       } catch (error) {
         deps.report(error);
@@ -71,8 +76,8 @@ export function createPushHandlers(deps: PushHandlerDeps) {
         dialCode: chatPush.dialCode.get(),
         phoneNumber: chatPush.phoneNumber.get(),
         image: chatPush.image.get(),
-        userName: chatPush.userName.get(),
-        origin: 'booking',
+        name: chatPush.userName.get(),
+        from: 'booking',
       });
     },
   };

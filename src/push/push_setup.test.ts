@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { processValues } from '../constant';
 import { navigator } from '../framework/navigator';
 import type { MemoryPlatform } from '../platform/platform';
 import { freshApp } from '../test_support/app_harness';
+import { hasHeldChatPage, resetChatPageOpener } from './chat_page_opener';
 import { startPushHandling } from './push_setup';
 
 const chat = (bookingId: number, message: string) => ({
@@ -13,7 +14,8 @@ let platform: MemoryPlatform;
 let reported: unknown[];
 
 beforeEach(async () => {
-  platform = await freshApp();
+  resetChatPageOpener();
+  platform = await freshApp({ accessToken: 'tok' });
   processValues.chatPageOpen = false;
   reported = [];
   startPushHandling((error) => reported.push(error));
@@ -40,18 +42,52 @@ describe('chat notifications', () => {
   });
 
   it('listens to taps only once a notification has been shown, then opens the chat of the last push', async () => {
+    navigator.push(() => null, { name: '/home_page' });
     expect(platform.localNotifications.hasTapListener).toBe(false);
     platform.push.receiveInForeground(chat(13, 'hello'));
     await settle();
     expect(platform.localNotifications.hasTapListener).toBe(true);
+    const opened = vi.spyOn(navigator, 'toNamed');
     platform.localNotifications.tap('chatPage');
     await navigator.loaded();
-    expect(navigator.names).toEqual(['/chatPage']);
+    expect(navigator.names).toEqual(['/home_page', '/chatPage']);
+    expect(opened).toHaveBeenCalledWith('/chatPage', expect.objectContaining({ bookingId: 13, name: 'Ala', from: 'booking' }));
+    opened.mockRestore();
   });
+});
 
-  it('opens the chat from a push that opened the app', async () => {
+describe('a push that opened the app', () => {
+  it('opens the chat over home', async () => {
+    navigator.push(() => null, { name: '/home_page' });
     platform.push.openAppFrom(chat(14, 'hi'));
     await navigator.loaded();
-    expect(navigator.names).toEqual(['/chatPage']);
+    expect(navigator.names).toEqual(['/home_page', '/chatPage']);
+  });
+
+  it.each([
+    ['home shows: opened over it', ['/home_page'], ['/home_page', '/chatPage']],
+    ['the start ends signed out: dropped, also when home shows later', ['/get_started_page', '/home_page'], ['/home_page']],
+  ])('before the start has reached home, held until %s', async (_name, routes, shown) => {
+    navigator.push(() => null, { name: '/' });
+    platform.push.openAppFrom(chat(15, 'hi'));
+    await navigator.loaded();
+    expect(navigator.names).toEqual(['/']);
+    expect(hasHeldChatPage()).toBe(true);
+    for (const name of routes) navigator.offAll(() => null, { name });
+    await navigator.loaded();
+    expect(navigator.names).toEqual(shown);
+    expect(hasHeldChatPage()).toBe(false);
+  });
+
+  it('without a signed-in partner, is dropped at once', async () => {
+    platform = await freshApp();
+    startPushHandling(() => {});
+    navigator.push(() => null, { name: '/' });
+    platform.push.openAppFrom(chat(16, 'hi'));
+    await navigator.loaded();
+    expect(hasHeldChatPage()).toBe(false);
+    navigator.offAll(() => null, { name: '/home_page' });
+    await navigator.loaded();
+    expect(navigator.names).toEqual(['/home_page']);
   });
 });
