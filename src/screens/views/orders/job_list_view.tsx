@@ -20,13 +20,8 @@ const PULL_DISTANCE = 70;
 /** How far a swipe must go sideways to change the tab. */
 const SWIPE_DISTANCE = 80;
 
-export interface JobListViewProps {
-  /** "track_your_job" on a request still waiting for an answer: home shows the request again. */
-  onPendingRequest?: () => void;
-}
-
 /** The jobs tab: made anew at each selection; the controller keeps the lists between visits. */
-export const JobListView = observer(function JobListView({ onPendingRequest = () => {} }: JobListViewProps) {
+export const JobListView = observer(function JobListView() {
   const [controller] = useState(() => {
     const jobs = find(JobListViewController);
     // The tab to open on is known before the first frame.
@@ -37,6 +32,7 @@ export const JobListView = observer(function JobListView({ onPendingRequest = ()
     void controller.loadOpenedPage();
   }, [controller]);
   const tab = controller.jobTabs ?? 'current';
+  const onPendingRequest = () => void controller.showPendingRequest();
   const select = (next: JobTab) => {
     // While a list loads the selector stays where it was.
     if (next === tab || controller.isLoading) return;

@@ -7,7 +7,7 @@ import { registry } from '../../../framework/registry';
 import type { MemoryPlatform } from '../../../platform/platform';
 import { freshApp } from '../../../test_support/app_harness';
 import { drain, scriptFetch, type ScriptedAnswer, type ScriptedCall } from '../../../test_support/scripted_fetch';
-import { reloadUpcomingJobs } from './job_list_reload';
+import { reloadUpcomingJobs } from '../home/job_list_link';
 import { JobListViewController, type JobListType, type JobTab } from './job_list_view_controller';
 import { registerJobListControllers } from './orders_controllers';
 

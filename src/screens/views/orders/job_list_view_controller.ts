@@ -14,7 +14,10 @@ import type { PendingSend } from '../../../config/retry_policy';
 import { processValues } from '../../../constant';
 import type { GgetAllBookingsData, GgetAllBookingsData_getAllBookings_results } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.data.gql';
 import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
+import { registry } from '../../../framework/registry';
 import { BaseController } from '../base_controller';
+import { HomeController } from '../home/home_controller';
+import { attachJobList, openPastJobs } from '../home/job_list_link';
 
 export type JobBooking = GgetAllBookingsData_getAllBookings_results;
 export type JobListType = 'upcoming' | 'previous';
@@ -52,8 +55,6 @@ export class JobListViewController extends BaseController {
   paymentType = 0;
   /** A further page of the list is being loaded. */
   readonly loadingMore: Record<JobListType, boolean> = { upcoming: false, previous: false };
-  /** The page is to open on its Past tab (set by the dashboard). */
-  openPastJobs = false;
   jobTabs: JobTab | undefined = undefined;
   private readonly paging: Record<JobListType, ListPaging> = { upcoming: { page: 1, ended: false }, previous: { page: 1, ended: false } };
   private request: OwnRequest | undefined;
@@ -64,7 +65,6 @@ export class JobListViewController extends BaseController {
     makeObservable(this, {
       paymentType: observable,
       loadingMore: observable,
-      openPastJobs: observable,
       jobTabs: observable,
       setJobTab: action,
       setPaymentType: action,
@@ -75,6 +75,16 @@ export class JobListViewController extends BaseController {
       this.request?.send.cancel();
       this.paymentHandler?.();
     });
+    // Other screens reload the upcoming jobs through home's link while this controller lives.
+    this.own(
+      attachJobList({
+        setIsLoading: (value) => this.setIsLoading(value),
+        clearUpcomingJobs: () => runInAction(() => this.upcomingJobList.clear()),
+        getAllBookings: (type) => {
+          if (type !== 'ongoing') this.getAllBookings(type);
+        },
+      }),
+    );
   }
 
   isLoadingMore(type: JobListType): boolean {
@@ -122,7 +132,7 @@ export class JobListViewController extends BaseController {
 
   /** Opens the page: its tab, the payment-method event, then the first load when online. */
   openPage(userId: string): JobTab {
-    const tab: JobTab = this.openPastJobs ? 'past' : 'current';
+    const tab: JobTab = openPastJobs.get() ? 'past' : 'current';
     this.setJobTab(tab);
     this.setIsLoading(true);
     this.listenPaymentTypeSocket(userId);
@@ -133,9 +143,9 @@ export class JobListViewController extends BaseController {
   async loadOpenedPage(): Promise<void> {
     await this.checkNetwork(() => {
       this.setIsLoading(true);
-      if (this.openPastJobs) {
+      if (openPastJobs.get()) {
         this.getAllBookings('previous');
-        runInAction(() => (this.openPastJobs = false));
+        runInAction(() => openPastJobs.set(false));
       } else this.getAllBookings('upcoming');
     });
   }
@@ -152,6 +162,15 @@ export class JobListViewController extends BaseController {
         if (typeof paymentType === 'number') this.setPaymentType(paymentType);
         this.getAllBookings('previous');
       } else if (payload.status === 400) this.showSnackBar(payload.errorMessage ?? '');
+    });
+  }
+
+  /** "track_your_job" on a request still waiting for an answer: home shows it again. */
+  showPendingRequest(): Promise<void> {
+    return this.checkNetwork(() => {
+      const home = registry.find(HomeController);
+      runInAction(() => (home.isAnswering = false));
+      void home.getCurrentBookings(false);
     });
   }
 
