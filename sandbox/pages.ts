@@ -1,10 +1,11 @@
 /**
  * The two documents the app opens outside GraphQL: a completed booking's invoice (a small
  * PDF at the booking's `pdfURL`) and the payment provider's onboarding page, whose links
- * end on the "/payout/success" and "/payout/failure" addresses the app's web view watches.
+ * end on the "/payout/success" and "/payout/failure" addresses the app's web view watches;
+ * and the stand-in of the Android side's account tokens, for the browser build.
  */
-import type { ServerResponse } from 'node:http';
-import { escapeHtml, sendText } from './http_util';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyTooLarge, escapeHtml, readBody, sendJson, sendText } from './http_util';
 import { bookingFares } from './pricing';
 import type { SandboxState } from './state';
 
@@ -63,33 +64,87 @@ export function serveInvoice(response: ServerResponse, query: URLSearchParams, s
   sendText(response, 200, 'application/pdf', pdf);
 }
 
-function page(title: string, body: string): string {
+/**
+ * Run in every provider page: inside the app's frame (the browser build) it tells the app,
+ * at each of the app's origins, which page finished loading, and posts snackbar texts; in
+ * the Android in-app browser the app hears the page itself and gives it `Snackbar`.
+ */
+function reportingScript(appOrigins: readonly string[]): string {
+  const origins = JSON.stringify(appOrigins).replace(/</g, '\\u003c');
+  return `<script>
+(function () {
+  var origins = ${origins};
+  function post(message) {
+    if (window.parent === window) return;
+    origins.forEach(function (origin) { window.parent.postMessage(message, origin); });
+  }
+  window.addEventListener('load', function () { post({ type: 'page-finished', url: window.location.href }); });
+  window.postSnackbar = function (text) {
+    if (window.Snackbar) window.Snackbar.postMessage(text);
+    else post({ channel: 'Snackbar', message: text });
+  };
+})();
+</script>`;
+}
+
+function page(title: string, body: string, appOrigins: readonly string[] = []): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.8rem;border-radius:8px;text-align:center;text-decoration:none;color:#fff;background:#635bff}a.secondary{background:#999}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+<style>body{font-family:sans-serif;margin:2rem;line-height:1.5}a{display:block;margin:1rem 0;padding:.8rem;border-radius:8px;text-align:center;text-decoration:none;color:#fff;background:#4b44d6}a.secondary{background:#5c5c5c}</style>
+${reportingScript(appOrigins)}</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+/** Only the app may frame the provider pages. */
+function frameAncestors(appOrigins: readonly string[]): string {
+  return `frame-ancestors ${appOrigins.length > 0 ? appOrigins.join(' ') : "'none'"}`;
 }
 
 /** The stand-in of the payment provider's pages; false when the path is none of them. */
-export function handleProviderPages(path: string, query: URLSearchParams, response: ServerResponse): boolean {
+export function handleProviderPages(path: string, query: URLSearchParams, response: ServerResponse, appOrigins: readonly string[] = []): boolean {
   const account = query.get('account') ?? '';
   const param = encodeURIComponent(account);
+  const html = (title: string, body: string) => {
+    response.setHeader('Content-Security-Policy', frameAncestors(appOrigins));
+    sendText(response, 200, 'text/html; charset=utf-8', page(title, body, appOrigins));
+  };
   if (path === '/stripe-stub/onboarding') {
-    sendText(
-      response,
-      200,
-      'text/html; charset=utf-8',
-      page(
-        'Payout onboarding',
-        `<p>Stand-in of the payment provider's account onboarding for <code>${escapeHtml(account)}</code>.</p>
-<a href="/payout/success?account=${param}">Finish onboarding</a><a class="secondary" href="/payout/failure?account=${param}">Cancel</a>`,
-      ),
+    html(
+      'Payout onboarding',
+      `<p>Stand-in of the payment provider's account onboarding for <code>${escapeHtml(account)}</code>.</p>
+<a href="/payout/success?account=${param}">Finish onboarding</a><a class="secondary" href="/payout/failure?account=${param}">Cancel</a>
+<a class="secondary" href="#" onclick="window.postSnackbar('Your details are saved.'); return false;">Save for later</a>`,
     );
     return true;
   }
   if (path === '/payout/success' || path === '/payout/failure') {
     const done = path === '/payout/success';
-    sendText(response, 200, 'text/html; charset=utf-8', page(done ? 'Onboarding finished' : 'Onboarding cancelled', '<p>You can return to the app.</p>'));
+    html(done ? 'Onboarding finished' : 'Onboarding cancelled', '<p>You can return to the app.</p>');
     return true;
   }
   return false;
+}
+
+let nextToken = 1;
+
+/**
+ * POST /stripe-stub/account-token: the Android side's account token, for the browser build.
+ * The map holds bank fields: nothing of it is logged. An account number of fewer than five
+ * letters and digits is refused with a text, as the native side answers an error.
+ */
+export async function handleAccountToken(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  let map: Record<string, unknown>;
+  try {
+    const parsed: unknown = JSON.parse((await readBody(request, 16 * 1024)).toString('utf8'));
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new SyntaxError('not a map');
+    map = parsed as Record<string, unknown>;
+  } catch (error) {
+    sendJson(response, error instanceof BodyTooLarge ? 413 : 400, { error: 'The body must be a JSON map.' });
+    return;
+  }
+  const accountNumber = typeof map.accountNumber === 'string' ? map.accountNumber : '';
+  if (accountNumber.replace(/[^0-9A-Za-z]/g, '').length < 5) {
+    sendJson(response, 200, 'The bank account number is not valid.');
+    return;
+  }
+  const n = nextToken++;
+  sendJson(response, 200, map.accountHolderType === 'company' ? { accountToken: `btok_sandbox_${n}`, personToken: `cpt_sandbox_${n}` } : { accountToken: `btok_sandbox_${n}` });
 }

@@ -21,7 +21,7 @@ import { createGraphql, GRAPHQL_PATH } from './graphql/yoga';
 import { sendJson } from './http_util';
 import { SandboxLog } from './log';
 import { handleMaps } from './maps';
-import { handleProviderPages, serveInvoice } from './pages';
+import { handleAccountToken, handleProviderPages, serveInvoice } from './pages';
 import { SandboxState } from './state';
 import { handleUpload, ImageStore, serveImage } from './uploads';
 
@@ -107,7 +107,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (request.method === 'GET' && path.startsWith('/api/images/')) return serveImage(response, path, images);
       if (request.method === 'GET' && path === '/api/invoice') return serveInvoice(response, url.searchParams, state);
       if (request.method === 'GET' && path.startsWith(`${mapsBase}/`) && handleMaps(path.slice(mapsBase.length), url.searchParams, response, state.places)) return;
-      if (request.method === 'GET' && handleProviderPages(path, url.searchParams, response)) return;
+      if (request.method === 'GET' && handleProviderPages(path, url.searchParams, response, origins)) return;
+      if (request.method === 'POST' && path === '/stripe-stub/account-token') return handleAccountToken(request, response);
       if (isControl) {
         return handleControl(request, response, url, {
           state,

@@ -13,6 +13,8 @@ const env = {
   VITE_TEST_PAGES: '1',
   VITE_SERVICE_ROOT_URL: sandboxRoot,
   VITE_MAPS_BASE_URL: `${sandboxRoot}/maps-stub`,
+  VITE_PAYOUT_ONBOARDING_ORIGINS: sandboxRoot,
+  VITE_STRIPE_TOKEN_URL: `${sandboxRoot}/stripe-stub/account-token`,
 };
 
 function run(command, args) {

@@ -72,6 +72,10 @@ import { CapacitorWakelockChannel } from './wakelock_channel/capacitor';
 import { MemoryWakelockChannel } from './wakelock_channel/memory';
 import type { WakelockChannel } from './wakelock_channel/wakelock_channel';
 import { WebWakelockChannel } from './wakelock_channel/web';
+import { CapacitorOnboardingView } from './onboarding_view/capacitor';
+import { MemoryOnboardingView } from './onboarding_view/memory';
+import type { OnboardingView } from './onboarding_view/onboarding_view';
+import { WebOnboardingView } from './onboarding_view/web';
 import type { AudioPlayer } from './audio/audio';
 import { MemoryAudioPlayer } from './audio/memory';
 import { WebAudioPlayer } from './audio/web';
@@ -99,6 +103,7 @@ export interface PlatformPorts {
   /** One object answers both background location channels. */
   backgroundLocation: BackgroundLocationChannel & BackgroundLocationFetch;
   stripeToken: StripeTokenChannel;
+  onboardingView: OnboardingView;
   appLifecycle: AppLifecycle;
   brightness: PlatformBrightness;
   deviceLocale: DeviceLocale;
@@ -126,6 +131,7 @@ export interface MemoryPlatform extends PlatformPorts {
   bringToForeground: MemoryBringToForegroundChannel;
   backgroundLocation: MemoryBackgroundLocation;
   stripeToken: MemoryStripeTokenChannel;
+  onboardingView: MemoryOnboardingView;
   appLifecycle: MemoryAppLifecycle;
   brightness: MemoryPlatformBrightness;
   deviceLocale: MemoryDeviceLocale;
@@ -154,6 +160,7 @@ export function capacitorPorts(): PlatformPorts {
     bringToForeground: new CapacitorBringToForegroundChannel(),
     backgroundLocation: new CapacitorBackgroundLocation(),
     stripeToken: new CapacitorStripeTokenChannel(),
+    onboardingView: new CapacitorOnboardingView(),
     appLifecycle: new CapacitorAppLifecycle(),
     // The WebView answers these from the system's settings.
     brightness: new WebPlatformBrightness(),
@@ -187,6 +194,7 @@ export function webPorts(): PlatformPorts {
     bringToForeground: new WebBringToForegroundChannel(),
     backgroundLocation: new WebBackgroundLocation(),
     stripeToken: new WebStripeTokenChannel(),
+    onboardingView: new WebOnboardingView(),
     appLifecycle: new WebAppLifecycle(),
     brightness: new WebPlatformBrightness(),
     deviceLocale: new WebDeviceLocale(),
@@ -215,6 +223,7 @@ export function memoryPorts(): MemoryPlatform {
     bringToForeground: new MemoryBringToForegroundChannel(),
     backgroundLocation: new MemoryBackgroundLocation(),
     stripeToken: new MemoryStripeTokenChannel(),
+    onboardingView: new MemoryOnboardingView(),
     appLifecycle: new MemoryAppLifecycle(),
     brightness: new MemoryPlatformBrightness(),
     deviceLocale: new MemoryDeviceLocale(),

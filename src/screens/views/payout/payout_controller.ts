@@ -126,6 +126,21 @@ export class PayoutController extends BaseController {
     });
   }
 
+  /** The card's first button: only "set_default" sends; "default" does nothing. */
+  tapDefaultButton(row: PayoutRow): Promise<void> {
+    return this.checkNetwork(() => {
+      if (row.isDefault === false) this.setOrRemovePayout(row.id, 'set');
+    });
+  }
+
+  /** The card's second button: a verified account is removed, another one verified. */
+  tapSecondButton(row: PayoutRow): Promise<void> {
+    return this.checkNetwork(() => {
+      if (row.isVerified === true) this.setOrRemovePayout(row.id, 'remove');
+      else this.verifyPayout(row.payEmail ?? '');
+    });
+  }
+
   verifyPayout(stripeAccount: string): void {
     this.setIsLoading(true);
     const request = verifyPayoutRequest(stripeAccount);

@@ -1,5 +1,4 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -11,11 +10,13 @@ declare module '../../../framework/route_table' {
   }
 }
 
-/** Payout accounts and the bank-account steps. */
+const pages = () => import('./pages');
+
+/** Payout accounts and the bank-account steps; the controller comes with `HomeBinding`. */
 export const payoutRoutes = {
-  '/payoutView': { page: routePlaceholder('/payoutView') },
-  '/payoutStep1': { page: routePlaceholder('/payoutStep1') },
-  '/payoutStep2': { page: routePlaceholder('/payoutStep2') },
-  '/payoutStep3': { page: routePlaceholder('/payoutStep3') },
-  '/payoutWebView': { page: routePlaceholder('/payoutWebView') },
+  '/payoutView': { page: () => pages().then((m) => m.PayoutView) },
+  '/payoutStep1': { page: () => pages().then((m) => m.PayoutStep1) },
+  '/payoutStep2': { page: () => pages().then((m) => m.PayoutStep2) },
+  '/payoutStep3': { page: () => pages().then((m) => m.PayoutStep3) },
+  '/payoutWebView': { page: () => pages().then((m) => m.PayoutWebView) },
 } satisfies Partial<RouteTable>;

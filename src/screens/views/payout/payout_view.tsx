@@ -1,0 +1,94 @@
+import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { tr } from '../../../app_localizations/app_localizations';
+import { navigator } from '../../../framework/navigator';
+import { find } from '../../../framework/registry';
+import { AppColors, cssColor } from '../../../resources/app_colors';
+import { SvgPicture } from '../../../widgets/svg_picture';
+import { CustomScaffold } from '../custom_scaffold';
+import { PayoutController, payoutCardButtons, type PayoutRow } from './payout_controller';
+import { PayoutScreens, type PayoutNavigator } from './payout_navigator';
+
+type PayoutRouteName = '/payoutStep1' | '/payoutStep2' | '/payoutStep3' | '/payoutWebView';
+
+/** The list page carries out the controller's navigation while it is open. */
+const payoutNavigator: PayoutNavigator = {
+  navigateScreen(screen, routeName) {
+    if (screen === PayoutScreens.goBackUntil) navigator.backUntil(routeName);
+    else void navigator.toNamed(routeName as PayoutRouteName);
+  },
+};
+
+const outlined = {
+  width: '100%',
+  mt: '10px',
+  height: 44,
+  borderRadius: '8px',
+  borderColor: cssColor(AppColors.primaryColor),
+  color: cssColor(AppColors.primaryColor),
+  fontWeight: 600,
+  textTransform: 'none',
+  fontSize: 15,
+  '&:hover': { borderColor: cssColor(AppColors.primaryColor) },
+} as const;
+
+const PayoutCard = observer(function PayoutCard({ controller, row }: { controller: PayoutController; row: PayoutRow }) {
+  const buttons = payoutCardButtons(row);
+  const line = { color: cssColor(AppColors.textColor), fontSize: 14, mt: '6px' } as const;
+  return (
+    <Box component="li" sx={{ listStyle: 'none', mx: '20px', mb: '16px', p: '16px', borderRadius: '10px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 10px 1px ${cssColor(AppColors.dropShadow)}` }}>
+      <Typography sx={{ ...line, mt: 0, fontWeight: 700, fontSize: 16 }}>{tr('back_account')}</Typography>
+      <Divider sx={{ my: '8px', borderColor: cssColor(AppColors.dividerColor) }} />
+      <Typography sx={line}>{`${tr('details')}****${row.last4Digits ?? ''}`}</Typography>
+      <Typography sx={line}>{`${tr('account_holder')}${row.firstName ?? ''}`}</Typography>
+      <Typography sx={line}>{`${tr('status')}${tr(row.isVerified === true ? 'ready' : 'not_ready')}`}</Typography>
+      {buttons.defaultButton && (
+        <Button variant="outlined" sx={outlined} onClick={() => void controller.tapDefaultButton(row)}>
+          {tr(buttons.defaultButton)}
+        </Button>
+      )}
+      {buttons.secondButton && (
+        <Button variant="outlined" sx={outlined} onClick={() => void controller.tapSecondButton(row)}>
+          {tr(buttons.secondButton)}
+        </Button>
+      )}
+    </Box>
+  );
+});
+
+/** The partner's payout accounts, and the way to add one. */
+export const PayoutView = observer(function PayoutView() {
+  const [controller] = useState(() => find(PayoutController));
+  useEffect(() => {
+    controller.navigator = payoutNavigator;
+    void controller.checkNetwork(() => controller.getPayouts());
+    return () => {
+      if (controller.navigator === payoutNavigator) controller.navigator = undefined;
+      controller.forgetBankAccount();
+    };
+  }, [controller]);
+  return (
+    <CustomScaffold withAppBar boldTitle showBackButton resizeToAvoidBottomInset title={tr('payout')} controller={controller}
+      child={
+        controller.isLoading ? (
+          controller.showCenterLoading()
+        ) : (
+          <Box sx={{ pt: '20px' }}>
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <ButtonBase onClick={() => void controller.checkManagePaymentOption()} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', p: '6px', borderRadius: '10px' }}>
+                <Box sx={{ width: 50, height: 50, borderRadius: '12px', backgroundColor: cssColor(AppColors.primaryColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <SvgPicture asset="res/drawable/icon_plus.svg" width={22} height={22} />
+                </Box>
+                <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15, fontWeight: 600 }}>{tr('add_payout_method')}</Typography>
+              </ButtonBase>
+            </Box>
+            <Box component="ul" aria-label={tr('payout')} sx={{ p: 0, m: 0, mt: '20px' }}>
+              {controller.payoutList.map((row, index) => (row ? <PayoutCard key={row.id ?? `row-${index}`} controller={controller} row={row} /> : null))}
+            </Box>
+          </Box>
+        )
+      }
+    />
+  );
+});

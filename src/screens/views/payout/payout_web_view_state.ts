@@ -1,0 +1,53 @@
+/**
+ * What the onboarding page does with the view's reports: the loader while a page loads, the
+ * pages' snackbar texts, and the end of the onboarding. An allowlisted page on
+ * "/payout/success" confirms the account once per opened view; one on "/payout/failure"
+ * closes the page.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { onboardingOutcomeOf, loggableUrl } from '../../../platform/onboarding_view/onboarding_urls';
+import type { OnboardingEvent } from '../../../platform/onboarding_view/onboarding_view';
+import { logger } from '../../../utils/logger';
+import type { PayoutController } from './payout_controller';
+
+export class PayoutWebViewState {
+  isPageLoading = true;
+  /** Confirmed or left: later reports change nothing. */
+  private ended = false;
+
+  constructor(
+    private readonly controller: PayoutController,
+    /** Closes this page (back one page). */
+    private readonly leave: () => void,
+  ) {
+    makeObservable<PayoutWebViewState, 'handle'>(this, { isPageLoading: observable, handle: action });
+  }
+
+  handle(event: OnboardingEvent): void {
+    switch (event.kind) {
+      case 'loading':
+        this.isPageLoading = event.loading;
+        return;
+      case 'snackbar':
+        this.controller.showSnackBar(event.message);
+        return;
+      case 'closed':
+        this.end(this.leave);
+        return;
+      case 'pageFinished': {
+        this.isPageLoading = false;
+        const outcome = onboardingOutcomeOf(event.url);
+        logger.debug(`onboarding page finished: ${loggableUrl(event.url)}${outcome ? ` (${outcome})` : ''}`);
+        if (outcome === 'success') this.end(() => this.controller.confirmPayout(this.controller.countryCode));
+        else if (outcome === 'failure') this.end(this.leave);
+        return;
+      }
+    }
+  }
+
+  private end(then: () => void): void {
+    if (this.ended) return;
+    this.ended = true;
+    then();
+  }
+}
