@@ -11,6 +11,7 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
   slider: lazy(() => import('./widgets/slider_demo').then((m) => ({ default: m.SliderDemo }))),
   request: lazy(() => import('./graphql/request_demo').then((m) => ({ default: m.RequestDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
+  payout: lazy(() => import('./screens/views/payout/payout_demo').then((m) => ({ default: m.PayoutDemo }))),
 };
 
 /** Renders the app, or one of the test pages under "#/demo/…". */

@@ -33,6 +33,9 @@ const outlined = {
   '&:hover': { borderColor: cssColor(AppColors.primaryColor) },
 } as const;
 
+/** A card line: its label (some tables end it with a space, some do not), a space, the value. */
+const labelled = (key: string, value: string) => `${tr(key).trimEnd()} ${value}`;
+
 const PayoutCard = observer(function PayoutCard({ controller, row }: { controller: PayoutController; row: PayoutRow }) {
   const buttons = payoutCardButtons(row);
   const line = { color: cssColor(AppColors.textColor), fontSize: 14, mt: '6px' } as const;
@@ -40,9 +43,9 @@ const PayoutCard = observer(function PayoutCard({ controller, row }: { controlle
     <Box component="li" sx={{ listStyle: 'none', mx: '20px', mb: '16px', p: '16px', borderRadius: '10px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 10px 1px ${cssColor(AppColors.dropShadow)}` }}>
       <Typography sx={{ ...line, mt: 0, fontWeight: 700, fontSize: 16 }}>{tr('back_account')}</Typography>
       <Divider sx={{ my: '8px', borderColor: cssColor(AppColors.dividerColor) }} />
-      <Typography sx={line}>{`${tr('details')}****${row.last4Digits ?? ''}`}</Typography>
-      <Typography sx={line}>{`${tr('account_holder')}${row.firstName ?? ''}`}</Typography>
-      <Typography sx={line}>{`${tr('status')}${tr(row.isVerified === true ? 'ready' : 'not_ready')}`}</Typography>
+      <Typography sx={line}>{labelled('details', `****${row.last4Digits ?? ''}`)}</Typography>
+      <Typography sx={line}>{labelled('account_holder', row.firstName ?? '')}</Typography>
+      <Typography sx={line}>{labelled('status', tr(row.isVerified === true ? 'ready' : 'not_ready'))}</Typography>
       {buttons.defaultButton && (
         <Button variant="outlined" sx={outlined} onClick={() => void controller.tapDefaultButton(row)}>
           {tr(buttons.defaultButton)}
