@@ -28,11 +28,14 @@ export interface OnboardingBrowser {
 export const SNACKBAR_CHANNEL_SCRIPT =
   'window.Snackbar = { postMessage: function (message) { window.mobileApp.postMessage({ detail: { channel: "Snackbar", message: String(message) } }); } };';
 
+// The plugin itself must fit what the view uses of it.
+const plugin: OnboardingBrowser = InAppBrowser;
+
 export class CapacitorOnboardingView implements OnboardingView {
   readonly embedded = false;
 
   constructor(
-    private readonly browser: OnboardingBrowser = InAppBrowser as unknown as OnboardingBrowser,
+    private readonly browser: OnboardingBrowser = plugin,
     private readonly origins: () => readonly string[] = allowedOnboardingOrigins,
   ) {}
 

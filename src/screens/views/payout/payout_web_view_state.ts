@@ -16,7 +16,7 @@ export class PayoutWebViewState {
   private ended = false;
 
   constructor(
-    private readonly controller: PayoutController,
+    private readonly controller: Pick<PayoutController, 'confirmPayout' | 'countryCode' | 'showSnackBar'>,
     /** Closes this page (back one page). */
     private readonly leave: () => void,
   ) {
