@@ -108,8 +108,8 @@ class AxeWatch {
   private async scan(page: Page, screen: string, again = false): Promise<void> {
     if (page.isClosed() || (this.scanned.has(screen) && !again)) return;
     try {
-      // A sliding or fading screen has colours of its own until it settles.
-      await page.evaluate(() => Promise.race([Promise.all(document.getAnimations().map((a) => a.finished)), new Promise((r) => setTimeout(r, 2000))]));
+      // A sliding or fading screen has colours of its own until it settles; one cancelled meanwhile (a route left mid-slide) counts as settled.
+      await page.evaluate(() => Promise.race([Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))), new Promise((r) => setTimeout(r, 2000))]));
       let builder = new AxeBuilder({ page });
       if (this.options.disableRules?.length) builder = builder.disableRules(this.options.disableRules);
       for (const selector of this.options.exclude ?? []) builder = builder.exclude(selector);
