@@ -1,13 +1,13 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
+import type { BillingDetailsArgs } from './billing_details';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
-    '/billingDetails': { bookingId: number };
+    '/billingDetails': BillingDetailsArgs;
   }
 }
 
 /** The bill and the cash confirmation. */
 export const billingDetailsRoutes = {
-  '/billingDetails': { page: routePlaceholder('/billingDetails') },
+  '/billingDetails': { page: () => import('./pages').then((m) => m.BillingDetails) },
 } satisfies Partial<RouteTable>;

@@ -9,7 +9,7 @@ import { format } from 'date-fns';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { App } from '../../../app_core';
 import { tr } from '../../../app_localizations/app_localizations';
-import { config, imageUrl } from '../../../config/env';
+import { config } from '../../../config/env';
 import { currentLocation, mapDisableController, processValues, type LatLng } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
 import { arrivalEndPoint, cancelReasonText, OTHER_CANCEL_REASON_ID } from '../../../graphql/booking/booking_readings';
@@ -31,7 +31,7 @@ import { GrequestAdditionalFeeReq } from '../../../graphql/booking/request_addit
 import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__/review_job.req.gql';
 import { GstartBookingReq } from '../../../graphql/booking/start/__generated__/start_job.req.gql';
 import { GsubServiceWorkReq } from '../../../graphql/booking/sub_service_work/__generated__/sub_service_work.req.gql';
-import { isCompletedWorkPeriod, isWorkItemFinished, isWorkItemUnderWay, loggedWorkPeriods, totalLoggedMinutes } from '../../../graphql/booking/work_log';
+import { isWorkItemFinished, isWorkItemUnderWay } from '../../../graphql/booking/work_log';
 import type { OperationRequest, StructValue } from '../../../graphql/runtime';
 import { crashReporting, fileDownload, urlLauncher } from '../../../platform/platform';
 import { messageOf } from '../../../platform/support/platform_error';
@@ -45,7 +45,8 @@ import { RoundedLoadingButtonController } from '../../../widgets/confirmation_sl
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
 import { BaseController } from '../base_controller';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
-import { CancelReasonModel, JOB_STATUS, TrackTimeLineModel, WorkLogData, type WorkRow } from './booking_flow_models';
+import { CancelReasonModel, JOB_STATUS, TrackTimeLineModel, type WorkRow } from './booking_flow_models';
+import { timeLineSections } from './work_log_timeline';
 import { readBookingFlowRecord, type BookingOrderItem } from './booking_flow_record';
 import { ChatScrollController } from './chat_scroll_controller';
 
@@ -79,7 +80,6 @@ export const DESTINATION_MARKER_ASSET = 'res/drawable/track_order_start_loc.png'
 /** Width of both marker images on the map. */
 export const MARKER_WIDTH = 40;
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
-const WORK_LOG_TIME_PATTERN = 'hh:mm a';
 /** How long a failed route fetch waits before a position may fetch it again. */
 export const ROUTE_RETRY_PAUSE_MS = 30_000;
 /** The maps web site the navigate button hands its directions link to. */
@@ -869,27 +869,7 @@ export class BookingFlowController extends BaseController {
             return;
           }
           if (!this.answeredOk(answer)) return;
-          const time = (text: string | undefined) => format(this.getDateFromTimeStamp(Number(text ?? '0')), WORK_LOG_TIME_PATTERN);
-          const sections: TrackTimeLineModel[] = [];
-          for (const result of answer.results ?? []) {
-            const periods = loggedWorkPeriods(result?.workLogHistory);
-            if (result === undefined || periods.length === 0) continue;
-            const entries = periods.map(
-              (period) =>
-                new WorkLogData(isCompletedWorkPeriod(period) ? 'completed' : 'paused', time(period.startedAt), time(period.closedAt), this.calculateHours(period.totalDuration ?? 0)),
-            );
-            const image = result.subCategoryDetails?.image;
-            sections.push(
-              new TrackTimeLineModel(
-                result.subCategoryDetails?.name,
-                this.getIntegerNumber(result.baseFare === undefined ? 'null' : doubleText(result.baseFare)),
-                result.subCategoryId,
-                this.calculateHours(totalLoggedMinutes(periods)),
-                entries,
-                image ? imageUrl('sub-category/', image) : '',
-              ),
-            );
-          }
+          const sections = timeLineSections(answer.results);
           runInAction(() => this.timeLineList.replace(sections));
           this.navigator?.navigateScreen(BookingFlowScreens.viewTimeLine, String(subCatId));
         },

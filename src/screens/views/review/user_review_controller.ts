@@ -1,7 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { take } from 'rxjs';
 import { tr } from '../../../app_localizations/app_localizations';
-import { RavirUrezorClient } from '../../../config/client';
 import { GWriteReviewsReq } from '../../../graphql/write_review/__generated__/write_review.req.gql';
 import { logger } from '../../../utils/logger';
 import { BaseController } from '../base_controller';
@@ -46,15 +44,10 @@ export class UserReviewController extends BaseController {
       b.vars.ratings = this.rating;
       b.vars.reviewContent = '';
     });
-    const subscription = RavirUrezorClient.makeRequest(request)
-      .pipe(take(1))
-      .subscribe((response) => {
+    this.sendWithRetry(request, {
+      mode: 'once',
+      onData: (data) => {
         this.setIsLoading(false);
-        const data = response.data;
-        if (data === undefined) {
-          logger.info('WriteReviews: no data', response.linkFailure?.kind);
-          return;
-        }
         const answer = data.WriteReviews;
         if (!answer) {
           this.showSnackBar(tr('some_thing_error'));
@@ -62,7 +55,8 @@ export class UserReviewController extends BaseController {
         }
         if (answer.status === 200) this.navigator?.navigateScreen(ReviewScreens.home);
         else this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
-      });
-    this.own(() => subscription.unsubscribe());
+      },
+      onFailure: (failure) => logger.info('WriteReviews: no answer to read', failure.reason),
+    });
   }
 }

@@ -1,0 +1,376 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { tr } from '../../../app_localizations/app_localizations';
+import { imageUrl } from '../../../config/env';
+import { processValues } from '../../../constant';
+import { navigator } from '../../../framework/navigator';
+import type { RouteEntry } from '../../../framework/navigator';
+import { partnerHasReviewed } from '../../../graphql/booking/booking_actions';
+import { GconfirmCashPaymentReq } from '../../../graphql/booking/confirm_cash_payment/__generated__/confirm_cash.req.gql';
+import type { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
+import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
+import { invoiceAddress, invoiceFileName } from '../../../graphql/booking/invoice_address';
+import { GgetWorkLogHistoryReq } from '../../../graphql/booking/get_work_log_history/__generated__/get_work_log_history.req.gql';
+import { hasLoggedWork } from '../../../graphql/booking/work_log';
+import { fileDownload, PDF_MIME_TYPE } from '../../../platform/file_download/file_download';
+import { logger } from '../../../utils/logger';
+import { doubleText } from '../../../utils/polyline_points/double_text';
+import { BaseController } from '../base_controller';
+import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
+import { timeLineSections } from '../booking_flow/work_log_timeline';
+import type { SocketPayload } from '../socket_payload';
+import { subCategoryListString } from './bill_texts';
+import { BillingDetailsScreens, type BillingDetailsNavigator } from './billing_details_navigator';
+
+type BookingRecord = GgetBookingByIdData_getBookingById_result;
+type OrderItem = NonNullable<NonNullable<BookingRecord['orderItemsList']>[number]>;
+
+/** The literal the bill shows when the booking gave no invoice address. */
+export const NO_INVOICE_MESSAGE = 'OOPS! something went wrong try again';
+
+/** Milliseconds before going home when the customer has already been rated. */
+export const HOME_AFTER_REVIEWED_MS = 600;
+
+/** The text of a nullable number as the bill prints it: "5.0" for 5, "null" when absent. */
+function numberText(value: number | undefined): string {
+  return value === undefined ? 'null' : doubleText(value);
+}
+
+/** What one load of the booking sets, built whole before any of it is shown. */
+interface BillValues {
+  createdAt: string;
+  rating: number;
+  id: number;
+  orderId: number;
+  tipsAmount: number;
+  userId: string | undefined;
+  status: string;
+  pdfUrl: string | undefined;
+  pdfBookingId: string;
+  userPicture: string;
+  name: string;
+  subCategoryListString: string;
+  endLocation: string;
+  startLocation: string;
+  duration: string;
+  totalDistance: string;
+  paymentType: number | undefined;
+  additionalFee: number | undefined;
+  partnerServiceFee: number | undefined;
+  travellingPrice: number | undefined;
+  partnerTotalFare: number | undefined;
+  bookingPricingType: string | undefined;
+  orderItemsList: OrderItem[];
+  userPayableFare: number | undefined;
+  categoryName: string | undefined;
+  pricingType: string;
+  distanceType: string;
+  additionalDescription: string | undefined;
+  hasWorkLog: boolean;
+}
+
+function billValuesOf(result: BookingRecord): BillValues {
+  const items = (result.orderItemsList ?? []).filter((item): item is OrderItem => item !== undefined);
+  return {
+    createdAt: result.createdAt ?? '',
+    rating: result.userDetails?.userData?.overallRating ?? 0,
+    id: result.id ?? 0,
+    orderId: result.orderId ?? 0,
+    tipsAmount: result.tipsAmount ?? 0,
+    userId: result.userId,
+    status: result.status ?? '',
+    pdfUrl: invoiceAddress(result.pdfURL, 'appType=2'),
+    pdfBookingId: String(result.id ?? 0),
+    userPicture: imageUrl('avatar/', result.userDetails?.picture ?? 'null'),
+    name: result.userDetails?.firstName ?? '',
+    subCategoryListString: subCategoryListString(items),
+    endLocation: result.endLocation ?? '',
+    startLocation: result.startLocation ?? '',
+    duration: numberText(result.duration),
+    totalDistance: numberText(result.totalDistance),
+    paymentType: result.paymentType,
+    additionalFee: result.additionalFee,
+    partnerServiceFee: result.partnerServiceFee,
+    travellingPrice: result.travellingPrice,
+    partnerTotalFare: result.partnerTotalFare,
+    bookingPricingType: result.pricingType,
+    orderItemsList: items,
+    userPayableFare: result.userPayableFare,
+    categoryName: result.categoryDetails?.name,
+    pricingType: result.categoryDetails?.pricingType ?? '',
+    distanceType: items[0]?.distanceType ?? '',
+    additionalDescription: result.additionalDescription,
+    hasWorkLog: result.pricingType === 'hourly' && items.some((item) => hasLoggedWork(item.workLogHistory)),
+  };
+}
+
+/**
+ * The bill of a completed job: the booking loaded once more, the customer changing the payment
+ * method or adding a tip while it is open, the cash confirmation, the invoice download.
+ */
+export class BillingDetailsController extends BaseController {
+  navigator: BillingDetailsNavigator | undefined = undefined;
+  createdAt = '';
+  id = 0;
+  orderId = 0;
+  status = '';
+  userPicture = '';
+  rating = 0;
+  name = '';
+  subCategoryListString = '';
+  endLocation = '';
+  startLocation = '';
+  duration = '';
+  totalDistance = '';
+  pricingType = '';
+  distanceType = '';
+  paymentType: number | undefined = 0;
+  additionalFee: number | undefined = 0;
+  additionalDescription: string | undefined = '';
+  partnerServiceFee: number | undefined = 0;
+  travellingPrice: number | undefined = 0;
+  partnerTotalFare: number | undefined = 0;
+  userId: string | undefined = '';
+  userPayableFare: number | undefined = 0;
+  categoryName: string | undefined = '';
+  isPartnerReviewed = false;
+  orderItemsList: OrderItem[] = [];
+  isBookingLoaded = false;
+  hasWorkLog = false;
+  pdfUrl: string | undefined = undefined;
+  pdfBookingId: string | undefined = undefined;
+  pdfError: string | undefined = undefined;
+  pdfFileName: string | undefined = undefined;
+  isPdfDownloading = false;
+  pdfFilePath = '';
+  tipsAmount = 0;
+  isTimeLineLoading = false;
+  readonly timeLineList = observable.array<TrackTimeLineModel>([], { deep: false });
+  /** The cash sheet this bill opened, while it is open. */
+  cashSheet: RouteEntry | undefined = undefined;
+  /** The latest load; an older one's answer is dropped. */
+  private loadSequence = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      createdAt: observable,
+      id: observable,
+      status: observable,
+      userPicture: observable,
+      rating: observable,
+      name: observable,
+      subCategoryListString: observable,
+      endLocation: observable,
+      startLocation: observable,
+      duration: observable,
+      totalDistance: observable,
+      pricingType: observable,
+      distanceType: observable,
+      paymentType: observable,
+      additionalFee: observable,
+      partnerServiceFee: observable,
+      travellingPrice: observable,
+      partnerTotalFare: observable,
+      userPayableFare: observable,
+      categoryName: observable,
+      isPartnerReviewed: observable,
+      orderItemsList: observable.ref,
+      isBookingLoaded: observable,
+      hasWorkLog: observable,
+      pdfUrl: observable,
+      isPdfDownloading: observable,
+      tipsAmount: observable,
+      isTimeLineLoading: observable,
+      setIsPdfDownloading: action,
+    });
+  }
+
+  setIsPdfDownloading(value: boolean): void {
+    this.isPdfDownloading = value;
+  }
+
+  /** The payment-method and tip events of the booking; both reload the bill. Removed with the bill. */
+  listenPaymentTypeSocket(bookingId: number): void {
+    this.own(BaseController.socketIO.on(`changePayment-${bookingId}`, (payload) => this.onBookingChanged(bookingId, payload)));
+  }
+
+  listenUpdateTipSocket(bookingId: number): void {
+    this.own(BaseController.socketIO.on(`updateTip-${bookingId}`, (payload) => this.onBookingChanged(bookingId, payload)));
+  }
+
+  private onBookingChanged(bookingId: number, payload: SocketPayload): void {
+    if (payload.status === 200) {
+      // Only the bill's own cash sheet: a job request shown over the bill stays.
+      const sheet = this.cashSheet;
+      if (sheet !== undefined && navigator.stack.includes(sheet)) navigator.removeRoute(sheet, undefined);
+      this.cashSheet = undefined;
+      this.getBookingById(bookingId);
+    } else if (payload.status === 400) {
+      this.showSnackBar(payload.errorMessage ?? tr('some_thing_error'));
+    }
+  }
+
+  /** Loads the booking, sent once; a load applies whole or not at all. */
+  getBookingById(bookingId: number): void {
+    this.setIsLoading(true);
+    const sequence = ++this.loadSequence;
+    const request = GgetBookingByIdReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.requestCurrency = this.preference.preferredCurrency;
+    });
+    this.sendWithRetry(request, {
+      mode: 'once',
+      onData: (data) => {
+        if (sequence !== this.loadSequence) return;
+        this.setIsLoading(false);
+        const answer = data.getBookingById;
+        if (answer === undefined) {
+          this.showSnackBar(tr('some_thing_error'));
+          return;
+        }
+        if (answer.status === 400) {
+          this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
+        } else if (answer.status === 500) {
+          void this.showUserLogout(answer.errorMessage ?? tr('some_thing_error'));
+        } else if (answer.status === 200) {
+          if (answer.result === undefined) {
+            this.showSnackBar(tr('some_thing_error'));
+            return;
+          }
+          let values: BillValues;
+          try {
+            values = billValuesOf(answer.result);
+          } catch (error) {
+            logger.error('The bill could not be read', error);
+            this.showSnackBar(tr('some_thing_error'));
+            return;
+          }
+          this.apply(values);
+        }
+      },
+      onFailure: () => {
+        if (sequence === this.loadSequence) this.showSnackBar(tr('some_thing_error'));
+      },
+    });
+  }
+
+  private apply(values: BillValues): void {
+    runInAction(() => {
+      const { bookingPricingType, hasWorkLog, ...fields } = values;
+      Object.assign(this, fields);
+      processValues.currentPricingType = bookingPricingType;
+      // Set once and never cleared: the timeline link stays for the bill's life.
+      if (hasWorkLog) this.hasWorkLog = true;
+      this.isBookingLoaded = true;
+    });
+  }
+
+  /**
+   * The partner received the cash. Every answer ends the loading state: 200 leads home (the
+   * customer was rated already, after 600 ms) or to the rating; 400 shows its message; 500
+   * ends the session; anything else "some_thing_error". Sent again only when no answer came.
+   */
+  confirmCashPayment(bookingId: number): void {
+    this.setIsLoading(true);
+    const request = GconfirmCashPaymentReq.create((b) => {
+      b.vars.bookingId = bookingId;
+    });
+    this.sendWithRetry(request, {
+      onData: (data) => {
+        this.setIsLoading(false);
+        const answer = data.confirmCashPayment;
+        if (answer?.status === 200) {
+          const reviewed = partnerHasReviewed(answer);
+          runInAction(() => (this.isPartnerReviewed = reviewed));
+          if (reviewed) {
+            const timer = setTimeout(() => navigator.backUntil('/home_page'), HOME_AFTER_REVIEWED_MS);
+            this.own(() => clearTimeout(timer));
+          } else {
+            this.navigator?.navigateScreen(BillingDetailsScreens.review);
+          }
+        } else if (answer?.status === 400) {
+          this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
+        } else if (answer?.status === 500) {
+          void this.showUserLogout(answer.errorMessage ?? tr('some_thing_error'));
+        } else {
+          this.showSnackBar(tr('some_thing_error'));
+        }
+      },
+    });
+  }
+
+  /** The work log of the order, for the timeline sheet; sent once, nothing shown after a failure. */
+  getWorkLogHistory(orderId: number): void {
+    runInAction(() => {
+      this.isTimeLineLoading = true;
+      this.timeLineList.clear();
+    });
+    this.sendWithRetry(
+      GgetWorkLogHistoryReq.create((b) => (b.vars.orderId = orderId)),
+      {
+        mode: 'once',
+        onData: (data) => {
+          runInAction(() => (this.isTimeLineLoading = false));
+          const answer = data.getWorkLogHistory;
+          if (answer === undefined) {
+            this.showSnackBar(tr('some_thing_error'));
+          } else if (answer.status === 200) {
+            const sections = timeLineSections(answer.results);
+            runInAction(() => this.timeLineList.replace(sections));
+            this.navigator?.navigateScreen(BillingDetailsScreens.viewTimeLine);
+          } else if (answer.status === 400) {
+            this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
+          } else if (answer.status === 500) {
+            void this.showUserLogout(answer.errorMessage ?? tr('some_thing_error'));
+          }
+        },
+        onFailure: () => {
+          runInAction(() => (this.isTimeLineLoading = false));
+          logger.info('Something went wrong 1');
+        },
+      },
+    );
+  }
+
+  /** The download button, after its network check: no invoice address gives the literal message. */
+  downloadPdf(): Promise<void> {
+    if (this.pdfUrl === undefined) {
+      this.setIsPdfDownloading(false);
+      this.showSnackBar(NO_INVOICE_MESSAGE);
+      return Promise.resolve();
+    }
+    return this.pdfDownload(this.pdfUrl);
+  }
+
+  /** Saves the invoice in the documents folder and opens it; the busy flag ends on every path. */
+  async pdfDownload(url: string): Promise<void> {
+    const name = invoiceFileName(processValues.pdfFileNamePrefix, this.pdfBookingId ?? String(this.id));
+    this.pdfFileName = name;
+    try {
+      const path = await this.getFilePath(name);
+      logger.debug(`currentFile: ${path}`);
+      this.showSnackBar(tr('downloading'));
+      const file = await fileDownload().save(url, name, PDF_MIME_TYPE);
+      try {
+        await fileDownload().open(file);
+        this.hideSnackBar();
+      } catch (error) {
+        this.showSnackBar(error instanceof Error ? error.message : String(error));
+      }
+    } catch (error) {
+      this.pdfError = error instanceof Error ? error.message : String(error);
+      logger.warn(`errorMsg: ${this.pdfError}`);
+      this.showSnackBar(tr('some_thing_error'));
+    } finally {
+      this.pdfFileName = undefined;
+      this.setIsPdfDownloading(false);
+    }
+  }
+
+  async getFilePath(fileName: string): Promise<string> {
+    const path = await fileDownload().documentsPath(fileName);
+    this.pdfFilePath = path;
+    this.pdfFileName = path;
+    return path;
+  }
+}

@@ -1,0 +1,2 @@
+// The pages of the bill family: one module, so they load together as one chunk.
+export { BillingDetails } from './billing_details';
