@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService, tr } from '../app_localizations/app_localizations';
 import type { MemoryPlatform } from '../platform/platform';
 import { freshApp } from '../test_support/app_harness';
-import { CustomerDetailPanel, hasAvatar, telAddress } from './customer_detail_panel';
+import { CustomerDetailPanel, hasAvatar } from './customer_detail_panel';
 
 let platform: MemoryPlatform;
 
@@ -22,15 +22,6 @@ describe('customer detail panel', () => {
     ['absent', undefined, false],
   ])('avatar: %s', (_name, url, shown) => {
     expect(hasAvatar(url)).toBe(shown);
-  });
-
-  it.each<[string | undefined, string | undefined, string]>([
-    ['+48', '500 100 200', 'tel://+48500100200'],
-    ['+48', '500-100-200;ext=1', 'tel://+485001002001'],
-    [undefined, '600', 'tel://600'],
-    ['+1', undefined, 'tel://+1'],
-  ])('dialler address of %s %s', (dialCode, phone, expected) => {
-    expect(telAddress(dialCode, phone)).toBe(expected);
   });
 
   it('without contact: no call or chat button', () => {

@@ -2,6 +2,7 @@ import { IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../app_localizations/app_localizations';
 import { controlLabel } from '../app_localizations/control_labels';
+import { callAddress } from '../graphql/booking/booking_readings';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 import { AppColors, cssColor } from '../resources/app_colors';
 import { NetworkImage } from './network_image';
@@ -13,11 +14,6 @@ const DEFAULT_AVATAR = 'res/drawable/user.svg';
 /** An avatar address that names no picture: empty, or with "null" anywhere (a customer without one). */
 export function hasAvatar(url: string | undefined): url is string {
   return typeof url === 'string' && url !== '' && !url.includes('null');
-}
-
-/** The dialler address of a customer: "tel://" and only the "+" and digits of the dial code and number. */
-export function telAddress(dialCode: string | undefined, phoneNumber: string | undefined): string {
-  return `tel://${`${dialCode ?? ''}${phoneNumber ?? ''}`.replace(/[^+\d]/g, '')}`;
 }
 
 export interface CustomerContact {
@@ -60,7 +56,7 @@ export const CustomerDetailPanel = observer(function CustomerDetailPanel({ avata
       </div>
       {contact && (
         <>
-          <IconButton aria-label={tr('call')} onClick={() => void urlLauncher().open(telAddress(contact.dialCode, contact.phoneNumber)).catch(() => undefined)}>
+          <IconButton aria-label={tr('call')} onClick={() => void urlLauncher().open(callAddress(contact.dialCode, contact.phoneNumber)).catch(() => undefined)}>
             <SvgPicture asset="res/drawable/trackorder_call.svg" width={40} height={40} />
           </IconButton>
           <IconButton aria-label={controlLabel('chat')} onClick={contact.onChat}>

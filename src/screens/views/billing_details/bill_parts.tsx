@@ -7,7 +7,7 @@ import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { CustomExpansionTile } from '../../../widgets/custom_expansion_tile';
 import { SvgPicture } from '../../../widgets/svg_picture';
-import { orderItemLabel } from './bill_texts';
+import { orderItemLabel } from '../../../graphql/booking/fare_lines';
 import type { BillingDetailsController } from './billing_details_controller';
 
 export function Divider() {

@@ -15,7 +15,6 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { startTestSandbox, TOKENS } from '../../../../sandbox/test_support';
 import { HomeBinding } from '../../binding/home_binding';
 import { resetSocketConnection } from '../socket_connection';
-import { subCategoryListString } from './bill_texts';
 import { BillingDetailsController } from './billing_details_controller';
 
 let sandbox: Sandbox;
@@ -54,18 +53,6 @@ async function openBill(bookingId: number) {
   await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true));
   return controller;
 }
-
-describe('jobs text', () => {
-  const item = (name: string | undefined, totalQuantity?: number) => ({ totalQuantity, subCategoryDetails: name === undefined ? undefined : { name } });
-  it.each([
-    ['one item with a quantity', [item('Tow', 2)], 'Tow(2)'],
-    ['two items end with a full stop; quantity 0 has no brackets', [item('Tow', 2), item('Fuel', 0)], 'Tow(2), Fuel.'],
-    ['an item without its sub-category adds no name', [item(undefined, 1), item('Fuel')], '(1), Fuel.'],
-    ['no items', [], ''],
-  ])('%s', (_name, items, expected) => {
-    expect(subCategoryListString(items)).toBe(expected);
-  });
-});
 
 describe('the bill', () => {
   it('loads the booking, with the invoice address the server gave and one more parameter', async () => {

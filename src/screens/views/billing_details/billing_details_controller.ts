@@ -8,6 +8,7 @@ import { partnerHasReviewed } from '../../../graphql/booking/booking_actions';
 import { GconfirmCashPaymentReq } from '../../../graphql/booking/confirm_cash_payment/__generated__/confirm_cash.req.gql';
 import type { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
 import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
+import { orderItemsLine } from '../../../graphql/booking/booking_readings';
 import { invoiceAddress, invoiceFileName } from '../../../graphql/booking/invoice_address';
 import { GgetWorkLogHistoryReq } from '../../../graphql/booking/get_work_log_history/__generated__/get_work_log_history.req.gql';
 import { hasLoggedWork } from '../../../graphql/booking/work_log';
@@ -18,7 +19,6 @@ import { BaseController } from '../base_controller';
 import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
 import type { SocketPayload } from '../socket_payload';
-import { subCategoryListString } from './bill_texts';
 import { BillingDetailsScreens, type BillingDetailsNavigator } from './billing_details_navigator';
 
 type BookingRecord = GgetBookingByIdData_getBookingById_result;
@@ -82,7 +82,7 @@ function billValuesOf(result: BookingRecord): BillValues {
     pdfBookingId: String(result.id ?? 0),
     userPicture: imageUrl('avatar/', result.userDetails?.picture ?? 'null'),
     name: result.userDetails?.firstName ?? '',
-    subCategoryListString: subCategoryListString(items),
+    subCategoryListString: orderItemsLine(items),
     endLocation: result.endLocation ?? '',
     startLocation: result.startLocation ?? '',
     duration: numberText(result.duration),
