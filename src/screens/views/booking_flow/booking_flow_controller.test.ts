@@ -1,22 +1,16 @@
 /** The booking flow's controller against the stand-in service: loading, the chat behind the chat page. */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../../../app_localizations/app_localizations';
-import { localeOf, translator } from '../../../app_localizations/translator';
-import { rebuildLink } from '../../../config/client';
 import { config } from '../../../config/env';
 import { processValues } from '../../../constant';
 import { registry } from '../../../framework/registry';
 import { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
-import { freshApp } from '../../../test_support/app_harness';
 import type { JsonObject } from '../../../graphql/runtime';
-import { startTestSandbox, TOKENS } from '../../../../sandbox/test_support';
+import { startTestSandbox } from '../../../../sandbox/test_support';
 import type { Sandbox } from '../../../../sandbox/server';
 import { BaseController } from '../base_controller';
-import { resetSocketConnection } from '../socket_connection';
-import { waitFor } from '../socket_test_server';
 import { BookingFlowController } from './booking_flow_controller';
 import { readBookingFlowRecord } from './booking_flow_record';
-import { registerBookingFlowControllers } from './booking_flow_controllers';
+import { endFlow, signedInFlow, waitFor } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
 
@@ -28,27 +22,9 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-/** A signed-in app with the registered controller, its socket connected as the active partner. */
-export async function signedInController(): Promise<BookingFlowController> {
-  config.serviceRootUrl = sandbox.url;
-  await freshApp({ accessToken: TOKENS.active, userID: 'p-active', preferredCurrency: 'PLN' });
-  processValues.chatPageOpen = false;
-  processValues.currentAccessToken = TOKENS.active;
-  rebuildLink();
-  resetSocketConnection(sandbox.url);
-  new LocalizationService().install({ locale: 'en', fallback: 'es' });
-  translator.updateLocale(localeOf('en'));
-  registerBookingFlowControllers();
-  const controller = registry.find(BookingFlowController);
-  BaseController.socketIO.connect();
-  await waitFor(() => BaseController.socketIO.connected, 5000, 'the socket');
-  return controller;
-}
+const signedInController = async () => (await signedInFlow(sandbox)).controller;
 
-afterEach(() => {
-  registry.reset();
-  resetSocketConnection();
-});
+afterEach(endFlow);
 
 const record = (json: JsonObject) => readBookingFlowRecord(GgetBookingByIdData_getBookingById_result.fromJson(json));
 const tow = (quantity: number) => ({ totalQuantity: quantity, subCategoryDetails: { name: 'Tow' } });

@@ -1,0 +1,296 @@
+/** The partner's actions on an accepted booking, against the stand-in service. */
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { rebuildLink } from '../../../config/client';
+import { currentLocation } from '../../../constant';
+import { navigator } from '../../../framework/navigator';
+import { setHttpClient } from '../../../platform/http/http';
+import { MemoryHttpClient } from '../../../platform/http/memory';
+import { AppPreference } from '../../../pref/app_preference';
+import { registry } from '../../../framework/registry';
+import { latLng } from '../../../widgets/map_view/map_view_types';
+import { startTestSandbox } from '../../../../sandbox/test_support';
+import type { Sandbox } from '../../../../sandbox/server';
+import { BookingFlowScreens } from './booking_flow_navigator';
+import { endFlow, signedInFlow, sliderCalls, waitFor } from './booking_flow_test_support';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  sandbox.faults.reset();
+  endFlow();
+});
+
+const variablesOf = (name: string, since: number) => sandbox.log.since(since).flatMap((e) => (e.kind === 'operation' && e.name === name ? [e.variables] : []));
+const statusesOf = (name: string, since: number) => sandbox.log.since(since).flatMap((e) => (e.kind === 'operation' && e.name === name ? e.statuses : []));
+/** Every request of the operation that reached the service, answered or broken by a fault. */
+const attemptsOf = (name: string, since: number) => sandbox.log.since(since).filter((e) => (e.kind === 'operation' && e.name === name) || (e.kind === 'fault' && e.operation === name));
+const lastSeq = () => sandbox.log.entries.at(-1)?.seq ?? 0;
+const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Signs the link out, so the next request is answered 500 as an ended session is. */
+function endSession(): void {
+  registry.find(AppPreference).accessToken = 'ended-session';
+  rebuildLink();
+}
+
+describe('arrival', () => {
+  it('two slides within 2 s send one arrival with the geocoded place; a third after 2 s may send again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { controller, platform, bookingIds } = await signedInFlow(sandbox, ['approved', 'approved']);
+    const [first] = bookingIds;
+    controller.getBookingById(first);
+    await waitFor(() => controller.isBookingLoaded);
+    // An approved booking priced per quantity, so the partner's place is reported.
+    controller.pricingType = 'fixed';
+    platform.nativeChannel.answers.getLocation = '52.2297///21.0122';
+    currentLocation.set(latLng(0, 0));
+    const since = lastSeq();
+    const navigateScreen = vi.fn();
+    controller.navigator = { navigateScreen };
+    await Promise.all([controller.getArrivedLocation(first), controller.getArrivedLocation(first)]);
+    await waitFor(() => controller.bookingStep === 2);
+    const sent = variablesOf('arrivedBooking', since);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ bookingId: first, endLat: 52.2297, endLng: 21.0122 });
+    expect((sent[0] as { endLocation: string }).endLocation.split(', ')).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(navigateScreen).toHaveBeenCalledWith(BookingFlowScreens.goToArrivedPage, '');
+    expect(controller.isArrivedLocationBusy).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(controller.isArrivedLocationBusy).toBe(false);
+  });
+
+  it('a stale position that is not at latitude 0 is used as it is', async () => {
+    const { controller, platform, bookingIds } = await signedInFlow(sandbox, ['approved']);
+    controller.getBookingById(bookingIds[0]);
+    await waitFor(() => controller.isBookingLoaded);
+    controller.pricingType = 'fixed';
+    platform.nativeChannel.answers.getLocation = '1///1';
+    currentLocation.set(latLng(52.188, 21.015));
+    const since = lastSeq();
+    await controller.getArrivedLocation(bookingIds[0]);
+    await waitFor(() => variablesOf('arrivedBooking', since).length === 1);
+    expect(variablesOf('arrivedBooking', since)[0]).toMatchObject({ endLat: 52.188, endLng: 21.015 });
+    expect(platform.nativeChannel.callsOf('getLocation')).toEqual([]);
+  });
+
+  it('a distance booking arrives at its own end without looking the place up', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['approved']);
+    controller.getBookingById(bookingIds[0]);
+    await waitFor(() => controller.isBookingLoaded);
+    expect(controller.pricingType).toBe('distance');
+    setHttpClient(new MemoryHttpClient());
+    currentLocation.set(latLng(52.2, 21.0));
+    const since = lastSeq();
+    await controller.getArrivedLocation(bookingIds[0]);
+    await waitFor(() => variablesOf('arrivedBooking', since).length === 1);
+    expect(variablesOf('arrivedBooking', since)[0]).toEqual({ bookingId: bookingIds[0], endLat: 52.252, endLng: 21.034, endLocation: 'Targowa 72, Warszawa, Polska' });
+  });
+
+  it.each([
+    ['fails', { status: 500, text: '' }],
+    ['finds no country', { json: { status: 'OK', results: [{ address_components: [{ long_name: 'Warszawa', types: ['locality'] }] }] } }],
+  ])('a place lookup that %s sends nothing and returns the slider to idle', async (_, reply) => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['approved']);
+    controller.getBookingById(bookingIds[0]);
+    await waitFor(() => controller.isBookingLoaded);
+    controller.pricingType = 'fixed';
+    setHttpClient(new MemoryHttpClient(() => reply as never));
+    currentLocation.set(latLng(52.2, 21.0));
+    const slider = sliderCalls(controller.acceptedSliderController);
+    const since = lastSeq();
+    await controller.getArrivedLocation(bookingIds[0]);
+    await settle();
+    expect(variablesOf('arrivedBooking', since)).toEqual([]);
+    expect(slider).toEqual(['reset']);
+  });
+
+  it('an arrival answered 500 logs the partner out; a start answered 500 only returns its slider', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['approved', 'reviewed']);
+    controller.getBookingById(bookingIds[0]);
+    await waitFor(() => controller.isBookingLoaded);
+    endSession();
+    const start = sliderCalls(controller.arrivedSliderController);
+    controller.startJob(bookingIds[1]);
+    await waitFor(() => start.length > 0);
+    expect(start).toEqual(['reset']);
+    expect(navigator.currentName).not.toBe('/get_started_page');
+    controller.arrivedJob(bookingIds[0], { locality: 'Warszawa', administrativeArea: 'Mazowieckie', country: 'Polska', postalCode: '00-001' });
+    await waitFor(() => navigator.currentName === '/get_started_page');
+  });
+});
+
+describe('start, completion and work rows', () => {
+  it('a start moves to the work page; the rows fan a step out over a sub-service\'s rows', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['reviewed']);
+    const id = bookingIds[0];
+    const booking = sandbox.state.bookings.get(id)!;
+    // The customer has answered the fee; two items of the same sub-service.
+    booking.feeStatus = 'approved';
+    booking.items.push({ ...booking.items[0], id: booking.items[0].id + 1000 });
+    const navigateScreen = vi.fn();
+    controller.navigator = { navigateScreen };
+    const since = lastSeq();
+    controller.startJob(id);
+    await waitFor(() => navigateScreen.mock.calls.length === 1, 3000, 'the start');
+    expect(navigateScreen).toHaveBeenCalledWith(BookingFlowScreens.goToCompletePage, '');
+    expect(variablesOf('startBooking', since)).toEqual([{ bookingId: id }]);
+
+    controller.getSubCategory(id);
+    await waitFor(() => controller.subCategoryList.length === 2, 3000, 'the rows');
+    const row = controller.subCategoryList[0];
+    controller.updateRowWork(row, 'started');
+    controller.updateRowWork(row, 'started');
+    expect(controller.isWorkUpdating).toBe(true);
+    await waitFor(() => !controller.isWorkUpdating);
+    expect(variablesOf('subServiceWork', since)).toEqual(booking.items.map((item) => ({ orderId: booking.orderId, orderItemId: item.id, status: 'started' })));
+    expect(controller.subCategoryList.map((r) => [r.jobStatus, r.isJobOngoing])).toEqual([
+      [1, true],
+      [1, true],
+    ]);
+    controller.updateRowWork(row, 'completed');
+    await waitFor(() => !controller.isWorkUpdating, 3000, 'the step');
+    expect(controller.isAllWorkCompleted).toBe(true);
+  });
+
+  it.each([
+    ['completed, paused, pending: only the paused row works', ['completed', 'paused', 'pending'], [false, true, false], false],
+    ['all completed', ['completed', 'completed'], [true, true], true],
+    ['none begun', ['pending', 'pending'], [true, true], false],
+  ])('rows of %s', async (_, statuses, enabled, allCompleted) => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['started']);
+    const booking = sandbox.state.bookings.get(bookingIds[0])!;
+    booking.items = statuses.map((status, i) => ({ ...booking.items[0], id: booking.items[0].id + i * 1000, subCategoryId: 41 + i, workHistoryStatus: status as never }));
+    controller.getSubCategory(bookingIds[0]);
+    await waitFor(() => controller.subCategoryList.length === statuses.length && !controller.isSubCategoryLoading);
+    expect(controller.subCategoryList.map((row) => row.isEnable)).toEqual(enabled);
+    expect(controller.isAllWorkCompleted).toBe(allCompleted);
+  });
+
+  it('a completion opens the bill; one answered "already completed" does too, other words do not', async () => {
+    const { controller, platform, bookingIds } = await signedInFlow(sandbox, ['started', 'completed']);
+    const [started, done] = bookingIds;
+    const pushes: string[] = [];
+    const offNamed = vi.spyOn(navigator, 'offNamed').mockImplementation((name) => {
+      pushes.push(name);
+      return Promise.resolve(undefined);
+    });
+    const since = lastSeq();
+    controller.completeJob(started);
+    await waitFor(() => pushes.length === 1);
+    expect(variablesOf('serviceCompleted', since)).toEqual([{ bookingId: started, additionalDescription: '', additionalFee: 0, totalRideDistance: 0, isCompleteService: true }]);
+    controller.completeJob(done);
+    await waitFor(() => pushes.length === 2);
+    expect(pushes).toEqual(['/billingDetails', '/billingDetails']);
+    expect(platform.wakelockChannel.statuses.at(-1)).toBe('0');
+    offNamed.mockRestore();
+  });
+
+  it('a completion that reached no server is sent again; one answered without its root field is not', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['started', 'started']);
+    vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
+    sandbox.faults.arm({ operation: 'serviceCompleted', kind: 'noAnswer' });
+    const since = lastSeq();
+    controller.completeJob(bookingIds[0]);
+    await waitFor(() => statusesOf('serviceCompleted', since).includes(200), 5000);
+    sandbox.faults.arm({ operation: 'serviceCompleted', kind: 'nullRoot' });
+    const slider = sliderCalls(controller.completeSliderController);
+    const second = lastSeq();
+    controller.completeJob(bookingIds[1]);
+    await waitFor(() => slider.length > 0);
+    await settle(1500);
+    expect(attemptsOf('serviceCompleted', second)).toHaveLength(1);
+    expect(slider).toEqual(['reset']);
+    expect(controller.isBusy).toBe(false);
+  });
+});
+
+describe('additional fee and review', () => {
+  it('a fee request is followed by the review; the customer\'s answers change the status and earnings', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived']);
+    const id = bookingIds[0];
+    controller.startArrivedPage({ id, amount: 100, additionalFeeStatus: '', additionalFeeAmount: 0, additionalFeeDescription: '' });
+    const since = lastSeq();
+    controller.requestAdditionalFee(id, 'Extra', 12.5, false);
+    await waitFor(() => controller.bookingStep === 3);
+    expect(controller.additionalFeeStatus).toBe('Pending');
+    expect(variablesOf('requestAdditionalFee', since)).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
+    expect(variablesOf('reviewBooking', since)).toEqual([{ bookingId: id }]);
+
+    sandbox.customer.answerFee(id, 'rejected');
+    await waitFor(() => controller.additionalFeeStatus === 'Declined');
+    const resend = lastSeq();
+    controller.requestAdditionalFee(id, 'Extra', 12.5, true);
+    await waitFor(() => controller.additionalFeeStatus === 'Pending');
+    await settle();
+    expect(variablesOf('reviewBooking', resend)).toEqual([]);
+    sandbox.customer.answerFee(id, 'approved');
+    await waitFor(() => controller.additionalFeeStatus === 'Approved');
+    expect(controller.partnerEstimateEarnings).not.toBe(100);
+  });
+
+  it.each([
+    ['approved with earnings replaces them', { status: 'approved', partnerEstimateEarnings: 162.5 }, 'Approved', 162.5],
+    ['approved with 0 keeps them', { status: 'approved', partnerEstimateEarnings: 0 }, 'Approved', 100],
+    ['no status counts as declined', {}, 'Declined', 100],
+  ])('a fee answer: %s', async (_, data, status, earnings) => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['reviewed']);
+    const id = bookingIds[0];
+    controller.startArrivedPage({ id, amount: 100, additionalFeeStatus: 'pending', additionalFeeAmount: 12.5, additionalFeeDescription: 'Extra' });
+    const socket = (await import('../base_controller')).BaseController.socketIO.socket;
+    for (const listener of socket.listeners(`additionalFeeUserResponse-${id}`)) listener(JSON.stringify({ data: { status: 200, data } }));
+    expect([controller.additionalFeeStatus, controller.partnerEstimateEarnings]).toEqual([status, earnings]);
+  });
+
+  it('a fee request that reached no server is sent again with the caller\'s review; giving up returns the slider', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived', 'arrived']);
+    sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer' });
+    const since = lastSeq();
+    controller.requestAdditionalFee(bookingIds[0], 'Extra', 20, false);
+    await waitFor(() => variablesOf('reviewBooking', since).length === 1, 5000);
+    expect(variablesOf('requestAdditionalFee', since)).toHaveLength(1);
+
+    sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer', times: 4 });
+    const slider = sliderCalls(controller.arrivedSliderController);
+    controller.isFeeRequestSending = true;
+    controller.requestAdditionalFee(bookingIds[1], 'Extra', 20, false);
+    await waitFor(() => slider.length > 0, 9000);
+    expect(slider).toEqual(['reset']);
+    expect([controller.isBusy, controller.isFeeRequestSending]).toEqual([false, false]);
+  }, 12_000);
+});
+
+describe('cancellation', () => {
+  it('lists every partner reason and the free-text row; sends the chosen reason once', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['approved']);
+    controller.getCancelReason();
+    await waitFor(() => controller.cancelReasonList.length > 0 && !controller.isCancelReasonLoading);
+    expect(controller.cancelReasonList.map((row) => row.id)).toEqual(['r1', 'r2', 'r3', 'r4', '-1']);
+    controller.selectCancelReason('r2');
+    expect(controller.cancelReasonList.map((row) => row.isSelected)).toEqual([false, true, false, false, false]);
+    const since = lastSeq();
+    const back = vi.spyOn(navigator, 'backUntil').mockImplementation(() => undefined);
+    controller.cancelJob(bookingIds[0]);
+    controller.cancelJob(bookingIds[0]);
+    await waitFor(() => back.mock.calls.length === 1);
+    expect(back).toHaveBeenCalledWith('/home_page');
+    expect(variablesOf('cancelBooking', since)).toEqual([{ bookingId: bookingIds[0], requestBy: 'cancelledByPartner', reason: 'Awaria mojego pojazdu' }]);
+  });
+
+  it('an answer with status 400 still lists the free-text row', async () => {
+    const { controller } = await signedInFlow(sandbox, ['approved']);
+    sandbox.faults.arm({ operation: 'getCancelReason', kind: 'nullRoot' });
+    controller.getCancelReason();
+    await waitFor(() => controller.cancelReasonList.length > 0);
+    expect(controller.cancelReasonList.map((row) => row.id)).toEqual(['-1']);
+  });
+});
