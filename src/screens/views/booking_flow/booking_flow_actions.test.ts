@@ -252,10 +252,12 @@ describe('additional fee and review', () => {
   });
 
   it('a fee request that reached no server is sent again with the caller\'s review; giving up returns the slider', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived', 'arrived']);
     sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer' });
     const since = lastSeq();
     controller.requestAdditionalFee(bookingIds[0], 'Extra', 20, false);
+    await vi.advanceTimersByTimeAsync(1000);
     await waitFor(() => variablesOf('reviewBooking', since).length === 1, 5000);
     expect(variablesOf('requestAdditionalFee', since)).toHaveLength(1);
 
@@ -263,10 +265,14 @@ describe('additional fee and review', () => {
     const slider = sliderCalls(controller.arrivedSliderController);
     controller.isFeeRequestSending = true;
     controller.requestAdditionalFee(bookingIds[1], 'Extra', 20, false);
-    await waitFor(() => slider.length > 0, 9000);
+    for (const pause of [1000, 2000, 4000]) {
+      await settle(100);
+      await vi.advanceTimersByTimeAsync(pause);
+    }
+    await waitFor(() => slider.length > 0, 5000);
     expect(slider).toEqual(['reset']);
     expect([controller.isBusy, controller.isFeeRequestSending]).toEqual([false, false]);
-  }, 12_000);
+  });
 });
 
 describe('cancellation', () => {

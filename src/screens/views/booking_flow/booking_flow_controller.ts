@@ -12,6 +12,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { config } from '../../../config/env';
 import { currentLocation, mapDisableController, processValues, type LatLng } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
 import { arrivalEndPoint, cancelReasonText, OTHER_CANCEL_REASON_ID } from '../../../graphql/booking/booking_readings';
 import { CANCELLED_BY_PARTNER, completionReachesBill, PARTNER_USER_TYPE, type SubServiceWorkStatus } from '../../../graphql/booking/booking_actions';
 import { GarrivedBookingReq } from '../../../graphql/booking/arrived/__generated__/arrived.req.gql';
@@ -44,6 +45,8 @@ import { TextEditingController } from '../../../utils/text_editing';
 import { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
 import { BaseController } from '../base_controller';
+import { HomeController } from '../home/home_controller';
+import { reloadUpcomingJobs } from '../home/job_list_link';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { CancelReasonModel, JOB_STATUS, TrackTimeLineModel, type WorkRow } from './booking_flow_models';
 import { timeLineSections } from './work_log_timeline';
@@ -723,7 +726,8 @@ export class BookingFlowController extends BaseController {
         if (answer?.status === 200) {
           navigator.backUntil('/home_page');
           BaseController.socketIO.off(`cancelService-${this.id}`);
-          await this.onHomeAfterCancel();
+          if (registry.hasInstance(HomeController)) await registry.find(HomeController).getCurrentBookings(false);
+          reloadUpcomingJobs();
           return;
         }
         if (answer?.status === 400) this.showSnackBar(this.errorText(answer.errorMessage));
@@ -733,8 +737,12 @@ export class BookingFlowController extends BaseController {
     });
   }
 
-  /** The home screen's reloads after a cancellation; set by the home family while its controllers live. */
-  onHomeAfterCancel: () => Promise<void> = () => Promise.resolve();
+  /** The job pages' way home: back to "/home_page", then the earnings and the upcoming jobs again. */
+  returnHome(): void {
+    navigator.backUntil('/home_page');
+    if (registry.hasInstance(HomeController)) void registry.find(HomeController).getEarnings();
+    reloadUpcomingJobs();
+  }
 
   selectCancelReason(id: string | undefined): void {
     const selected = id ?? '';
