@@ -1,33 +1,38 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
+import type { CountryPickerOwner } from '../../../widgets/country_code_picker/picker_page';
+import type { DocumentUploadPageProps } from './documents/document_upload_page';
 import type { GetStartedPageProps } from './get_started/get_started_page';
+import type { OtpVerifyArgs } from './otp_verify/otp_verify_controller';
+import type { PhoneNumberArgs } from './phone_number/phone_number_controller';
+import type { SignUpArgs } from './sign_up/sign_up_controller';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
     '/getStartedPage': GetStartedPageProps;
     '/get_started_page': GetStartedPageProps;
-    '/phone_number_page': EmptyArgs;
-    '/pickerPage': EmptyArgs;
-    '/otpVerifyPage': EmptyArgs;
-    '/signUpView': EmptyArgs;
+    '/phone_number_page': PhoneNumberArgs;
+    '/pickerPage': { controller: CountryPickerOwner };
+    '/otpVerifyPage': OtpVerifyArgs;
+    '/signUpView': SignUpArgs;
     '/locationSelectionView': EmptyArgs;
     '/documentSectionPage': EmptyArgs;
-    '/documentUploadPage': EmptyArgs;
+    '/documentUploadPage': DocumentUploadPageProps;
   }
 }
 
 const authBinding = () => import('../../binding/auth_binding').then((m) => m.AuthBinding);
-const getStartedPage = () => import('./pages').then((m) => m.GetStartedPage);
+const homeBinding = () => import('../../binding/home_binding').then((m) => m.HomeBinding);
+const pages = () => import('./pages');
 
-/** The start page and the sign-in screens. */
+/** The start page and the sign-in screens; routes without a binding find the controllers already registered. */
 export const authRoutes = {
-  '/getStartedPage': { page: getStartedPage, binding: authBinding },
-  '/get_started_page': { page: getStartedPage, binding: authBinding },
-  '/phone_number_page': { page: routePlaceholder('/phone_number_page') },
-  '/pickerPage': { page: routePlaceholder('/pickerPage') },
-  '/otpVerifyPage': { page: routePlaceholder('/otpVerifyPage') },
-  '/signUpView': { page: routePlaceholder('/signUpView') },
-  '/locationSelectionView': { page: routePlaceholder('/locationSelectionView') },
-  '/documentSectionPage': { page: routePlaceholder('/documentSectionPage') },
-  '/documentUploadPage': { page: routePlaceholder('/documentUploadPage') },
+  '/getStartedPage': { page: () => pages().then((m) => m.GetStartedPage), binding: authBinding },
+  '/get_started_page': { page: () => pages().then((m) => m.GetStartedPage), binding: authBinding },
+  '/phone_number_page': { page: () => pages().then((m) => m.PhoneNumberPage) },
+  '/pickerPage': { page: () => pages().then((m) => m.PickerPage) },
+  '/otpVerifyPage': { page: () => pages().then((m) => m.OtpVerifyPage), binding: authBinding },
+  '/signUpView': { page: () => pages().then((m) => m.SignUpView) },
+  '/locationSelectionView': { page: () => pages().then((m) => m.LocationSelectionView), binding: homeBinding },
+  '/documentSectionPage': { page: () => pages().then((m) => m.DocumentSectionPage) },
+  '/documentUploadPage': { page: () => pages().then((m) => m.DocumentUploadPage) },
 } satisfies Partial<RouteTable>;

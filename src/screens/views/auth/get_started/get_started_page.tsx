@@ -1,25 +1,91 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
+import { navigator } from '../../../../framework/navigator';
+import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
+import { CustomScaffold } from '../../custom_scaffold';
+import { AuthScreen } from '../auth_navigator';
+import { forwardArrow } from '../auth_assets';
+import { APP_NAME, GetStartedController, type GetStartedNavigator } from './get_started_controller';
+import { UpdateDialog } from './update_dialog';
+import { WideButton } from '../widgets/wide_button';
 
 export interface GetStartedPageProps {
   /** The signed-in form: the partner has a stored access token. */
   isLogin: boolean;
 }
 
-/** The start page. Until the sign-in screens exist it states the form it was opened in. */
+/** What the start page opens for its controller. */
+class GetStartedPageState implements GetStartedNavigator {
+  constructor(private readonly controller: GetStartedController) {}
+
+  navigateScreen(screen: AuthScreen): void {
+    const controller = this.controller;
+    switch (screen) {
+      case AuthScreen.phoneNumber:
+        void navigator.offAllNamed('/phone_number_page', { countryCode: controller.countryCode, dialCode: controller.dialCode, country: controller.country });
+        break;
+      case AuthScreen.moveToHome:
+        controller.setIsLoading(false);
+        void navigator.offAllNamed('/home_page');
+        break;
+      case AuthScreen.documentSection:
+        controller.setIsLoading(false);
+        void navigator.toNamed('/documentSectionPage');
+        break;
+      default:
+        break;
+    }
+  }
+
+  showDialog(): void {
+    void navigator.dialog(() => <UpdateDialog controller={this.controller} />, { barrierDismissible: false, name: '/updateDialog' });
+  }
+}
+
+/** The first screen after the splash: the picture, the name, the promise and the start button. */
 export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetStartedPageProps) {
+  const [controller] = useState(() => find(GetStartedController));
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    controller.onPageShown(isLogin, new GetStartedPageState(controller));
+    const frame = requestAnimationFrame(() => content.current?.scrollTo({ top: 0 }));
+    return () => cancelAnimationFrame(frame);
+    // First showing only: the flag is the route's and never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <Box
-      data-testid="get-started-page"
-      data-signed-in={isLogin ? 'true' : 'false'}
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, backgroundColor: cssColor(AppColors.screenBGColor) }}
-    >
-      <Typography variant="h5" sx={{ color: cssColor(AppColors.textColor), fontWeight: 700 }}>
-        {tr('get_started')}
-      </Typography>
-      <Typography sx={{ color: cssColor(AppColors.secondaryTextColor) }}>{isLogin ? 'Signed in' : 'Not signed in'}</Typography>
-    </Box>
+    <CustomScaffold
+      withAppBar={false}
+      boldTitle={false}
+      showBackButton={false}
+      resizeToAvoidBottomInset
+      controller={controller}
+      // The start page is the bottom of the road: back leaves the app, never uncovering the splash.
+      onBack={() => navigator.exitApp()}
+      child={
+        <Box
+          ref={content}
+          data-testid="get-started-page"
+          data-signed-in={isLogin ? 'true' : 'false'}
+          sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+        >
+          <Box
+            component="img"
+            src="res/drawable/initial_page.png"
+            alt=""
+            sx={{ width: '100%', height: '60vh', objectFit: 'cover', borderBottomLeftRadius: 40, borderBottomRightRadius: 40, flexShrink: 0, display: 'block' }}
+          />
+          <Typography component="h1" sx={{ mt: 3, px: 2, fontSize: 30, fontWeight: 700, textAlign: 'center', color: cssColor(AppColors.textColor) }}>
+            {APP_NAME}
+          </Typography>
+          <Typography sx={{ mt: 1.5, px: 3, fontSize: 16, textAlign: 'center', color: cssColor(AppColors.secondaryTextColor) }}>{tr('get_that_done')}</Typography>
+          <Box sx={{ flex: 1, minHeight: 24 }} />
+          <WideButton text={tr('get_started')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onStartTap()} />
+        </Box>
+      }
+    />
   );
 });
