@@ -15,6 +15,7 @@ import { GUserSignoutReq } from '../../../../graphql/user_signout/__generated__/
 import { signOutOutcomeOf } from '../../../../graphql/user_signout/sign_out_outcome';
 import { cameraPlatform, filePicker, uploader } from '../../../../platform/platform';
 import type { CameraDescription, PictureFile } from '../../../../platform/camera/camera';
+import { baseName, type UploadResult } from '../../../../platform/uploader/uploader';
 import { logger } from '../../../../utils/logger';
 import type { DocumentPhotoHandOff } from '../../camera_screen/camera_hand_off';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
@@ -29,11 +30,6 @@ export const EMPTY_PICK_MESSAGE = 'your selected image is empty';
 
 export function uploadDocumentUrl(): string {
   return `${config.serviceRootUrl}/api/uploadDocument`;
-}
-
-/** The last segment of a path, after its final "/". */
-export function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 export class DocumentSectionController extends BaseController implements DocumentPhotoHandOff {
@@ -135,14 +131,14 @@ export class DocumentSectionController extends BaseController implements Documen
 
   /** "gallery": picks images and uploads each, in order. */
   async pickFromGallery(): Promise<void> {
-    let picked: readonly PictureFile[] | undefined;
+    let picked: readonly PictureFile[];
     try {
-      picked = await filePicker().pickImages({ allowMultiple: true, compress: true });
+      picked = await filePicker().pick({ kinds: ['image'], multiple: true });
     } catch (error) {
       logger.info(`Image picker error ${String(error)}`);
       return;
     }
-    if (!picked || picked.length === 0) {
+    if (picked.length === 0) {
       this.showSnackBar(EMPTY_PICK_MESSAGE);
       return;
     }
@@ -164,15 +160,14 @@ export class DocumentSectionController extends BaseController implements Documen
     try {
       taskId = await uploader().enqueue({
         url: uploadDocumentUrl(),
-        method: 'POST',
         headers: { auth: token },
         fields: [
           ['file', baseName(picture.path)],
           ['type', type],
         ],
-        file: { field: 'file', path: picture.path, file: picture.file },
+        fileField: 'file',
+        file: picture,
         tag: String(Math.floor(Math.random() * 100)),
-        allowCellular: true,
       });
     } catch (error) {
       logger.warn('The upload could not be started', error);
@@ -194,9 +189,9 @@ export class DocumentSectionController extends BaseController implements Documen
     const subscription = uploader()
       .results()
       .subscribe({
-        next: action((event: { taskId: string; response?: string }) => {
-          if (event.response === undefined) return;
-          const answer = readUploadAnswer(event.response);
+        next: action((event: UploadResult) => {
+          // A transfer that got no answer stored nothing: its row shows as failed.
+          const answer = event.kind === 'answered' ? readUploadAnswer(event.body) : ({ kind: 'refused' } as const);
           for (const row of this.uploadList) {
             if (row.taskId !== event.taskId) continue;
             if (answer.kind === 'stored') logger.info(`images-->>${answer.filename}`);

@@ -25,7 +25,7 @@ import { CustomDialogBox } from '../../../../widgets/custom_dialog_box';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
-import { countryCodeAt } from '../maps_lookups';
+import { reverseGeocode } from '../../../../utils/maps_web_services';
 import { storeAsReceived } from '../store_as_received';
 
 /** The country held until a lookup finds the device's own. */
@@ -201,10 +201,8 @@ export class GetStartedController extends BaseController {
       b.vars.requestLang = this.preference.preferredLanguage;
     });
     this.sendWithRetry(request, {
-      onceOnly: true,
-      silent: true,
-      onNoData: () => {
-        this.setIsLoading(false);
+      mode: 'once',
+      onFailure: () => {
         // Nothing came of this tap: the next one starts the road again.
         this.canStart = true;
       },
@@ -353,8 +351,9 @@ export class GetStartedController extends BaseController {
     try {
       const position = await readNativePosition();
       currentLocation.set(position);
-      const code = await countryCodeAt(position);
-      const country = await getCountryByCountryCode(code);
+      const [placemark] = await reverseGeocode(position.latitude, position.longitude);
+      if (placemark === undefined) throw new Error('No place at the device position');
+      const country = await getCountryByCountryCode(placemark.isoCountryCode);
       if (!this.isClosed) this.setCountry(country);
     } catch (error) {
       logger.debug('The device country was not found', error);

@@ -83,7 +83,7 @@ export class OtpVerifyContoller extends BaseController {
       b.vars.userType = 2;
       b.vars.preferredLanguage = this.preference.preferredLanguage;
     });
-    this.sendWithRetry(request, { silent: true, onNoData: () => this.setIsLoading(false), onData: (data) => this.onVerifyAnswer(data) });
+    this.sendWithRetry(request, { mode: 'once', onData: (data) => this.onVerifyAnswer(data) });
   }
 
   private onVerifyAnswer(data: GverifyPhoneNumberData): void {
@@ -165,8 +165,7 @@ export class OtpVerifyContoller extends BaseController {
       b.vars.securityKey = key;
     });
     this.sendWithRetry(request, {
-      silent: true,
-      onNoData: () => this.setIsLoading(false),
+      mode: 'once',
       onData: (data) => {
         this.clearCode();
         this.setIsLoading(false);

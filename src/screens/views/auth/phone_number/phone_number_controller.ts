@@ -151,7 +151,7 @@ export class PhoneNumberController extends BaseController implements CountryPick
       b.vars.userType = 2;
       b.vars.securityKey = key;
     });
-    this.sendWithRetry(request, { silent: true, onNoData: () => this.setIsLoading(false), onData: (data) => this.onSendAnswer(data) });
+    this.sendWithRetry(request, { mode: 'once', onData: (data) => this.onSendAnswer(data) });
   }
 
   private onSendAnswer(data: GsendVerificationSecureSmsData): void {

@@ -14,7 +14,7 @@ import type { Predictions } from '../../../../utils/place_search';
 import { TextEditingController } from '../../../../utils/text_editing';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
-import { autocomplete, placeDetails, placemarksAt } from '../maps_lookups';
+import { placeAutocomplete, placeDetails, reverseGeocode } from '../../../../utils/maps_web_services';
 import { storeAsReceived } from '../store_as_received';
 
 /** The arguments the code page opens sign-up with. */
@@ -120,7 +120,7 @@ export class SignUpController extends BaseController {
     this.lng = 0;
     try {
       await this.getLatLng(this.placeId);
-      const [placemark] = await placemarksAt(this.lat ?? 0, this.lng ?? 0);
+      const [placemark] = await reverseGeocode(this.lat ?? 0, this.lng ?? 0);
       if (placemark === undefined) throw new Error('No placemark for the chosen place');
       this.city = placemark.locality;
       this.state = placemark.administrativeArea;
@@ -143,12 +143,10 @@ export class SignUpController extends BaseController {
 
   /** The place details: "result" → "geometry" → "location"; without "result" both stay 0. */
   async getLatLng(placeId: string): Promise<void> {
-    const answer = await placeDetails(placeId);
-    const result = answer.result;
-    if (result === undefined || result === null || typeof result !== 'object') return;
-    const location = (result as { geometry?: { location?: { lat?: unknown; lng?: unknown } } }).geometry?.location;
-    this.lat = typeof location?.lat === 'number' ? location.lat : undefined;
-    this.lng = typeof location?.lng === 'number' ? location.lng : undefined;
+    const coordinates = await placeDetails(placeId);
+    if (coordinates === undefined) return;
+    this.lat = coordinates.lat;
+    this.lng = coordinates.lng;
   }
 
   private sendCreateUser(): void {
@@ -226,7 +224,7 @@ export class SignUpController extends BaseController {
   async searchPlaces(text: string): Promise<void> {
     const search = ++this.searches;
     try {
-      const places = await autocomplete(text);
+      const places = await placeAutocomplete(text, { types: 'geocode' });
       if (!this.isClosed) this.setPredictions(places.predictions);
     } catch (error) {
       // An answer that cannot be read keeps the list as it was.

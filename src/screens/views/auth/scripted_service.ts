@@ -1,0 +1,54 @@
+/**
+ * A fake GraphQL service for the sign-in controllers' tests: the link posts through the global
+ * `fetch`, which answers each operation from a script (its data, no answer at all, or an
+ * answer without data) and records what was sent, headers included.
+ */
+import { vi } from 'vitest';
+import { rebuildLink } from '../../../config/client';
+
+export type ScriptedAnswer = { data: Record<string, unknown> } | 'transport' | 'noData';
+
+export interface SentRequest {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export class ScriptedService {
+  readonly sent: SentRequest[] = [];
+  private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  private readonly fallbacks = new Map<string, ScriptedAnswer>();
+
+  constructor() {
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body)) as { operationName: string; variables: Record<string, unknown> };
+      this.sent.push({ operationName: body.operationName, variables: body.variables, headers: { ...(init.headers as Record<string, string>) } });
+      const answer = this.scripts.get(body.operationName)?.shift() ?? this.fallbacks.get(body.operationName) ?? 'noData';
+      if (answer === 'transport') return Promise.reject(new TypeError('Failed to fetch'));
+      const json = answer === 'noData' ? { errors: [{ message: 'Internal error' }] } : { data: answer.data };
+      return Promise.resolve(new Response(JSON.stringify(json), { status: 200 }));
+    });
+    rebuildLink();
+  }
+
+  /** The next answers of `operationName`, in order; after them the fallback (or no data). */
+  script(operationName: string, ...answers: ScriptedAnswer[]): this {
+    this.scripts.set(operationName, [...(this.scripts.get(operationName) ?? []), ...answers]);
+    return this;
+  }
+
+  /** What `operationName` answers once its script is used up. */
+  always(operationName: string, answer: ScriptedAnswer): this {
+    this.fallbacks.set(operationName, answer);
+    return this;
+  }
+
+  sentOf(operationName: string): SentRequest[] {
+    return this.sent.filter((s) => s.operationName === operationName);
+  }
+}
+
+/** The data of an answer whose root field holds `root`. */
+export function rootAnswer(field: string, root: Record<string, unknown> | null): { data: Record<string, unknown> } {
+  return { data: { [field]: root } };
+}
