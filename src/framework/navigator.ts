@@ -23,6 +23,8 @@ export interface RouteOptions {
   isScrollControlled?: boolean;
   /** Sheets: may be dragged down to close. Default true. */
   enableDrag?: boolean;
+  /** Dialogs and sheets: the surface's accessible name, in the current language. */
+  label?: string;
   /** Background of a sheet or dialog surface, CSS colour. */
   backgroundColor?: string;
   /** Barrier colour, CSS colour. */

@@ -69,7 +69,7 @@ function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
       }}
       slotProps={{
         backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
-        paper: { style: route.options.backgroundColor ? { backgroundColor: route.options.backgroundColor } : undefined },
+        paper: { style: route.options.backgroundColor ? { backgroundColor: route.options.backgroundColor } : undefined, 'aria-label': route.options.label },
       }}
       data-route={route.name}
     >
@@ -95,6 +95,7 @@ function SheetRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
       slotProps={{
         backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
         paper: {
+          'aria-label': route.options.label,
           style: {
             position: 'absolute',
             maxHeight: route.options.isScrollControlled ? '100%' : '50%',

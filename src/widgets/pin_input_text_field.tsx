@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ChangeEvent, type KeyboardEvent } from 'react';
-import { AppColors, cssColor } from '../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../resources/app_font';
 import { applyFormatters, limitLength, type FocusNode, type TextEditingController, type TextInputFormatter } from '../utils/text_editing';
 
@@ -142,8 +141,9 @@ export const PinInputTextField = observer(function PinInputTextField({ controlle
           outline: 'none',
           background: 'transparent',
           textAlign: 'center',
-          fontSize: 0,
-          color: cssColor(AppColors.screenBGColor),
+          // Chromium takes no typing into a field of font size 0: the text is drawn, unseen, instead.
+          fontSize: 16,
+          color: 'transparent',
           caretColor: 'transparent',
           userSelect: 'none',
         }}

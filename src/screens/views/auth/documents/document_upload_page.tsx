@@ -54,7 +54,7 @@ function openAddSheet(controller: DocumentSectionController): void {
         })}
       </Box>
     ),
-    { name: '/addDocumentSheet' },
+    { name: '/addDocumentSheet', label: tr('add') },
   );
 }
 
@@ -69,7 +69,7 @@ function openFullView(rows: readonly UploadData[], tapped: UploadData): void {
         <CarouselWithIndicator images={stored.map((row) => row.imageName ?? '')} initialIndex={Math.max(0, stored.indexOf(tapped))} urlPrefix={documentAddress()} />
       </Box>
     ),
-    { barrierDismissible: false, name: '/documentFullView' },
+    { barrierDismissible: false, name: '/documentFullView', label: tr('Upload_documents') },
   );
 }
 

@@ -21,7 +21,7 @@ import { crashReporting, permissions, pushMessaging, urlLauncher } from '../../.
 import { logger } from '../../../../utils/logger';
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import { getCountryByCountryCode } from '../../../../widgets/country_code_picker/countries';
-import { CustomDialogBox } from '../../../../widgets/custom_dialog_box';
+import { CustomDialogBox, GO_TO_SETTINGS } from '../../../../widgets/custom_dialog_box';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
@@ -311,7 +311,7 @@ export class GetStartedController extends BaseController {
             void this.locationPermission();
           },
         }),
-      { barrierDismissible: false, name: '/locationDisclosure' },
+      { barrierDismissible: false, name: '/locationDisclosure', label: GO_TO_SETTINGS },
     );
   }
 

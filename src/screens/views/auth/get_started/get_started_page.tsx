@@ -41,7 +41,7 @@ class GetStartedPageState implements GetStartedNavigator {
   }
 
   showDialog(): void {
-    void navigator.dialog(() => <UpdateDialog controller={this.controller} />, { barrierDismissible: false, name: '/updateDialog' });
+    void navigator.dialog(() => <UpdateDialog controller={this.controller} />, { barrierDismissible: false, name: '/updateDialog', label: tr('update_now') });
   }
 }
 

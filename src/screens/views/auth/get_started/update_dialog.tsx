@@ -8,7 +8,7 @@ import type { GetStartedController } from './get_started_controller';
 export const UpdateDialog = observer(function UpdateDialog({ controller }: { controller: GetStartedController }) {
   const logo = controller.homeLogoUrl;
   return (
-    <Box role="alertdialog" aria-label={tr('update_now')} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, backgroundColor: cssColor(AppColors.white) }}>
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, backgroundColor: cssColor(AppColors.white) }}>
       {logo !== undefined && <Box component="img" src={logo} alt="" sx={{ width: 100, height: 100, objectFit: 'cover' }} />}
       <Typography sx={{ fontSize: 20, fontWeight: 700, color: cssColor(AppColors.textColor) }}>{tr('update_now')}</Typography>
       <Typography sx={{ fontSize: 16, textAlign: 'center', color: cssColor(AppColors.textColor) }}>{controller.updateMessage}</Typography>

@@ -2,6 +2,7 @@
  * The one-time code page: verifies the four digits and, for a known partner, stores the
  * session and profile and goes on; a number without an account goes on to sign-up.
  */
+import { action, makeObservable, observable } from 'mobx';
 import { App } from '../../../../app_core';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { imageUrl } from '../../../../config/env';
@@ -38,6 +39,11 @@ export class OtpVerifyContoller extends BaseController {
   readonly pinController = new TextEditingController();
   code = '';
   readonly pinFocus = new FocusNode();
+
+  constructor() {
+    super();
+    makeObservable(this, { phoneNumber: observable, dialCode: observable, countryCode: observable, onPageShown: action });
+  }
 
   onPageShown(args: OtpVerifyArgs, page: AuthNavigator): void {
     this.navigator = page;

@@ -79,8 +79,9 @@ export const OtpVerifyPage = observer(function OtpVerifyPage(args: OtpVerifyArgs
               </Link>
             </Typography>
           </Box>
-          <WideButton text={tr('verify')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onVerifyTap()} />
+          {/* Above the button, so that its going away on blur never moves the button under a tap. */}
           {controller.pinFocus.hasFocus && <InputDoneView controller={controller} />}
+          <WideButton text={tr('verify')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onVerifyTap()} />
         </Box>
       }
     />

@@ -37,7 +37,7 @@ class PhoneNumberPageState implements AuthNavigator {
 
 function openLanguageSheet(controller: PhoneNumberController): void {
   controller.hideKeyBoard();
-  void navigator.bottomSheet(() => <LanguageSheet controller={controller} />, { name: '/languageSheet', backgroundColor: cssColor(AppColors.white) });
+  void navigator.bottomSheet(() => <LanguageSheet controller={controller} />, { name: '/languageSheet', label: tr('choose_your_primary_language'), backgroundColor: cssColor(AppColors.white) });
 }
 
 /** The phone entry: language, country, number and the continue button. */
@@ -106,8 +106,9 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
               </Typography>
             </Box>
           </Box>
-          <WideButton text={tr('continue')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onContinue()} />
+          {/* Above the button, so that its going away on blur never moves the button under a tap. */}
           {typing && <InputDoneView controller={controller} />}
+          <WideButton text={tr('continue')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onContinue()} />
         </Box>
       }
     />

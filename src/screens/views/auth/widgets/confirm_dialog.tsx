@@ -11,7 +11,7 @@ export function confirmDialog(questionKey: string, confirmKey: string): Promise<
   return navigator
     .dialog<boolean>(
       () => (
-        <Box role="alertdialog" aria-label={tr(questionKey)} sx={{ p: 3, backgroundColor: cssColor(AppColors.white) }}>
+        <Box sx={{ p: 3, backgroundColor: cssColor(AppColors.white) }}>
           <Typography sx={{ fontSize: 16, color: cssColor(AppColors.textColor) }}>{tr(questionKey)}</Typography>
           <Box sx={{ mt: 3, display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
             <Button onClick={() => navigator.pop(false)} sx={{ textTransform: 'none', color: cssColor(AppColors.textColor) }}>
@@ -23,7 +23,7 @@ export function confirmDialog(questionKey: string, confirmKey: string): Promise<
           </Box>
         </Box>
       ),
-      { barrierDismissible: false, name: '/confirmDialog' },
+      { barrierDismissible: false, name: '/confirmDialog', label: tr(questionKey) },
     )
     .then((answer) => answer === true);
 }

@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, PREFERENCE_BOX, test } from './support/test';
+
+const PNG = readFileSync('public/res/drawable/Google.png');
+
+function stack(page: Page): Promise<string[]> {
+  return page.locator('[data-route]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route') ?? ''));
+}
+
+/** A number the stand-in has never seen, so its code leads to sign-up. */
+function newNumber(): string {
+  return `7${String(Date.now()).slice(-8)}`;
+}
+
+async function pickFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByRole('button', { name: 'Dodaj' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('a new number: code, sign-up with a searched place, documents from the gallery and the camera, then home', async ({ page, sandboxLog, sandbox }) => {
+  const since = await sandbox.lastSeq();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Rozpocznij' }).click();
+  await page.getByRole('button', { name: 'Przejdź do ustawień' }).click();
+
+  // The phone entry, with the country of the device's position.
+  await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
+  const number = newNumber();
+  await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(`${number}x`);
+  await expect(page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' })).toHaveValue(number);
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
+
+  // The code page.
+  await expect(page.getByText(`+48 ${number}`)).toBeVisible();
+  await page.getByRole('textbox', { name: /Wprowadź hasło jednorazowe/ }).fill('1234');
+  await page.getByRole('button', { name: 'Zweryfikuj' }).click();
+
+  // Sign-up, with the place searched on its own page.
+  await page.getByRole('textbox', { name: 'Imię' }).fill('Jan');
+  await page.getByRole('textbox', { name: 'Nazwisko' }).fill('Kowalski');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('jan@example.pl');
+  await page.getByRole('button', { name: 'Wpisz swoją lokalizację' }).click();
+  await page.getByRole('textbox', { name: 'Wpisz swoją lokalizację' }).pressSequentially('Marsz');
+  await page.getByRole('button', { name: /Marszałkowska 104/ }).click();
+  await expect(page.getByRole('button', { name: /Marszałkowska 104/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Zakończ' }).click();
+
+  // The documents: the identity from the gallery, with a file the service refuses.
+  await expect(page.getByRole('heading', { name: 'Prześlij dokumenty' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Prawo jazdy' }).click();
+  await pickFromGallery(page, { name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator('[data-testid="upload-tile"][data-state="stored"]')).toHaveCount(1, { timeout: 10_000 });
+  await pickFromGallery(page, { name: 'scan.tiff', mimeType: 'image/tiff', buffer: PNG });
+  const refused = page.locator('[data-testid="upload-tile"][data-state="refused"]');
+  await expect(refused).toHaveCount(1, { timeout: 10_000 });
+  await refused.getByRole('button', { name: 'Usuń' }).click();
+  await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
+
+  // The experience from the camera.
+  await page.getByRole('button', { name: 'Dowód rejestracyjny' }).click();
+  await page.getByRole('button', { name: 'Dodaj' }).click();
+  await page.getByRole('button', { name: 'Aparat' }).click();
+  await page.getByRole('button', { name: 'take picture' }).click({ timeout: 10_000 });
+  await expect(page.locator('[data-testid="upload-tile"][data-state="stored"]')).toHaveCount(1, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
+  await expect(page.locator('[data-uploaded="true"]')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Zakończ' }).click();
+
+  await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/home_page']);
+  const created = (await sandboxLog(since)).filter((entry) => entry.kind === 'operation' && entry.name === 'createUser');
+  expect(created).toHaveLength(1);
+  expect(created[0].variables).toMatchObject({ lat: 52.2297, lng: 21.0122, city: 'Warszawa', phoneDialCode: '+48', phoneNumber: number, firstName: 'Jan', address: 'Marszałkowska 104, Warszawa, Polska' });
+});
+
+test('signing out on the documents page keeps only the language', async ({ page, freshPartner, startSignedIn }) => {
+  const partner = await freshPartner({ state: 'nodocs' });
+  await startSignedIn(partner);
+  await page.getByRole('button', { name: 'Wyloguj się' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Wyloguj się' }).click();
+  await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/get_started_page']);
+  // Nothing of the partner stays; the start page that opens stores only its own settings again.
+  const keys = await page.evaluate((box) => Object.keys(window.localStorage).filter((key) => key.startsWith(`${box}/`)).map((key) => key.slice(box.length + 1)), PREFERENCE_BOX);
+  expect(keys).toContain('preferredLanguage');
+  for (const key of ['accessToken', 'userID', 'dialCode', 'phoneNumber', 'firstName', 'userStatus']) expect(keys).not.toContain(key);
+});
+
+test('a banned number is told so on the phone page', async ({ page, freshPartner }) => {
+  const partner = await freshPartner({ state: 'banned' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Rozpocznij' }).click();
+  await page.getByRole('button', { name: 'Przejdź do ustawień' }).click();
+  await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
+  await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(partner.phoneNumber);
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
+  await expect(page.getByRole('alert').or(page.locator('.MuiSnackbar-root'))).toBeVisible();
+  expect(await stack(page)).toEqual(['/phone_number_page']);
+});
