@@ -8,9 +8,10 @@ import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { AppImages } from '../../../../resources/app_images';
 import { CenterLoading } from '../../../../widgets/center_loading';
 import { SvgPicture } from '../../../../widgets/svg_picture';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { forwardArrow } from '../auth_assets';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
+import { openSharedScreen } from '../open_auth_screen';
 import { CircleButton } from '../widgets/circle_button';
 import { confirmDialog, showExitConfirmPopup } from '../widgets/confirm_dialog';
 import { WideButton } from '../widgets/wide_button';
@@ -23,7 +24,7 @@ class DocumentSectionPageState implements AuthNavigator {
         void navigator.offAllNamed('/get_started_page', { isLogin: false });
         break;
       case AuthScreen.moveToHome:
-        void navigator.offAllNamed('/home_page');
+        openSharedScreen(screen);
         break;
       default:
         break;
@@ -53,11 +54,7 @@ export const DocumentSectionPage = observer(function DocumentSectionPage() {
   const text = cssColor(AppColors.textColor);
   const flags = { 1: controller.isIdentityUploaded, 2: controller.isExperienceUploaded };
   return (
-    <CustomScaffold
-      withAppBar={false}
-      boldTitle={false}
-      showBackButton={false}
-      resizeToAvoidBottomInset
+    <AuthFrame
       controller={controller}
       onBack={onBack}
       child={

@@ -12,7 +12,7 @@ import { CenterLoading } from '../../../../widgets/center_loading';
 import { MaterialIcon, type MaterialIconName } from '../../../../widgets/material_icons';
 import { DottedBorder } from '../../../../widgets/dotted_border/dotted_border';
 import { SvgPicture } from '../../../../widgets/svg_picture';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { forwardArrow } from '../auth_assets';
 import { CircleButton } from '../widgets/circle_button';
 import { confirmDialog } from '../widgets/confirm_dialog';
@@ -130,11 +130,8 @@ export const DocumentUploadPage = observer(function DocumentUploadPage({ section
     });
   };
   return (
-    <CustomScaffold
+    <AuthFrame
       withAppBar
-      showBackButton
-      boldTitle={false}
-      resizeToAvoidBottomInset
       controller={controller}
       child={
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

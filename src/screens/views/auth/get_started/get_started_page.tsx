@@ -5,8 +5,9 @@ import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { AuthScreen } from '../auth_navigator';
+import { openSharedScreen } from '../open_auth_screen';
 import { forwardArrow } from '../auth_assets';
 import { APP_NAME, GetStartedController, type GetStartedNavigator } from './get_started_controller';
 import { UpdateDialog } from './update_dialog';
@@ -28,12 +29,9 @@ class GetStartedPageState implements GetStartedNavigator {
         void navigator.offAllNamed('/phone_number_page', { countryCode: controller.countryCode, dialCode: controller.dialCode, country: controller.country });
         break;
       case AuthScreen.moveToHome:
-        controller.setIsLoading(false);
-        void navigator.offAllNamed('/home_page');
-        break;
       case AuthScreen.documentSection:
         controller.setIsLoading(false);
-        void navigator.toNamed('/documentSectionPage');
+        openSharedScreen(screen);
         break;
       default:
         break;
@@ -57,11 +55,7 @@ export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <CustomScaffold
-      withAppBar={false}
-      boldTitle={false}
-      showBackButton={false}
-      resizeToAvoidBottomInset
+    <AuthFrame
       controller={controller}
       // The start page is the bottom of the road: back leaves the app, never uncovering the splash.
       onBack={() => navigator.exitApp()}

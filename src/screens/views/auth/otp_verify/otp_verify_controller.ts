@@ -15,7 +15,7 @@ import { allowCharacters, FocusNode, TextEditingController, type TextInputFormat
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
-import { storeAsReceived } from '../store_as_received';
+import { storeAsReceived, storePreferredValues } from '../store_as_received';
 
 /** The arguments the phone entry opens the code page with. */
 export interface OtpVerifyArgs {
@@ -138,12 +138,7 @@ export class OtpVerifyContoller extends BaseController {
     preference.dialCode = this.dialCode;
     preference.countryCode = this.countryCode;
     storeAsReceived(preference.box, 'isCategoryUsed', result.isCategoryUsed);
-    preference.preferredCurrency = account?.preferredCurrency ?? 'USD';
-    preference.preferredLanguage = account?.preferredLanguage ?? 'pl';
-    preference.preferredType = account?.preferredType ?? '';
-    preference.preferredLocation = account?.preferredLocation ?? '';
-    preference.preferredLat = account?.preferredLat ?? 0;
-    preference.preferredLng = account?.preferredLng ?? 0;
+    storePreferredValues(preference, account);
     preference.isActive = accountIsActive(result.userData?.isActive);
     storeAsReceived(preference.box, 'userStatus', result.userData?.userStatus);
     processValues.currentAccessToken = auth;

@@ -7,9 +7,10 @@ import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { InputDoneView } from '../../../../widgets/input_done_view';
 import { PinInputTextField } from '../../../../widgets/pin_input_text_field';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { forwardArrow } from '../auth_assets';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
+import { openSharedScreen } from '../open_auth_screen';
 import { WideButton } from '../widgets/wide_button';
 import { CODE_FORMATTERS, OtpVerifyContoller, type OtpVerifyArgs } from './otp_verify_controller';
 
@@ -22,17 +23,8 @@ class OtpVerifyPageState implements AuthNavigator {
       case AuthScreen.signup:
         void navigator.toNamed('/signUpView', { phoneNumber: c.phoneNumber, phoneDialCode: c.dialCode, phoneCountryCode: c.countryCode });
         break;
-      case AuthScreen.moveToHome:
-        void navigator.offAllNamed('/home_page');
-        break;
-      case AuthScreen.locatioSelection:
-        void navigator.toNamed('/locationSelectionView');
-        break;
-      case AuthScreen.documentSection:
-        void navigator.toNamed('/documentSectionPage');
-        break;
       default:
-        break;
+        openSharedScreen(screen);
     }
   }
 }
@@ -47,11 +39,8 @@ export const OtpVerifyPage = observer(function OtpVerifyPage(args: OtpVerifyArgs
   }, []);
   const text = cssColor(AppColors.textColor);
   return (
-    <CustomScaffold
+    <AuthFrame
       withAppBar
-      showBackButton
-      boldTitle={false}
-      resizeToAvoidBottomInset
       controller={controller}
       child={
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -9,7 +9,7 @@ import { applyFormatters } from '../../../../utils/text_editing';
 import { flagAsset } from '../../../../widgets/country_code_picker/country';
 import { InputDoneView } from '../../../../widgets/input_done_view';
 import { SvgPicture } from '../../../../widgets/svg_picture';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { BACK_LABEL, backArrow, forwardArrow } from '../auth_assets';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { CircleButton } from '../widgets/circle_button';
@@ -53,11 +53,7 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
   const hint = `${tr('enter')} ${tr('your_mobile_no')}`;
   const text = cssColor(AppColors.textColor);
   return (
-    <CustomScaffold
-      withAppBar={false}
-      boldTitle={false}
-      showBackButton={false}
-      resizeToAvoidBottomInset
+    <AuthFrame
       controller={controller}
       onBack={back}
       child={

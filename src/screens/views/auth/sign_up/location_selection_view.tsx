@@ -8,7 +8,7 @@ import { AppPreference } from '../../../../pref/app_preference';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import type { Predictions } from '../../../../utils/place_search';
 import { SvgPicture } from '../../../../widgets/svg_picture';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { SignUpController } from './sign_up_controller';
 
 /** The last row of the results: "Powered by" and the logo, the logo first for Arabic. */
@@ -87,11 +87,8 @@ export const LocationSelectionView = observer(function LocationSelectionView() {
   const search = controller.searchController;
   const hint = tr('enter_your_location');
   return (
-    <CustomScaffold
+    <AuthFrame
       withAppBar
-      showBackButton
-      boldTitle={false}
-      resizeToAvoidBottomInset
       controller={controller}
       onBack={back}
       appBarBottom={

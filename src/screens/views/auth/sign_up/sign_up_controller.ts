@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../../utils/text_editing';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { placeAutocomplete, placeDetails, reverseGeocode } from '../../../../utils/maps_web_services';
-import { storeAsReceived } from '../store_as_received';
+import { storeAsReceived, storePreferredValues } from '../store_as_received';
 
 /** The arguments the code page opens sign-up with. */
 export interface SignUpArgs {
@@ -208,12 +208,7 @@ export class SignUpController extends BaseController {
     storeAsReceived(box, 'phoneNumber', result?.phoneNumber);
     storeAsReceived(box, 'dialCode', this.phoneDialCode);
     storeAsReceived(box, 'countryCode', this.phoneCountryCode);
-    preference.preferredCurrency = user?.preferredCurrency ?? 'USD';
-    preference.preferredLanguage = user?.preferredLanguage ?? 'pl';
-    preference.preferredType = user?.preferredType ?? '';
-    preference.preferredLocation = user?.preferredLocation ?? '';
-    preference.preferredLat = user?.preferredLat ?? 0;
-    preference.preferredLng = user?.preferredLng ?? 0;
+    storePreferredValues(preference, user);
     preference.isActive = accountIsActive(result?.isActive);
     storeAsReceived(box, 'userStatus', result?.userStatus);
   }

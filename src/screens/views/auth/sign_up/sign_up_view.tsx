@@ -2,14 +2,14 @@ import { Box, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
-import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { applyFormatters, limitLength, type TextEditingController, type TextInputFormatter } from '../../../../utils/text_editing';
 import { SvgPicture } from '../../../../widgets/svg_picture';
-import { CustomScaffold } from '../../custom_scaffold';
+import { AuthFrame } from '../widgets/auth_frame';
 import { BACK_LABEL, backArrow, forwardArrow } from '../auth_assets';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
+import { openSharedScreen } from '../open_auth_screen';
 import { showExitConfirmPopup } from '../widgets/confirm_dialog';
 import { CircleButton } from '../widgets/circle_button';
 import { WideButton } from '../widgets/wide_button';
@@ -17,19 +17,7 @@ import { NAME_MAX_LENGTH, SignUpController, withoutWhiteSpace, type SignUpArgs }
 
 class SignUpViewState implements AuthNavigator {
   navigateScreen(screen: AuthScreen): void {
-    switch (screen) {
-      case AuthScreen.moveToHome:
-        void navigator.offAllNamed('/home_page');
-        break;
-      case AuthScreen.locatioSelection:
-        void navigator.toNamed('/locationSelectionView');
-        break;
-      case AuthScreen.documentSection:
-        void navigator.toNamed('/documentSectionPage');
-        break;
-      default:
-        break;
-    }
+    openSharedScreen(screen);
   }
 }
 
@@ -76,11 +64,7 @@ export const SignUpView = observer(function SignUpView(args: SignUpArgs) {
   const title = { fontSize: 26, fontWeight: 700, color: text, whiteSpace: 'pre-line', lineHeight: 1.25 } as const;
   const openLocation = () => controller.navigator?.navigateScreen(AuthScreen.locatioSelection, '');
   return (
-    <CustomScaffold
-      withAppBar={false}
-      boldTitle={false}
-      showBackButton={false}
-      resizeToAvoidBottomInset
+    <AuthFrame
       controller={controller}
       onBack={showExitConfirmPopup}
       child={
