@@ -36,7 +36,7 @@ export const BottomButton = observer(function BottomButton({ text, iconPath, isL
       }}
     >
       {isLoading ? (
-        <CircularProgress size={20} thickness={(2 * 44) / 20} sx={{ color: '#ffffff' }} />
+        <CircularProgress aria-label={text} size={20} thickness={(2 * 44) / 20} sx={{ color: '#ffffff' }} />
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
           <span style={{ fontSize, fontWeight: 700, color: cssColor(textColor), fontFamily: fontFamilyCss(new AppFont().family) }}>{text}</span>
