@@ -94,6 +94,8 @@ test.describe('payout accounts', () => {
     for (const route of ['/payoutStep3', '/payoutStep2', '/payoutStep1']) {
       await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'back' }).click();
       await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+      // Step 2 is not started afresh when step 3 goes back to it.
+      if (route === '/payoutStep3') await expect(step2.getByRole('textbox', { name: t('city') })).toHaveValue('Warszawa');
     }
     await page.getByRole('button', { name: t('add_payout_method') }).click();
     await expect(search).toHaveValue('');

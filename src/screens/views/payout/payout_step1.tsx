@@ -30,10 +30,10 @@ export const PayoutStep1 = observer(function PayoutStep1() {
               <Box component="ul" aria-label={tr('country')} sx={{ p: 0, m: 0, mt: '10px' }}>
                 {countries.map((country, index) => (
                   <Fragment key={`${country.countryCode ?? ''}-${index}`}>
-                    {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: cssColor(AppColors.dividerColor) }} />}
+                    {index > 0 && <Divider component="li" aria-hidden sx={{ listStyle: 'none', borderColor: cssColor(AppColors.dividerColor) }} />}
                     <Box component="li" sx={{ listStyle: 'none' }}>
-                      <ButtonBase onClick={() => controller.chooseCountry(country)} sx={{ width: '100%', justifyContent: 'flex-start', py: '16px', color: cssColor(AppColors.textColor), fontSize: 15 }}>
-                        {country.countryName ?? ''}
+                      <ButtonBase onClick={() => controller.chooseCountry(country)} sx={{ width: '100%', justifyContent: 'flex-start', py: '16px' }}>
+                        <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>{country.countryName ?? ''}</Typography>
                       </ButtonBase>
                     </Box>
                   </Fragment>

@@ -18,12 +18,16 @@ import { PayoutTextField } from './payout_text_field';
 const AccountTypeSheet = observer(function AccountTypeSheet({ onChoose }: { onChoose: (type: AccountHolderType) => void }) {
   // Rebuilt when the theme changes.
   void themeModeChange.get();
-  const choice = { width: '100%', py: '18px', fontSize: 16, fontWeight: 600, color: cssColor(AppColors.textColor) } as const;
+  const choice = (type: AccountHolderType) => (
+    <ButtonBase sx={{ width: '100%', py: '18px' }} onClick={() => onChoose(type)}>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, color: cssColor(AppColors.textColor) }}>{tr(type)}</Typography>
+    </ButtonBase>
+  );
   return (
     <Box sx={{ backgroundColor: cssColor(AppColors.white), pb: '10px' }}>
-      <ButtonBase sx={choice} onClick={() => onChoose('individual')}>{tr('individual')}</ButtonBase>
+      {choice('individual')}
       <Divider sx={{ borderColor: cssColor(AppColors.dividerColor) }} />
-      <ButtonBase sx={choice} onClick={() => onChoose('company')}>{tr('company')}</ButtonBase>
+      {choice('company')}
     </Box>
   );
 });
@@ -49,7 +53,7 @@ export const PayoutStep3 = observer(function PayoutStep3() {
           navigator.back();
         }}
       />
-    ), { name: '/payoutAccountTypeSheet' });
+    ), { name: '/payoutAccountTypeSheet', label: tr('account_type') });
   };
 
   const inputs = [
