@@ -6,15 +6,15 @@ import { navigator } from '../../../framework/navigator';
 import { HomeBinding } from '../../binding/home_binding';
 
 /**
- * A page for the browser tests ("#/demo/payout"): the app as it starts, then, once the start
- * page shows, the payout list opened by name for the signed-in partner, as the profile hub does.
+ * A page for the browser tests ("#/demo/payout"): the app as it starts, then, once the
+ * signed-in partner is home, the payout list opened by name, as the profile hub does.
  * "?lang=ar" (any built-in language) switches the language first, as the settings page would.
  */
 export function PayoutDemo() {
   useEffect(
     () =>
       when(
-        () => navigator.currentName === '/getStartedPage',
+        () => navigator.currentName === '/home_page',
         () => {
           const language = new URLSearchParams(window.location.hash.split('?')[1] ?? '').get('lang');
           if (language) translator.updateLocale(localeOf(language));
