@@ -9,6 +9,7 @@ const LABELS = {
   close: { pl: 'Zamknij', en: 'Close', es: 'Cerrar', fr: 'Fermer', hr: 'Zatvori', id: 'Tutup', ja: '閉じる', ru: 'Закрыть', ar: 'إغلاق' },
   chat: { pl: 'Czat', en: 'Chat', es: 'Chat', fr: 'Discussion', hr: 'Razgovor', id: 'Obrolan', ja: 'チャット', ru: 'Чат', ar: 'دردشة' },
   info: { pl: 'Informacje', en: 'Information', es: 'Información', fr: 'Informations', hr: 'Informacije', id: 'Informasi', ja: '情報', ru: 'Информация', ar: 'معلومات' },
+  send: { pl: 'Wyślij', en: 'Send', es: 'Enviar', fr: 'Envoyer', hr: 'Pošalji', id: 'Kirim', ja: '送信', ru: 'Отправить', ar: 'إرسال' },
   download: { pl: 'Pobierz', en: 'Download', es: 'Descargar', fr: 'Télécharger', hr: 'Preuzmi', id: 'Unduh', ja: 'ダウンロード', ru: 'Скачать', ar: 'تنزيل' },
 } as const;
 

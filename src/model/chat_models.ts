@@ -9,5 +9,7 @@ export class ChatMessage {
     readonly time: string,
     /** The writer's picture (shown beside the customer's messages only), or empty. */
     readonly avatarUrl: string,
+    /** The history item's id, when the message came from the history. */
+    readonly id?: number,
   ) {}
 }

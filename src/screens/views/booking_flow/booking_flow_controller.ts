@@ -1091,7 +1091,11 @@ export class BookingFlowController extends BaseController {
           if (items.length > 0 && !this.appendedChatPages.has(page)) {
             const picture = answer.result?.userDetails?.profile?.picture;
             const avatar = picture ? `${config.serviceRootUrl}/api/images/avatar/${picture}` : '';
-            const messages = items.map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar));
+            // New messages shift the server's pages: a row already shown is not added twice.
+            const shown = new Set(this.messageList.map((m) => m.id).filter((id) => id !== undefined));
+            const messages = items
+              .filter((item) => item.id === undefined || !shown.has(item.id))
+              .map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar, item.id));
             runInAction(() => {
               this.totalPages = chatTotalPages(answer.count);
               this.image = avatar;
@@ -1111,6 +1115,11 @@ export class BookingFlowController extends BaseController {
           this.isChatLoading = false;
         }),
     });
+  }
+
+  /** Whether the history page has been shown (a page that failed or came empty has not). */
+  hasChatPage(page: number): boolean {
+    return this.appendedChatPages.has(page);
   }
 
   readThreadCount(): void {

@@ -1,6 +1,5 @@
 import type { RouteTable } from '../../../framework/route_table';
 import type { ChatPageArgs } from '../../../push/push_handlers';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -8,7 +7,9 @@ declare module '../../../framework/route_table' {
   }
 }
 
+const homeBinding = () => import('../../binding/home_binding').then((m) => m.HomeBinding);
+
 /** The chat with a booking's customer. */
 export const chatRoutes = {
-  '/chatPage': { page: routePlaceholder('/chatPage') },
+  '/chatPage': { page: () => import('./pages').then((m) => m.ChatPage), binding: homeBinding },
 } satisfies Partial<RouteTable>;
