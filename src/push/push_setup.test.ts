@@ -5,6 +5,7 @@ import type { MemoryPlatform } from '../platform/platform';
 import { freshApp } from '../test_support/app_harness';
 import { hasHeldChatPage, resetChatPageOpener } from './chat_page_opener';
 import { startPushHandling } from './push_setup';
+import { installRoutes } from '../routes';
 
 const chat = (bookingId: number, message: string) => ({
   content: JSON.stringify({ bookingId, userName: 'Ala', unReadPartnerCount: 2, title: 'New message', message }),
@@ -16,6 +17,8 @@ let reported: unknown[];
 beforeEach(async () => {
   resetChatPageOpener();
   platform = await freshApp({ accessToken: 'tok' });
+  // Only the opening by name matters here, not the chat page's own module.
+  installRoutes(navigator, { '/chatPage': { page: () => Promise.resolve(() => null) } });
   processValues.chatPageOpen = false;
   reported = [];
   startPushHandling((error) => reported.push(error));
@@ -81,6 +84,7 @@ describe('a push that opened the app', () => {
 
   it('without a signed-in partner, is dropped at once', async () => {
     platform = await freshApp();
+    installRoutes(navigator, { '/chatPage': { page: () => Promise.resolve(() => null) } });
     startPushHandling(() => {});
     navigator.push(() => null, { name: '/' });
     platform.push.openAppFrom(chat(16, 'hi'));
