@@ -196,18 +196,22 @@ describe('start, completion and work rows', () => {
   });
 
   it('a completion that reached no server is sent again; one answered without its root field is not', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { controller, bookingIds } = await signedInFlow(sandbox, ['started', 'started']);
     vi.spyOn(navigator, 'offNamed').mockResolvedValue(undefined);
     sandbox.faults.arm({ operation: 'serviceCompleted', kind: 'noAnswer' });
     const since = lastSeq();
     controller.completeJob(bookingIds[0]);
+    await waitFor(() => attemptsOf('serviceCompleted', since).length === 1, 5000);
+    await settle(50);
+    await vi.advanceTimersByTimeAsync(1000);
     await waitFor(() => statusesOf('serviceCompleted', since).includes(200), 5000);
     sandbox.faults.arm({ operation: 'serviceCompleted', kind: 'nullRoot' });
     const slider = sliderCalls(controller.completeSliderController);
     const second = lastSeq();
     controller.completeJob(bookingIds[1]);
     await waitFor(() => slider.length > 0);
-    await settle(1500);
+    await vi.advanceTimersByTimeAsync(8000);
     expect(attemptsOf('serviceCompleted', second)).toHaveLength(1);
     expect(slider).toEqual(['reset']);
     expect(controller.isBusy).toBe(false);
