@@ -9,6 +9,7 @@ interface BuildEnv {
   readonly VITE_MAPS_BASE_URL?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_PDF_FILE_NAME_PREFIX?: string;
+  readonly VITE_SKYPE_SIGN_IN_HOST?: string;
   readonly VITE_PAYOUT_ONBOARDING_ORIGINS?: string;
   readonly VITE_STRIPE_TOKEN_URL?: string;
   readonly VITE_TEST_PAGES?: string;
@@ -41,6 +42,8 @@ export const config = {
   /** Release builds keep diagnostics quiet. */
   isRelease: env.PROD === true,
   pdfFileNamePrefix: env.VITE_PDF_FILE_NAME_PREFIX ?? 'KestrovaPartner',
+  /** Host of the Skype web sign-in page, opened when no app takes "skype:" addresses. */
+  skypeSignInHost: env.VITE_SKYPE_SIGN_IN_HOST ?? 'login.skype.com',
   /**
    * The origins whose pages the payout onboarding view may show and hear, comma-separated:
    * https origins, and a loopback http one (the stand-in's) only outside release builds.

@@ -3,3 +3,6 @@ export { DeleteAccount } from './delete_account';
 export { ProfilePage } from './profile_page';
 export { EditProfile } from './edit_profile/edit_profile';
 export { SettingsPage } from './settings/settings_page';
+export { DocumentItemPreview, DocumentsPreview } from './documents_preview';
+export { LegalView, PrivacyPolicy } from './static_pages';
+export { SupportView } from './support_view';

@@ -13,9 +13,11 @@ import type { GGetDocumentDetailsData_userAccount_result_userDocument } from '..
 import { GgetStaticPageContentReq } from '../../../graphql/get_static_content/__generated__/get_static_content_by_id.req.gql';
 import { GUserSignoutReq } from '../../../graphql/user_signout/__generated__/user_signout.req.gql';
 import { signOutOutcomeOf } from '../../../graphql/user_signout/sign_out_outcome';
+import { urlLauncher } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
 import { BaseController } from '../base_controller';
 import type { ProfileNavigator } from './profile_navigator';
+import { callAddress, emailAddress, skypeAddress, skypeSignInPage, type SupportChannel } from './support_links';
 
 export type DocumentRecord = GGetDocumentDetailsData_userAccount_result_userDocument;
 
@@ -164,5 +166,28 @@ export class ProfileController extends BaseController {
         }
       },
     });
+  }
+
+  /** Opens the support channel with the contact value stored now; nothing is shown when it cannot open. */
+  async contactSupport(channel: SupportChannel): Promise<void> {
+    const preference = this.preference;
+    const launcher = urlLauncher();
+    try {
+      switch (channel) {
+        case 'email':
+          await launcher.open(emailAddress(preference.adminEmail));
+          return;
+        case 'call':
+          await launcher.open(callAddress(preference.adminPhoneNumber));
+          return;
+        case 'skype': {
+          const address = skypeAddress(preference.adminSkype);
+          await launcher.open((await launcher.canOpen(address)) ? address : skypeSignInPage());
+          return;
+        }
+      }
+    } catch (error) {
+      logger.warn('The support address did not open', error);
+    }
   }
 }

@@ -1,12 +1,13 @@
 import type { RouteTable } from '../../../framework/route_table';
 import { routePlaceholder } from '../../../widgets/route_placeholder';
+import type { DocumentItemPreviewProps } from './documents_preview';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
     '/editProfile': EmptyArgs;
     '/settingsPage': EmptyArgs;
     '/documentsPreview': EmptyArgs;
-    '/documentItemPreview': EmptyArgs;
+    '/documentItemPreview': DocumentItemPreviewProps;
     '/deleteAccount': EmptyArgs;
     '/legalView': EmptyArgs;
     '/privacyPolicy': EmptyArgs;
@@ -20,12 +21,12 @@ declare module '../../../framework/route_table' {
 export const profileRoutes = {
   '/editProfile': { page: () => import('./pages').then((m) => m.EditProfile) },
   '/settingsPage': { page: () => import('./pages').then((m) => m.SettingsPage) },
-  '/documentsPreview': { page: routePlaceholder('/documentsPreview') },
-  '/documentItemPreview': { page: routePlaceholder('/documentItemPreview') },
+  '/documentsPreview': { page: () => import('./pages').then((m) => m.DocumentsPreview) },
+  '/documentItemPreview': { page: () => import('./pages').then((m) => m.DocumentItemPreview) },
   '/deleteAccount': { page: () => import('./pages').then((m) => m.DeleteAccount) },
-  '/legalView': { page: routePlaceholder('/legalView') },
-  '/privacyPolicy': { page: routePlaceholder('/privacyPolicy') },
-  '/supportView': { page: routePlaceholder('/supportView') },
+  '/legalView': { page: () => import('./pages').then((m) => m.LegalView) },
+  '/privacyPolicy': { page: () => import('./pages').then((m) => m.PrivacyPolicy) },
+  '/supportView': { page: () => import('./pages').then((m) => m.SupportView) },
   '/manageServicesView': { page: routePlaceholder('/manageServicesView') },
   '/manageServiceItemView': { page: routePlaceholder('/manageServiceItemView') },
 } satisfies Partial<RouteTable>;
