@@ -6,3 +6,5 @@ export { SettingsPage } from './settings/settings_page';
 export { DocumentItemPreview, DocumentsPreview } from './documents_preview';
 export { LegalView, PrivacyPolicy } from './static_pages';
 export { SupportView } from './support_view';
+export { ManageServiceItemView } from './manage_services/manage_service_item_view';
+export { ManageServicesView } from './manage_services/manage_services_view';

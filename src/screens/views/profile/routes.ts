@@ -1,5 +1,4 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
 import type { DocumentItemPreviewProps } from './documents_preview';
 
 declare module '../../../framework/route_table' {
@@ -27,6 +26,6 @@ export const profileRoutes = {
   '/legalView': { page: () => import('./pages').then((m) => m.LegalView) },
   '/privacyPolicy': { page: () => import('./pages').then((m) => m.PrivacyPolicy) },
   '/supportView': { page: () => import('./pages').then((m) => m.SupportView) },
-  '/manageServicesView': { page: routePlaceholder('/manageServicesView') },
-  '/manageServiceItemView': { page: routePlaceholder('/manageServiceItemView') },
+  '/manageServicesView': { page: () => import('./pages').then((m) => m.ManageServicesView) },
+  '/manageServiceItemView': { page: () => import('./pages').then((m) => m.ManageServiceItemView) },
 } satisfies Partial<RouteTable>;
