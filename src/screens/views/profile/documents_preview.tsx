@@ -104,10 +104,10 @@ export const DocumentItemPreview = observer(function DocumentItemPreview({ secti
   const tile = width / 2.5;
   const gap = width / 10;
   const open = (index: number) =>
-    void navigator.dialog(() => <FullView records={records} index={index} />, { barrierDismissible: false, backgroundColor: 'transparent' });
+    void navigator.dialog(() => <FullView records={records} index={index} />, { barrierDismissible: false, backgroundColor: 'transparent', label: tr('documents') });
   return (
     <CustomScaffold title={tr('documents')} withAppBar boldTitle showBackButton resizeToAvoidBottomInset={false} backgroundColor={AppColors.screenBGColor} child={
-      <Box data-testid="document-tiles" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${gap}px`, p: `${gap}px`, pt: 2 }}>
+      <Box data-testid="document-tiles" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${gap}px`, px: '16px', py: 2 }}>
         {records.map((record, index) => (
           <ButtonBase key={`${record.id ?? index}-${index}`} aria-label={`${tr('documents')} ${index + 1}`} onClick={() => open(index)} sx={{ borderRadius: '6px' }}>
             <DocumentTile controller={controller} record={record} size={tile} />

@@ -54,6 +54,6 @@ function ConfirmDialog({ title, text, cancel, confirm }: ConfirmDialogTexts) {
 
 /** A question that only its two buttons answer: true for `confirm`. */
 export async function confirmDialog(texts: ConfirmDialogTexts): Promise<boolean> {
-  const answer = await navigator.dialog<boolean>(() => <ConfirmDialog {...texts} />, { barrierDismissible: false });
+  const answer = await navigator.dialog<boolean>(() => <ConfirmDialog {...texts} />, { barrierDismissible: false, label: texts.title });
   return answer === true;
 }

@@ -60,14 +60,14 @@ function PhotoSheet({ controller }: { controller: EditProfileController }) {
 const Avatar = observer(function Avatar({ controller }: { controller: EditProfileController }) {
   const url = profileImage.get();
   let picture;
-  if (url === '') picture = <SvgPicture asset={USER_PICTURE} width={100} height={100} />;
+  if (url === '') picture = <SvgPicture asset={USER_PICTURE} width={100} height={100} style={{ borderRadius: '50%' }} />;
   else if (controller.isLoading) picture = <Box sx={{ width: 100, height: 100 }}>{controller.showCenterLoading(undefined, 60)}</Box>;
   else picture = <ProfileAvatar url={url} size={100} placeholder="res/drawable/user_profile.svg" />;
   return (
     <ButtonBase
       aria-label={tr('edit_profile')}
       aria-busy={controller.isLoading}
-      onClick={() => void navigator.bottomSheet(() => <PhotoSheet controller={controller} />)}
+      onClick={() => void navigator.bottomSheet(() => <PhotoSheet controller={controller} />, { label: tr('edit_profile') })}
       sx={{ position: 'relative', mx: 'auto', mt: 2, display: 'block', width: 100, height: 100, borderRadius: '50%' }}
     >
       {picture}

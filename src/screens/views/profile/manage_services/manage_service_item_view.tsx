@@ -59,7 +59,7 @@ export const FareSheet = observer(function FareSheet({ controller, index }: { co
 
 function openFareSheet(controller: ManageServicesController, index: number): void {
   controller.startFareEdit(index);
-  void navigator.bottomSheet(() => <FareSheet controller={controller} index={index} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', isScrollControlled: true });
+  void navigator.bottomSheet(() => <FareSheet controller={controller} index={index} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', isScrollControlled: true, label: tr('edit_fare') });
 }
 
 const Rows = observer(function Rows({ controller }: { controller: ManageServicesController }) {

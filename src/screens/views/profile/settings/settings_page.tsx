@@ -44,7 +44,7 @@ const SettingsSheet = observer(function SettingsSheet({ rows, onPick }: { rows: 
   );
 });
 
-function openSheet(controller: SettingsController, fieldName: SettingField, rows: readonly SheetRow[]): void {
+function openSheet(controller: SettingsController, fieldName: SettingField, label: string, rows: readonly SheetRow[]): void {
   if (!controller.hasCurrencies) {
     controller.showErrorMessage();
     return;
@@ -53,7 +53,7 @@ function openSheet(controller: SettingsController, fieldName: SettingField, rows
     navigator.pop();
     void controller.checkNetwork(() => controller.updateProfileSettings(fieldName, value));
   };
-  void navigator.bottomSheet(() => <SettingsSheet rows={rows} onPick={onPick} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)' });
+  void navigator.bottomSheet(() => <SettingsSheet rows={rows} onPick={onPick} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', label });
 }
 
 function Selector({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
@@ -99,17 +99,17 @@ const SettingsBody = observer(function SettingsBody({ controller }: { controller
       <Selector
         label={tr('preferred_currency')}
         value={`${preference.preferredCurrency} - (${controller.getCurrencySymbol()})`}
-        onOpen={() => openSheet(controller, 'preferredCurrency', currencies.map((c) => ({ label: `${c.symbol ?? ''} - (${currencySheetSign(c.symbol ?? '')})`, value: currencyValue(c) })))}
+        onOpen={() => openSheet(controller, 'preferredCurrency', tr('preferred_currency'), currencies.map((c) => ({ label: `${c.symbol ?? ''} - (${currencySheetSign(c.symbol ?? '')})`, value: currencyValue(c) })))}
       />
       <Selector
         label={tr('preferred_language')}
         value={controller.languageNames[0]}
-        onOpen={() => openSheet(controller, 'preferredLanguage', controller.languageNames.map((name, i) => ({ label: name, value: controller.languageCodes[i] })))}
+        onOpen={() => openSheet(controller, 'preferredLanguage', tr('preferred_language'), controller.languageNames.map((name, i) => ({ label: name, value: controller.languageCodes[i] })))}
       />
       <Selector
         label={tr('theme')}
         value={tr(themeKey)}
-        onOpen={() => openSheet(controller, 'appTheme', controller.themes.map((theme) => ({ label: tr(theme), value: theme })))}
+        onOpen={() => openSheet(controller, 'appTheme', tr('theme'), controller.themes.map((theme) => ({ label: tr(theme), value: theme })))}
       />
     </Box>
   );
