@@ -8,7 +8,6 @@ import { find } from '../../../framework/registry';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppImages } from '../../../resources/app_images';
 import { CarouselWithIndicator } from '../../../widgets/carousel_with_indicator';
-import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { ProfileController, type DocumentRecord } from './profile_controller';
 
@@ -51,7 +50,9 @@ export const DocumentsPreview = observer(function DocumentsPreview() {
           >
             <Typography sx={{ color: cssColor(AppColors.secondaryTextColor), fontSize: 15, textAlign: 'start' }}>{tr(label)}</Typography>
             <Box sx={{ width: 30, height: 30, borderRadius: '50%', backgroundColor: '#ffe7cc', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-              <SvgPicture asset="res/drawable/tick_mark.svg" width={14} height={14} tint={cssColor(AppColors.primaryColor)} />
+              <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden="true">
+                <path d="m3 8.5 3.2 3.2L13 4.8" fill="none" stroke={cssColor(AppColors.primaryColor)} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+              </svg>
             </Box>
           </ButtonBase>
         ))}
