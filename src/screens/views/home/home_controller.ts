@@ -27,7 +27,9 @@ import { logger } from '../../../utils/logger';
 import { latLng } from '../../../widgets/map_view/map_view_types';
 import { BaseController } from '../base_controller';
 import type { SocketPayload } from '../socket_payload';
+import type { RouteName } from '../../../framework/route_table';
 import { HomeScreens, type HomeNavigator, type HomeViews } from './home_navigator';
+import { trackYourJob } from './track_your_job';
 import {
   bookingRequest,
   bookingRequestHead,
@@ -763,6 +765,64 @@ export class HomeController extends BaseController {
     this.showRequest(request);
     if (this.navigator && !this.isAnswering) this.navigator.navigateScreen(HomeScreens.showTripRequestPopup);
     if (showToast) void this.showToast('Sorry_trip_toaster');
+  }
+
+  /** "track_your_job" or the job list on a booking still "created": the request sheet again, with the toast. */
+  showPendingRequestAgain(): Promise<void> {
+    return this.checkNetwork(() => {
+      this.set('isAnswering', false);
+      return this.getCurrentBookings(true);
+    });
+  }
+
+  // ---- the dashboard ------------------------------------------------------------------
+
+  /** The partner has chosen a service and the account is approved. */
+  isAccountReady(): boolean {
+    return this.preference.isCategoryUsed && this.preference.userStatus === 'active';
+  }
+
+  /** The dashboard's creation: an account without services shows offline; then the settings and the position. */
+  startDashboard(): void {
+    if (!this.preference.isCategoryUsed) this.set('isOnline', false);
+  }
+
+  /** After the dashboard's first frame: the payment settings (and with them the earnings), then the position. */
+  loadDashboard(): void {
+    void this.checkNetwork(async () => {
+      const key = await App().secretKey();
+      await this.getPaymentSettings(CONFIG_SETTINGS_GROUP, key);
+    });
+    void this.refreshCurrentLocation();
+  }
+
+  /** The online switch asks for `value`. */
+  onSwitchTapped(value: boolean): void {
+    if (!value) {
+      void this.checkNetwork(() => void this.updateProviderStatus(false));
+    } else if (!this.preference.isCategoryUsed) {
+      this.showSnackBar(tr('add_service_content'));
+    } else if (this.preference.userStatus !== 'active') {
+      this.showSnackBar(tr('please_contact_admin_for_approval'));
+    } else {
+      void this.locationPermissionAlways(true);
+    }
+  }
+
+  /** "track_your_job" on a dashboard card. */
+  trackYourJob(booking: CurrentBooking): void {
+    const target = trackYourJob(booking);
+    switch (target.kind) {
+      case 'open':
+        // The booking pages declare their own arguments; this hands them what the booking holds.
+        void (navigator.toNamed.bind(navigator) as (name: RouteName, args?: unknown) => Promise<unknown>)(target.route, target.args);
+        break;
+      case 'pendingRequest':
+        void this.showPendingRequestAgain();
+        break;
+      case 'none':
+        break;
+    }
   }
 
   // ---- site settings ------------------------------------------------------------------

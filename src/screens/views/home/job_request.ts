@@ -201,3 +201,8 @@ export function completedJobsText(count: number | undefined): string {
   if (count === undefined) return '0';
   return count > 99999 ? '99999+' : String(count);
 }
+
+/** The amount on the earnings card: the number of the figure, its "+" kept when capped. */
+export function earningsCardAmount(text: string, integerNumber: (text: string) => string): string {
+  return integerNumber(text) + (text.endsWith('+') ? '+' : '');
+}

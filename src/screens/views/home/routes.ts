@@ -1,5 +1,4 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -11,5 +10,5 @@ const homeBinding = () => import('../../binding/home_binding').then((m) => m.Hom
 
 /** Home and dispatch. */
 export const homeRoutes = {
-  '/home_page': { page: routePlaceholder('/home_page'), binding: homeBinding },
+  '/home_page': { page: () => import('./pages').then((m) => m.HomePage), binding: homeBinding },
 } satisfies Partial<RouteTable>;

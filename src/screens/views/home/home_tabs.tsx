@@ -1,0 +1,37 @@
+/**
+ * The four home tabs. Only the selected one exists: selecting another closes the shown view
+ * and creates the new one afresh, so its creation steps run at every selection. Tabs 1 to 3
+ * belong to other screen families, each loaded from that family's tab entry.
+ */
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { AppImages } from '../../../resources/app_images';
+import { CenterLoading } from '../../../widgets/center_loading';
+import { loadEarningsTab } from '../earnings/earnings_tab';
+import { loadJobListTab } from '../orders/orders_tab';
+import { loadProfileTab } from '../profile/profile_tab';
+import { ExploreView } from './explore_view';
+import type { HomeController } from './home_controller';
+
+export interface HomeTabProps {
+  /** "track_your_job" on a booking still waiting for an answer: the request sheet again. */
+  onPendingRequest?: () => void;
+}
+
+const lazyTab = (load: () => Promise<ComponentType<HomeTabProps>>) => lazy(() => load().then((component) => ({ default: component })));
+
+/** The views of the tabs, by index: dashboard, earnings, job lists, profile. */
+export const HOME_TABS: readonly ComponentType<HomeTabProps>[] = [ExploreView, lazyTab(loadEarningsTab), lazyTab(loadJobListTab), lazyTab(loadProfileTab)];
+
+/** The bottom bar's icons, in tab order. */
+export const HOME_TAB_ICONS: readonly string[] = ['res/drawable/home.svg', 'res/drawable/earning.svg', 'res/drawable/bookings.svg', 'res/drawable/profile.svg'];
+
+export const HomeTabs = observer(function HomeTabs({ controller }: { controller: HomeController }) {
+  const index = controller.selectedTab;
+  const Tab = HOME_TABS[index] ?? ExploreView;
+  return (
+    <Suspense fallback={<CenterLoading lottie={AppImages.lottieloader} />}>
+      <Tab key={index} onPendingRequest={() => controller.showPendingRequestAgain()} />
+    </Suspense>
+  );
+});

@@ -1,0 +1,241 @@
+/**
+ * The job request sheet: the customer, the work, the places, photos and the estimated price,
+ * the bar and the seconds running down, and the two answers. It draws the pending request of
+ * `HomeController` and follows it, so a newer request replaces what it shows.
+ */
+import { Box, ButtonBase, CircularProgress, Divider, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode, type RefObject } from 'react';
+import { tr } from '../../../app_localizations/app_localizations';
+import { controlLabel } from '../../../app_localizations/control_labels';
+import { processValues } from '../../../constant';
+import { AppColors, cssColor } from '../../../resources/app_colors';
+import { AppFont, fontFamilyCss } from '../../../resources/app_font';
+import { CarouselWithIndicator } from '../../../widgets/carousel_with_indicator';
+import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
+import { ExpandableText } from '../../../widgets/expandable_text';
+import { LinearPercentIndicator } from '../../../widgets/linear_percent_indicator/linear_percent_indicator';
+import { NetworkImage } from '../../../widgets/network_image';
+import { RatingBarIndicator } from '../../../widgets/rating_bar/rating_bar_indicator';
+import { SvgPicture } from '../../../widgets/svg_picture';
+import type { HomeController } from './home_controller';
+import { isDistanceLess, shownSeconds, valueText, type JobRequestData } from './job_request';
+
+const DEFAULT_AVATAR = 'res/drawable/user.svg';
+/** Photo tiles before the "+" tile. */
+const PHOTO_TILES = 3;
+
+/** A rating that is absent or no number shows no stars. */
+function ratingOf(value: unknown): number {
+  const rating = typeof value === 'number' ? value : Number(valueText(value));
+  return Number.isFinite(rating) ? Math.min(5, Math.max(0, rating)) : 0;
+}
+
+/** The photo tiles: with more than three photos, three and a "+" tile opening the first. */
+export function photoTiles(photos: readonly string[]): { index: number; url?: string; more?: number }[] {
+  if (photos.length <= PHOTO_TILES) return photos.map((url, index) => ({ index, url }));
+  return [...photos.slice(0, PHOTO_TILES).map((url, index) => ({ index, url })), { index: 0, more: photos.length - PHOTO_TILES }];
+}
+
+function Title({ children }: { children: ReactNode }) {
+  return <div style={{ fontSize: 14, fontWeight: 700, color: cssColor(AppColors.secondaryTextColor), marginBottom: 6 }}>{children}</div>;
+}
+
+const Block = ({ children }: { children: ReactNode }) => <div style={{ padding: '12px 20px' }}>{children}</div>;
+
+const SheetDivider = () => <Divider sx={{ borderColor: cssColor(AppColors.dividerColor), mx: '20px' }} />;
+
+function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds: number }) {
+  const picture = request.userPicture ?? 'null';
+  const avatar = picture.includes('null') ? (
+    <SvgPicture asset={DEFAULT_AVATAR} width={60} height={60} style={{ borderRadius: 10 }} />
+  ) : (
+    <NetworkImage url={picture} placeholder={DEFAULT_AVATAR} width={60} height={60} style={{ borderRadius: 10 }} />
+  );
+  return (
+    <Block>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        {avatar}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div data-testid="request-customer" style={{ fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {valueText(request.userName)}
+          </div>
+          <RatingBarIndicator rating={ratingOf(request.userRating)} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} />} />
+        </div>
+        {processValues.showDurationBlock && (
+          <div data-testid="request-seconds" aria-live="off" style={{ display: 'flex', alignItems: 'baseline', gap: 4, color: cssColor(AppColors.textColor) }}>
+            <span style={{ fontSize: 34, fontWeight: 800 }}>{seconds}</span>
+            <span style={{ fontSize: 14, fontWeight: 600 }}>{tr('sec_label')}</span>
+          </div>
+        )}
+      </div>
+    </Block>
+  );
+}
+
+function PhotosBlock({ photos, onOpen }: { photos: readonly string[]; onOpen: (index: number) => void }) {
+  return (
+    <Block>
+      <Title>{tr('photos')}</Title>
+      <div style={{ display: 'flex', gap: 10 }}>
+        {photoTiles(photos).map((tile, position) => (
+          <ButtonBase
+            key={position}
+            aria-label={tile.more !== undefined ? `${tr('photos')} +${tile.more}` : `${tr('photos')} ${position + 1}`}
+            onClick={() => onOpen(tile.index)}
+            sx={{ width: 60, height: 60, borderRadius: '10px', overflow: 'hidden', backgroundColor: '#e6e6e6', flexShrink: 0 }}
+          >
+            {tile.more !== undefined ? (
+              <span style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>+{tile.more}</span>
+            ) : (
+              <PhotoTile url={tile.url ?? ''} />
+            )}
+          </ButtonBase>
+        ))}
+      </div>
+    </Block>
+  );
+}
+
+function PhotoTile({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span style={{ position: 'relative', width: '100%', height: '100%', display: 'block' }}>
+      {!loaded && <CircularProgress size={18} sx={{ position: 'absolute', top: 21, left: 21, color: cssColor(AppColors.primaryColor) }} />}
+      <img src={url} alt="" onLoad={() => setLoaded(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
+    </span>
+  );
+}
+
+export interface JobRequestSheetProps {
+  controller: HomeController;
+  /** The page's list scroller, shared by the list and the description. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+export const JobRequestSheet = observer(function JobRequestSheet({ controller, scrollRef }: JobRequestSheetProps) {
+  const request = controller.requestData;
+  const interval = processValues.notificationIntervalMinutes ?? 0;
+  const seconds = shownSeconds(controller.remainingSeconds, interval);
+  // The bar's pace is the seconds shown when it is first drawn.
+  const [fillMs] = useState(() => seconds * 1000);
+  const [width] = useState(() => (typeof window === 'undefined' ? 412 : window.innerWidth));
+  const [answering, setAnswering] = useState(false);
+  const distanceLess = isDistanceLess(request);
+  const description = valueText(request.jobDesc);
+  const photos = request.photosList ?? [];
+  const showPhotos = processValues.showPhotoBlock && photos.length > 0;
+  const amount = controller.getIntegerNumber(valueText(request.jobCost));
+  const symbol = controller.getCurrencySymbol();
+  const price = controller.isDirectionRTL() ? `${amount}${symbol}` : `${symbol}${amount}`;
+  const text = cssColor(AppColors.textColor);
+  const answer = (run: () => Promise<void>) => () => {
+    // One answer per sheet: a second tap while the first is under way does nothing.
+    if (answering) return;
+    setAnswering(true);
+    void run().finally(() => setAnswering(false));
+  };
+
+  return (
+    <Box
+      data-testid="job-request-sheet"
+      role="dialog"
+      aria-label={tr('jobs_label')}
+      sx={{
+        height: '70vh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(AppColors.jobRequestBGColor),
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        overflow: 'hidden',
+        fontFamily: fontFamilyCss(new AppFont().family),
+        color: text,
+      }}
+    >
+      <LinearPercentIndicator width={width} animationDuration={fillMs} />
+      <div ref={scrollRef} style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <CustomerBlock request={request} seconds={seconds} />
+        <SheetDivider />
+        {processValues.showJobsBlock && (
+          <>
+            <Block>
+              <Title>{tr('jobs_label')}</Title>
+              <div data-testid="request-jobs" style={{ fontSize: 16 }}>{request.requiredJobs ?? ''}</div>
+            </Block>
+            <SheetDivider />
+          </>
+        )}
+        {distanceLess ? (
+          <>
+            <Block>
+              <Title>{tr('location_label')}</Title>
+              <div data-testid="request-location" style={{ fontSize: 16 }}>{valueText(request.jobLocation)}</div>
+            </Block>
+            {!(description === '' && photos.length === 0) && <SheetDivider />}
+          </>
+        ) : (
+          <Block>
+            <DistanceTypeDetails
+              pickupLocation={valueText(request.pickupLocation)}
+              dropLocation={valueText(request.dropLocation)}
+              duration={valueText(request.duration)}
+              distance={`${valueText(request.totalDistance)} ${valueText(request.distanceType)}`}
+            />
+          </Block>
+        )}
+        {processValues.showDescriptionBlock && description !== '' && (
+          <>
+            <Block>
+              <Title>{tr('desc_label')}</Title>
+              <ExpandableText text={description} maxLines={2} fontSize={16} scrollController={scrollRef} />
+            </Block>
+            {photos.length > 0 && <SheetDivider />}
+          </>
+        )}
+        {showPhotos && <PhotosBlock photos={photos} onOpen={(index) => controller.openPhotoViewer(index)} />}
+      </div>
+      <div style={{ marginTop: 'auto', padding: '12px 20px 20px' }}>
+        {processValues.showEstimatedPriceBlock && (
+          <div data-testid="request-price" style={{ fontSize: 16, fontWeight: 600, marginBottom: 12 }}>
+            {tr('estimated_price')}: <span dir="ltr">{price}</span>
+          </div>
+        )}
+        <div style={{ display: 'flex', gap: 12 }}>
+          <ButtonBase
+            onClick={answer(() => controller.rejectFromSheet())}
+            disabled={answering}
+            sx={{ flex: 1, height: 55, borderRadius: '6px', border: `1px solid ${text}`, fontSize: 17, fontWeight: 700, color: text, fontFamily: 'inherit' }}
+          >
+            {tr('reject_label')}
+          </ButtonBase>
+          <ButtonBase
+            onClick={answer(() => controller.acceptFromSheet())}
+            disabled={answering}
+            sx={{ flex: 1, height: 55, borderRadius: '6px', gap: '7px', backgroundColor: cssColor(AppColors.black), color: cssColor(AppColors.white), fontSize: 17, fontWeight: 700, fontFamily: 'inherit' }}
+          >
+            {tr('accept_label')}
+            <SvgPicture asset={controller.isDirectionRTL() ? 'res/drawable/arrow_back.svg' : 'res/drawable/right_arrow.svg'} width={12} height={12} tint={cssColor(AppColors.white)} />
+          </ButtonBase>
+        </div>
+      </div>
+    </Box>
+  );
+});
+
+/** The photos of the request, over the sheet; only its close button closes it. */
+export const PhotoViewer = observer(function PhotoViewer({ controller, startIndex }: { controller: HomeController; startIndex: number }) {
+  const rtl = controller.isDirectionRTL();
+  return (
+    <div data-testid="photo-viewer" style={{ position: 'relative', width: 'min(90vw, 420px)', backgroundColor: cssColor(AppColors.white), padding: '44px 8px 8px' }}>
+      <IconButton
+        aria-label={controlLabel('close')}
+        onClick={() => controller.closePhotoViewer()}
+        sx={{ position: 'absolute', top: 4, ...(rtl ? { left: 4 } : { right: 4 }), backgroundColor: cssColor(AppColors.black), color: cssColor(AppColors.white), width: 32, height: 32, '&:hover': { backgroundColor: cssColor(AppColors.black) } }}
+      >
+        ×
+      </IconButton>
+      <CarouselWithIndicator images={controller.requestData.photosList ?? []} initialIndex={startIndex} />
+    </div>
+  );
+});
