@@ -19,8 +19,13 @@ export const APP_TITLE = 'Kestrova App Partner';
 
 let shellStarted = false;
 
-/** Installs the translations and the first route once per process: the splash, with the shell's binding. */
-export function startShell(): void {
+const openSplash = () => void navigator.push(() => <Splash />, { name: '/' });
+
+/**
+ * Installs the translations and the first route once per process: the splash, with the
+ * shell's binding (test pages start elsewhere with `first`).
+ */
+export function startShell(first: () => void = openSplash): void {
   if (shellStarted) return;
   shellStarted = true;
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
@@ -28,11 +33,11 @@ export function startShell(): void {
   installRoutes(navigator);
   shellThemes.buildBoth();
   App().handDarkTheme();
-  navigator.push(() => <Splash />, { name: '/' });
+  first();
 }
 
 /** The root view: one theme model for the whole tree, the themes, the route stack and the overlays. */
-export const AppRoot = observer(function AppRoot() {
+export const AppRoot = observer(function AppRoot({ start }: { start?: () => void }) {
   App();
   const [model] = useState(() => new ModelTheme());
   const brightness = usePlatformBrightness();
@@ -45,7 +50,7 @@ export const AppRoot = observer(function AppRoot() {
   // Rebuild whenever the theme model notifies.
   void model.revision;
   processValues.themeNotifierChanger = model;
-  startShell();
+  startShell(start);
   void shellThemes.revision;
   const theme = shellThemes.shown(App().themeModeChange(), brightness);
   const language = currentLocale()?.languageCode ?? 'en';

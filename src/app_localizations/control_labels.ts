@@ -7,6 +7,7 @@ import { currentLocale } from './translator';
 const LABELS = {
   back: { pl: 'Wstecz', en: 'Back', es: 'Atrás', fr: 'Retour', hr: 'Natrag', id: 'Kembali', ja: '戻る', ru: 'Назад', ar: 'رجوع' },
   home: { pl: 'Strona główna', en: 'Home', es: 'Inicio', fr: 'Accueil', hr: 'Početna', id: 'Beranda', ja: 'ホーム', ru: 'Главная', ar: 'الرئيسية' },
+  timeLeft: { pl: 'Pozostały czas', en: 'Time left', es: 'Tiempo restante', fr: 'Temps restant', hr: 'Preostalo vrijeme', id: 'Sisa waktu', ja: '残り時間', ru: 'Оставшееся время', ar: 'الوقت المتبقي' },
   close: { pl: 'Zamknij', en: 'Close', es: 'Cerrar', fr: 'Fermer', hr: 'Zatvori', id: 'Tutup', ja: '閉じる', ru: 'Закрыть', ar: 'إغلاق' },
   chat: { pl: 'Czat', en: 'Chat', es: 'Chat', fr: 'Discussion', hr: 'Razgovor', id: 'Obrolan', ja: 'チャット', ru: 'Чат', ar: 'دردشة' },
   info: { pl: 'Informacje', en: 'Information', es: 'Información', fr: 'Informations', hr: 'Informacije', id: 'Informasi', ja: '情報', ru: 'Информация', ar: 'معلومات' },

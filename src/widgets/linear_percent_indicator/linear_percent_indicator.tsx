@@ -10,6 +10,8 @@ export interface LinearPercentIndicatorProps {
   width: number;
   /** The time to fill, in milliseconds. */
   animationDuration: number;
+  /** The bar's accessible name. */
+  label?: string;
 }
 
 /**
@@ -17,7 +19,7 @@ export interface LinearPercentIndicatorProps {
  * to full after `animationDuration`, and then stays full. A new width applies at once; a
  * new duration does not restart the fill.
  */
-export function LinearPercentIndicator({ width, animationDuration }: LinearPercentIndicatorProps) {
+export function LinearPercentIndicator({ width, animationDuration, label }: LinearPercentIndicatorProps) {
   const [controller] = useState(() => new AnimationController(animationDuration));
   const percent = useAnimationValue(controller);
   useEffect(() => {
@@ -29,6 +31,7 @@ export function LinearPercentIndicator({ width, animationDuration }: LinearPerce
     <div style={{ display: 'flex', backgroundColor: 'transparent' }}>
       <div
         role="progressbar"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(percent * 100)}

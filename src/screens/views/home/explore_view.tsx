@@ -24,9 +24,14 @@ import { openPastJobs } from './job_list_link';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
 
-/** Re-reads the account's two preferences whenever either changes, as long as the view lives. */
-function useAccountRevision(controller: HomeController): number {
-  const [revision, setRevision] = useState(0);
+interface StoredAccount {
+  isCategoryUsed: boolean;
+  userStatus: string;
+}
+
+/** The account's two preferences, read again whenever either changes, as long as the view lives. */
+function useStoredAccount(controller: HomeController): StoredAccount {
+  const [, setRevision] = useState(0);
   useEffect(() => {
     const bump = () => setRevision((r) => r + 1);
     const stopCategory = controller.preference.listen('isCategoryUsed', bump);
@@ -36,7 +41,7 @@ function useAccountRevision(controller: HomeController): number {
       stopStatus();
     };
   }, [controller]);
-  return revision;
+  return { isCategoryUsed: controller.preference.isCategoryUsed, userStatus: controller.preference.userStatus };
 }
 
 const StatusRow = observer(function StatusRow({ controller }: { controller: HomeController }) {
@@ -73,8 +78,8 @@ function Link({ children, onClick }: { children: ReactNode; onClick: () => void 
   );
 }
 
-const AccountBanner = observer(function AccountBanner({ controller }: { controller: HomeController }) {
-  const { isCategoryUsed, userStatus } = controller.preference;
+const AccountBanner = observer(function AccountBanner({ controller, account }: { controller: HomeController; account: StoredAccount }) {
+  const { isCategoryUsed, userStatus } = account;
   if (!(!isCategoryUsed || (!controller.isOnline && userStatus !== 'active'))) return null;
   let text: ReactNode;
   if (userStatus === 'pending') text = <strong>{tr('your_account_is_not_approved_yet')}</strong>;
@@ -123,12 +128,15 @@ function SummaryCard({ value, image, label, onClick }: { value: string; image: s
 }
 
 function showEstimateInfo(): void {
-  void navigator.dialog(() => (
-    <div role="alertdialog" aria-label={tr('estimated_price')} style={{ padding: 20, backgroundColor: cssColor(AppColors.white), color: cssColor(AppColors.textColor) }}>
+  void navigator.dialog(
+    () => (
+    <div style={{ padding: 20, backgroundColor: cssColor(AppColors.white), color: cssColor(AppColors.textColor) }}>
       <h2 style={{ margin: '0 0 10px', fontSize: 18 }}>{tr('estimated_price')}</h2>
       <p style={{ margin: 0, fontSize: 15 }}>{tr('tool_tip_estimated_fare')}</p>
     </div>
-  ));
+    ),
+    { label: tr('estimated_price') },
+  );
 }
 
 const JobCard = observer(function JobCard({ controller, booking }: { controller: HomeController; booking: CurrentBooking }) {
@@ -210,7 +218,7 @@ const CurrentJobs = observer(function CurrentJobs({ controller }: { controller: 
         fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: 14,
-        backgroundColor: selected ? cssColor(AppColors.tabBarSelectionColor) : 'transparent',
+        backgroundColor: selected ? cssColor(AppColors.black) : 'transparent',
         color: selected ? cssColor(AppColors.white) : cssColor(AppColors.textColor),
       }}
     >
@@ -220,7 +228,7 @@ const CurrentJobs = observer(function CurrentJobs({ controller }: { controller: 
   const bookings = controller.currentBookings;
   return (
     <section style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div role="tablist" style={{ display: 'flex', gap: 6, padding: 4, borderRadius: 10, backgroundColor: cssColor(AppColors.tabBarBGColor), marginBottom: 14 }}>
+      <div role="tablist" style={{ display: 'flex', gap: 6, padding: 4, borderRadius: 10, backgroundColor: cssColor(AppColors.white), marginBottom: 14 }}>
         {tab(0, tr('current_jobs'), true)}
         {tab(1, tr('past_jobs'), false)}
       </div>
@@ -246,7 +254,7 @@ export const ExploreView = observer(function ExploreView() {
     home.startDashboard();
     return home;
   });
-  useAccountRevision(controller);
+  const account = useStoredAccount(controller);
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.loadDashboard());
     return () => cancelAnimationFrame(frame);
@@ -265,7 +273,7 @@ export const ExploreView = observer(function ExploreView() {
           ) : (
             <>
               <StatusRow controller={controller} />
-              <AccountBanner controller={controller} />
+              <AccountBanner controller={controller} account={account} />
               <div style={{ height: 20 }} />
               <div style={{ display: 'flex', gap: 20 }}>
                 <SummaryCard

@@ -12,6 +12,8 @@ import { config } from '../../../config/env';
 import type { PendingSend } from '../../../config/retry_policy';
 import { currentLocation, processValues } from '../../../constant';
 import { navigator, type RouteEntry } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
+import { BookingFlowController } from '../booking_flow/booking_flow_controller';
 import { GacceptBookingReq } from '../../../graphql/booking/accept/__generated__/accept_bookings.req.gql';
 import { DECLINE_REQUEST_STATUS } from '../../../graphql/booking/booking_actions';
 import { GdeclineBookingReq } from '../../../graphql/booking/decline/__generated__/decline_booking.req.gql';
@@ -24,6 +26,7 @@ import { GupdatePartnerstatusReq } from '../../../graphql/update_provider_status
 import { backgroundLocationChannel, backgroundLocationFetch, bringToForegroundChannel, nativeChannel, permissions } from '../../../platform/platform';
 import { isGranted } from '../../../platform/permissions/permissions';
 import { logger } from '../../../utils/logger';
+import { GO_TO_SETTINGS } from '../../../widgets/custom_dialog_box';
 import { latLng } from '../../../widgets/map_view/map_view_types';
 import { BaseController } from '../base_controller';
 import type { SocketPayload } from '../socket_payload';
@@ -169,6 +172,21 @@ export class HomeController extends BaseController {
     });
   }
 
+  override onInit(): void {
+    super.onInit();
+    // A cancellation by the partner returns home and reloads the current bookings, then the upcoming jobs.
+    if (registry.isRegistered(BookingFlowController)) {
+      const flow = registry.find(BookingFlowController);
+      flow.onHomeAfterCancel = async () => {
+        await this.getCurrentBookings(false);
+        reloadUpcomingJobs();
+      };
+      this.own(() => {
+        flow.onHomeAfterCancel = () => Promise.resolve();
+      });
+    }
+  }
+
   setSelectedTab(index: number): void {
     this.selectedTab = index;
   }
@@ -265,7 +283,7 @@ export class HomeController extends BaseController {
     }
     if (!allowed && this.views) {
       const views = this.views;
-      void navigator.dialog(() => views.drawOverAppsDialog());
+      void navigator.dialog(() => views.drawOverAppsDialog(), { label: tr('draw_over_permission_content') });
     }
   }
 
@@ -379,7 +397,7 @@ export class HomeController extends BaseController {
       this.stopTone();
       this.unlisten(event);
       const views = this.views;
-      if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false });
+      if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
     });
   }
 
@@ -428,6 +446,7 @@ export class HomeController extends BaseController {
     this.sheetAccepted = false;
     const closed = navigator.bottomSheet<'accepted'>(() => views.requestSheet(), {
       name: '/jobRequestSheet',
+      label: tr('jobs_label'),
       isScrollControlled: true,
       barrierDismissible: false,
       enableDrag: false,
@@ -500,7 +519,7 @@ export class HomeController extends BaseController {
     if (!this.views) return;
     const views = this.views;
     this.set('isPhotoViewOpen', true);
-    const closed = navigator.dialog(() => views.photoViewer(index), { barrierDismissible: false });
+    const closed = navigator.dialog(() => views.photoViewer(index), { barrierDismissible: false, label: tr('photos') });
     const entry = navigator.current;
     this.photoViewerEntry = entry;
     void closed.then(() => {
@@ -883,7 +902,7 @@ export class HomeController extends BaseController {
     }
     const views = this.views;
     if (views) {
-      void navigator.dialog(() => views.locationNoticeDialog(() => void this.locationPermission(isActive)), { barrierDismissible: false });
+      void navigator.dialog(() => views.locationNoticeDialog(() => void this.locationPermission(isActive)), { barrierDismissible: false, label: GO_TO_SETTINGS });
     }
   }
 

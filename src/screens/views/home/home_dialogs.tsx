@@ -33,9 +33,6 @@ function DialogFrame({ title, text, children }: { title?: string; text: string; 
   const id = useId();
   return (
     <div
-      role="alertdialog"
-      aria-labelledby={title ? `${id}-title` : `${id}-text`}
-      aria-describedby={title ? `${id}-text` : undefined}
       style={{ padding: 20, maxWidth: 360, backgroundColor: cssColor(AppColors.white), color: cssColor(AppColors.textColor), fontFamily: fontFamilyCss(new AppFont().family) }}
     >
       {title && (

@@ -13,15 +13,10 @@ import { loadProfileTab } from '../profile/profile_tab';
 import { ExploreView } from './explore_view';
 import type { HomeController } from './home_controller';
 
-export interface HomeTabProps {
-  /** "track_your_job" on a booking still waiting for an answer: the request sheet again. */
-  onPendingRequest?: () => void;
-}
-
-const lazyTab = (load: () => Promise<ComponentType<HomeTabProps>>) => lazy(() => load().then((component) => ({ default: component })));
+const lazyTab = (load: () => Promise<ComponentType>) => lazy(() => load().then((component) => ({ default: component })));
 
 /** The views of the tabs, by index: dashboard, earnings, job lists, profile. */
-export const HOME_TABS: readonly ComponentType<HomeTabProps>[] = [ExploreView, lazyTab(loadEarningsTab), lazyTab(loadJobListTab), lazyTab(loadProfileTab)];
+export const HOME_TABS: readonly ComponentType[] = [ExploreView, lazyTab(loadEarningsTab), lazyTab(loadJobListTab), lazyTab(loadProfileTab)];
 
 /** The bottom bar's icons, in tab order. */
 export const HOME_TAB_ICONS: readonly string[] = ['res/drawable/home.svg', 'res/drawable/earning.svg', 'res/drawable/bookings.svg', 'res/drawable/profile.svg'];
@@ -30,8 +25,9 @@ export const HomeTabs = observer(function HomeTabs({ controller }: { controller:
   const index = controller.selectedTab;
   const Tab = HOME_TABS[index] ?? ExploreView;
   return (
-    <Suspense fallback={<CenterLoading lottie={AppImages.lottieloader} />}>
-      <Tab key={index} onPendingRequest={() => controller.showPendingRequestAgain()} />
+    // A boundary per tab: the view left behind is unmounted at once, never kept hidden while the next loads.
+    <Suspense key={index} fallback={<CenterLoading lottie={AppImages.lottieloader} />}>
+      <Tab />
     </Suspense>
   );
 });

@@ -139,8 +139,6 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
   return (
     <Box
       data-testid="job-request-sheet"
-      role="dialog"
-      aria-label={tr('jobs_label')}
       sx={{
         height: '70vh',
         display: 'flex',
@@ -153,7 +151,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
         color: text,
       }}
     >
-      <LinearPercentIndicator width={width} animationDuration={fillMs} />
+      <LinearPercentIndicator width={width} animationDuration={fillMs} label={controlLabel('timeLeft')} />
       <div ref={scrollRef} style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <CustomerBlock request={request} seconds={seconds} />
         <SheetDivider />
