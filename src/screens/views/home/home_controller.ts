@@ -12,8 +12,6 @@ import { config } from '../../../config/env';
 import type { PendingSend } from '../../../config/retry_policy';
 import { currentLocation, processValues } from '../../../constant';
 import { navigator, type RouteEntry } from '../../../framework/navigator';
-import { registry } from '../../../framework/registry';
-import { BookingFlowController } from '../booking_flow/booking_flow_controller';
 import { GacceptBookingReq } from '../../../graphql/booking/accept/__generated__/accept_bookings.req.gql';
 import { DECLINE_REQUEST_STATUS } from '../../../graphql/booking/booking_actions';
 import { GdeclineBookingReq } from '../../../graphql/booking/decline/__generated__/decline_booking.req.gql';
@@ -170,21 +168,6 @@ export class HomeController extends BaseController {
       this.locationSubscription?.unsubscribe();
       this.pendingLocationSend?.cancel();
     });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    // A cancellation by the partner returns home and reloads the current bookings, then the upcoming jobs.
-    if (registry.isRegistered(BookingFlowController)) {
-      const flow = registry.find(BookingFlowController);
-      flow.onHomeAfterCancel = async () => {
-        await this.getCurrentBookings(false);
-        reloadUpcomingJobs();
-      };
-      this.own(() => {
-        flow.onHomeAfterCancel = () => Promise.resolve();
-      });
-    }
   }
 
   setSelectedTab(index: number): void {
