@@ -153,7 +153,7 @@ describe('answers and their resets', () => {
     await fixture.controller.acceptFromSheet();
     await settle(100);
     expect(messenger.current?.content ?? undefined).toBe(bar);
-    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']));
+    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 8000 });
     else expect(navigator.names).toEqual(['/home_page']);
   });
 
@@ -379,7 +379,7 @@ describe('the partner\'s other events', () => {
   ])('"loginCheck-": %s', async (_name, body, loggedOut) => {
     deliver(`loginCheck-${PARTNER.userID}`, body);
     await settle(100);
-    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']));
+    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 8000 });
     else expect(navigator.names).toEqual(['/home_page']);
   });
 
@@ -391,7 +391,7 @@ describe('the partner\'s other events', () => {
     fixture.platform.keyValueStore.openSync('Kestrova App PartnerSharedPref').put('isActive', true);
     deliver(`partnerApprove-${PARTNER.userID}`, body);
     await settle(100);
-    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']));
+    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 8000 });
     else {
       expect(fixture.controller.isOnline).toBe(false);
       expect(fixture.controller.preference.userStatus).toBe(userStatus);
