@@ -20,9 +20,11 @@ async function started(): Promise<Module> {
   return module;
 }
 
-function changeDeviceLanguage(tag: string): void {
+/** Changes the device's language and waits until the app has switched to it (its table loaded). */
+async function changeDeviceLanguage(module: Module, tag: string): Promise<void> {
   vi.spyOn(window.navigator, 'language', 'get').mockReturnValue(tag);
   window.dispatchEvent(new Event('languagechange'));
+  await vi.waitFor(() => expect(module.currentLocale()?.languageCode).toBe(tag.split('-')[0]));
 }
 
 function switchToPolish(module: Module): void {
@@ -30,17 +32,17 @@ function switchToPolish(module: Module): void {
 }
 
 describe('LocalizationService lookups', () => {
-  it.each<[string, (module: Module) => void, (module: Module) => string, string]>([
+  it.each<[string, (module: Module) => void | Promise<void>, (module: Module) => string, string]>([
     ['"retry" before the splash switches', () => undefined, ({ tr }) => tr('retry'), 'Retry'],
     ['"retry" after the switch', switchToPolish, ({ tr }) => tr('retry'), 'Spróbuj ponownie'],
-    ['"retry" under a German device', () => changeDeviceLanguage('de-DE'), ({ tr }) => tr('retry'), es['retry'] ?? ''],
-    ['"support_team", which es lacks, under German', () => changeDeviceLanguage('de-DE'), ({ tr }) => tr('support_team'), 'support_team'],
-    ['"retry" after German then English', () => { changeDeviceLanguage('de-DE'); changeDeviceLanguage('en-US'); }, ({ tr }) => tr('retry'), 'Retry'],
-    ['"retry" after a device change and a new switch', (module) => { changeDeviceLanguage('fr-FR'); switchToPolish(module); }, ({ tr }) => tr('retry'), 'Spróbuj ponownie'],
+    ['"retry" under a German device', (module) => changeDeviceLanguage(module, 'de-DE'), ({ tr }) => tr('retry'), es['retry'] ?? ''],
+    ['"support_team", which es lacks, under German', (module) => changeDeviceLanguage(module, 'de-DE'), ({ tr }) => tr('support_team'), 'support_team'],
+    ['"retry" after German then English', async (module) => { await changeDeviceLanguage(module, 'de-DE'); await changeDeviceLanguage(module, 'en-US'); }, ({ tr }) => tr('retry'), 'Retry'],
+    ['"retry" after a device change and a new switch', async (module) => { await changeDeviceLanguage(module, 'fr-FR'); switchToPolish(module); }, ({ tr }) => tr('retry'), 'Spróbuj ponownie'],
     ['"verify_your_number" (only in hr) under Polish', switchToPolish, ({ tr }) => tr('verify_your_number'), 'verify_your_number'],
     ['"no_time_line_present" under Polish', switchToPolish, ({ tr }) => tr('no_time_line_present'), 'no_time_line_present'],
     ['"delete_title" under English', () => undefined, ({ tr }) => tr('delete_title'), 'Are you sure you want to delete your account permanently?'],
-    ['"delete_title" under Russian, whose table lacks it', () => changeDeviceLanguage('ru-RU'), ({ tr }) => tr('delete_title'), es['delete_title'] ?? ''],
+    ['"delete_title" under Russian, whose table lacks it', (module) => changeDeviceLanguage(module, 'ru-RU'), ({ tr }) => tr('delete_title'), es['delete_title'] ?? ''],
     ['"need_to_enable_the_permission" with the camera name', switchToPolish, ({ tr, trArgs }) => trArgs('need_to_enable_the_permission', [tr('camera')]), 'Należy włączyć uprawnienia Aparat'],
     ['"please_enter" with two arguments', switchToPolish, ({ trArgs }) => trArgs('please_enter', ['Imię', 'Nazwisko']), 'Proszę wpisać Imię'],
     ['"please_enter" with none', switchToPolish, ({ trArgs }) => trArgs('please_enter', []), 'Proszę wpisać %s'],
@@ -53,7 +55,7 @@ describe('LocalizationService lookups', () => {
     ['the empty key', switchToPolish, ({ tr }) => tr(''), ''],
   ])('%s', async (_name, step, lookup, expected) => {
     const module = await started();
-    step(module);
+    await step(module);
     expect(lookup(module)).toBe(expected);
   });
 
@@ -75,7 +77,7 @@ describe('LocalizationService lookups', () => {
 
   it('takes the device locale with its country', async () => {
     const module = await started();
-    changeDeviceLanguage('ar-EG');
+    await changeDeviceLanguage(module, 'ar-EG');
     expect(module.currentLocale()).toEqual({ languageCode: 'ar', countryCode: 'EG' });
     expect(module.tr('retry')).toBe('إعادة المحاولة');
   });
@@ -105,7 +107,12 @@ describe('LocalizationService languages', () => {
     const first = service.keys;
     (first['pl'] as Record<string, string>)['retry'] = 'changed';
     expect(service.keys['pl']?.['retry']).toBe('Spróbuj ponownie');
-    expect(Object.keys(first)).toEqual([...LocalizationService.langs]);
+    // The first start's tables; the others load on demand.
+    expect(Object.keys(first)).toEqual(['pl', 'en', 'es']);
+    const all = await service.allTables();
+    (all['ru'] as Record<string, string>)['retry'] = 'changed';
+    expect((await service.allTables())['ru']?.['retry']).toBe('Повторить');
+    expect(Object.keys(all)).toEqual([...LocalizationService.langs]);
   });
 });
 
@@ -114,7 +121,7 @@ describe('built-in tables', () => {
 
   async function tables(): Promise<Record<string, Record<string, string>>> {
     const { LocalizationService } = await freshModule();
-    return new LocalizationService().keys as Record<string, Record<string, string>>;
+    return (await new LocalizationService().allTables()) as Record<string, Record<string, string>>;
   }
 
   it.each<[string, number, string[], string[]]>([

@@ -2,20 +2,39 @@
  * The app's translations provider: the nine built-in tables, the supported languages and
  * the locale switch. The app offers Polish only, so the switch always selects Polish,
  * whatever language code the caller stored.
+ *
+ * Polish (the splash switches to it), English (the language before the switch) and Spanish
+ * (the fallback) come with the first start; every other table is a module of its own, loaded
+ * with the device's language at start and before the locale changes to it.
  */
-import { ar } from './ar';
+import { browserDeviceLanguage } from './device_language';
 import { en } from './en';
 import { es } from './es';
-import { fr } from './fr';
-import { hr } from './hr';
-import { id } from './id';
-import { ja } from './ja';
 import { pl } from './pl';
-import { ru } from './ru';
-import { localeOf, translator, type AppLocale, type InstallOptions, type TranslationTables } from './translator';
+import {
+  localeFromLanguageTag,
+  localeOf,
+  translator,
+  type AppLocale,
+  type InstallOptions,
+  type TableLoader,
+  type TranslationTable,
+  type TranslationTables,
+} from './translator';
 
 export { currentLocale, tr, trArgs } from './translator';
 export type { AppLocale, InstallOptions, TranslationTable, TranslationTables } from './translator';
+
+const BUNDLED: TranslationTables = { pl, en, es };
+
+const LOADERS: Readonly<Record<string, TableLoader>> = {
+  fr: () => import('./fr').then((m) => m.fr),
+  hr: () => import('./hr').then((m) => m.hr),
+  id: () => import('./id').then((m) => m.id),
+  ja: () => import('./ja').then((m) => m.ja),
+  ru: () => import('./ru').then((m) => m.ru),
+  ar: () => import('./ar').then((m) => m.ar),
+};
 
 const APP_LANGUAGE = 'pl';
 
@@ -35,14 +54,26 @@ export class LocalizationService {
     return supportedLocales;
   }
 
-  /** The tables by language code, copied on every read so no caller can alter the built-in ones. */
+  /** The tables of the first start by language code, copied on every read so no caller can alter them. */
   get keys(): TranslationTables {
-    return { pl: { ...pl }, en: { ...en }, es: { ...es }, fr: { ...fr }, hr: { ...hr }, id: { ...id }, ja: { ...ja }, ru: { ...ru }, ar: { ...ar } };
+    return Object.fromEntries(Object.entries(BUNDLED).map(([code, table]) => [code, { ...table }]));
   }
 
-  /** Hands the tables to the translation framework with its current and fallback locale. */
-  install(options: InstallOptions): void {
-    translator.install(this.keys, options);
+  /** All nine tables, the ones not bundled loaded first; copied like `keys`. */
+  async allTables(): Promise<TranslationTables> {
+    const loaded = await Promise.all(Object.entries(LOADERS).map(async ([code, load]): Promise<[string, TranslationTable]> => [code, { ...(await load()) }]));
+    const all = { ...this.keys, ...Object.fromEntries(loaded) };
+    return Object.fromEntries(LocalizationService.langs.map((code) => [code, all[code] ?? {}]));
+  }
+
+  /**
+   * Hands the tables to the translation framework with its current and fallback locale, and
+   * starts loading the table of the device's language.
+   */
+  install(options: Omit<InstallOptions, 'loaders'>): void {
+    translator.install(this.keys, { ...options, loaders: LOADERS });
+    const device = localeFromLanguageTag(browserDeviceLanguage.current());
+    if (device) translator.loadTable(device.languageCode).catch((error: unknown) => console.error(error));
   }
 
   /** Makes Polish the current locale. */

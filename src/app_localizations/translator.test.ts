@@ -141,6 +141,61 @@ describe('Translator locale', () => {
   });
 });
 
+describe('Translator tables loaded on demand', () => {
+  /** A loader of the "zz" table the test lets arrive (or fail) when it chooses. */
+  function deferredTable() {
+    const calls: { resolve: (table: Record<string, string>) => void; reject: (error: Error) => void }[] = [];
+    const load = () => new Promise<Record<string, string>>((resolve, reject) => calls.push({ resolve, reject }));
+    return { calls, load };
+  }
+
+  function withLoader() {
+    const device = new FakeDeviceLanguage();
+    const translator = new Translator(device);
+    const zz = deferredTable();
+    translator.install(tables, { locale: 'xx', fallback: 'yy', loaders: { zz: zz.load } });
+    const seen: string[] = [];
+    const dispose = autorun(() => seen.push(translator.tr('plain')));
+    return { translator, device, zz, seen, dispose };
+  }
+
+  it('switches only once the table is there, so no key shows meanwhile', async () => {
+    const { translator, device, zz, seen, dispose } = withLoader();
+    device.change('zz-ZZ');
+    device.change('zz-ZZ');
+    expect(translator.locale?.languageCode).toBe('xx');
+    expect(zz.calls).toHaveLength(1);
+    zz.calls[0].resolve({ plain: 'zz plain' });
+    await vi.waitFor(() => expect(translator.locale).toEqual({ languageCode: 'zz', countryCode: 'ZZ' }));
+    dispose();
+    expect(seen).toEqual(['plain text', 'zz plain']);
+  });
+
+  it('lets a later switch win over a table still loading', async () => {
+    const { translator, zz, seen, dispose } = withLoader();
+    const pending = translator.switchLocale({ languageCode: 'zz', countryCode: '' });
+    translator.updateLocale({ languageCode: 'yy', countryCode: '' });
+    zz.calls[0].resolve({ plain: 'zz plain' });
+    await pending;
+    dispose();
+    expect(translator.locale?.languageCode).toBe('yy');
+    expect(seen).toEqual(['plain text', 'fallback plain']);
+  });
+
+  it('keeps the language when a table fails to load, and tries again at the next switch', async () => {
+    const { translator, zz, dispose } = withLoader();
+    const failed = translator.switchLocale({ languageCode: 'zz', countryCode: '' });
+    zz.calls[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    expect(translator.locale?.languageCode).toBe('xx');
+    const retried = translator.switchLocale({ languageCode: 'zz', countryCode: '' });
+    zz.calls[1].resolve({ plain: 'zz plain' });
+    await retried;
+    dispose();
+    expect(translator.tr('plain')).toBe('zz plain');
+  });
+});
+
 describe('localeFromLanguageTag', () => {
   it.each([
     ['de-DE', { languageCode: 'de', countryCode: 'DE' }],

@@ -20,11 +20,16 @@ export type TranslationTable = Readonly<Record<string, string>>;
 /** The tables by language code. */
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 
+/** Loads one language's table on demand (a table of its own module). */
+export type TableLoader = () => Promise<TranslationTable>;
+
 export interface InstallOptions {
   /** Language code of the current locale (its country code is empty). */
   readonly locale: string;
   /** Language code of the locale whose table answers for keys the current one lacks. */
   readonly fallback: string;
+  /** The tables not installed at once, loaded before the locale changes to them. */
+  readonly loaders?: Readonly<Record<string, TableLoader>>;
 }
 
 const NAMESPACE = 'translation';
@@ -53,6 +58,10 @@ export class Translator {
   private current: AppLocale | undefined = undefined;
   private fallback: AppLocale | undefined = undefined;
   private stopDeviceListener: (() => void) | undefined = undefined;
+  private loaders: Readonly<Record<string, TableLoader>> = {};
+  private readonly loading = new Map<string, Promise<void>>();
+  /** Counts locale switches: a table that arrives after a later switch changes nothing. */
+  private switches = 0;
 
   constructor(private readonly deviceLanguage: DeviceLanguageSource = browserDeviceLanguage) {
     makeObservable<Translator, 'current' | 'fallback' | 'followDeviceLanguage'>(this, {
@@ -103,6 +112,8 @@ export class Translator {
         interpolation: { escapeValue: false },
       });
     }
+    this.loaders = options.loaders ?? {};
+    this.loading.clear();
     this.fallback = localeOf(options.fallback);
     if (this.current === undefined) this.current = localeOf(options.locale);
     if (this.stopDeviceListener === undefined) {
@@ -112,7 +123,48 @@ export class Translator {
 
   /** Makes `locale` current; every observing view is drawn again in its language. */
   updateLocale(locale: AppLocale): void {
+    this.switches++;
     this.current = localeOf(locale.languageCode, locale.countryCode);
+  }
+
+  /** Whether the table of `languageCode` is installed (a language without one counts as ready). */
+  hasTable(languageCode: string): boolean {
+    return this.i18n.hasResourceBundle(languageCode, NAMESPACE) || !Object.hasOwn(this.loaders, languageCode);
+  }
+
+  /** Loads and installs the table of `languageCode` when it has a loader and is not there yet. */
+  loadTable(languageCode: string): Promise<void> {
+    if (this.hasTable(languageCode)) return Promise.resolve();
+    let loading = this.loading.get(languageCode);
+    if (!loading) {
+      const loader = this.loaders[languageCode];
+      loading = loader().then(
+        (table) => {
+          this.i18n.addResourceBundle(languageCode, NAMESPACE, { ...table }, false, true);
+        },
+        (error: unknown) => {
+          // A later switch tries again.
+          this.loading.delete(languageCode);
+          throw error;
+        },
+      );
+      this.loading.set(languageCode, loading);
+    }
+    return loading;
+  }
+
+  /**
+   * Makes `locale` current once its table is there, so no key shows untranslated meanwhile;
+   * a switch made while the table loads wins over this one.
+   */
+  async switchLocale(locale: AppLocale): Promise<void> {
+    if (this.hasTable(locale.languageCode)) {
+      this.updateLocale(locale);
+      return;
+    }
+    const switches = ++this.switches;
+    await this.loadTable(locale.languageCode);
+    if (switches === this.switches) this.updateLocale(locale);
   }
 
   /**
@@ -149,7 +201,9 @@ export class Translator {
 
   private followDeviceLanguage(): void {
     const deviceLocale = localeFromLanguageTag(this.deviceLanguage.current());
-    if (deviceLocale !== undefined) this.current = deviceLocale;
+    if (deviceLocale === undefined) return;
+    // Without its table (not shipped, or not reachable now) the current language stays.
+    this.switchLocale(deviceLocale).catch((error: unknown) => console.error(error));
   }
 }
 
