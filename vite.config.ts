@@ -1,6 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+/** A screen family's pages chunk is named after its folder: "auth_pages-<hash>.js". */
+function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const family = /\/src\/screens\/views\/(?:[a-z_]+\/)*?([a-z_]+)\/pages\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1];
+  return family ? `assets/${family}_pages-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
   plugins: [react()],
   server: { port: 5173, strictPort: false },
@@ -9,6 +15,7 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: { output: { chunkFileNames: chunkFileName } },
   },
   test: {
     globals: true,

@@ -1,8 +1,19 @@
-import { Dialog, Drawer } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { memo, useState, type CSSProperties } from 'react';
+import { lazy, memo, Suspense, useState, type CSSProperties } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
+
+// Dialogs and sheets are not part of the first start: their controls load with the first one
+// opened, or once the first screen is up (`preloadModalControls`), whichever comes first.
+const loadDialog = () => import('@mui/material/Dialog');
+const loadDrawer = () => import('@mui/material/Drawer');
+const Dialog = lazy(loadDialog);
+const Drawer = lazy(loadDrawer);
+
+/** Loads the dialog and sheet controls ahead of the first dialog. */
+export function preloadModalControls(): void {
+  void Promise.all([loadDialog(), loadDrawer()]).catch(() => undefined);
+}
 
 const pageStyle: CSSProperties = {
   position: 'absolute',
@@ -140,9 +151,17 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
               <PageRoute key={route.key} route={route} layer={index + 1} visible={index >= lowestVisible && index <= topPage} animate={index > 0 && index === topPage} />
             );
           case 'dialog':
-            return host ? <DialogRoute key={route.key} route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} /> : null;
+            return host ? (
+              <Suspense key={route.key} fallback={null}>
+                <DialogRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} />
+              </Suspense>
+            ) : null;
           case 'sheet':
-            return host ? <SheetRoute key={route.key} route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} /> : null;
+            return host ? (
+              <Suspense key={route.key} fallback={null}>
+                <SheetRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} />
+              </Suspense>
+            ) : null;
         }
       })}
       {nav.isLoadingRoute ? <div data-testid="route-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, zIndex: stack.length + 1 }} /> : null}

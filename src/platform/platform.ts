@@ -22,7 +22,7 @@ import { setDeviceLocale } from './device_locale/device_locale';
 import { keyValueStore, setKeyValueStore } from './key_value_box/key_value_box';
 import { setLocalNotifications } from './local_notifications/local_notifications';
 import { setNativeChannel } from './native_channel/native_channel';
-import { capacitorPorts, memoryPorts, webPorts, type MemoryPlatform, type PlatformPorts } from './platform_ports';
+import type { MemoryPlatform, PlatformPorts } from './platform_ports';
 import { setPushMessaging } from './push/push';
 import { setScreenOrientation } from './screen_orientation/screen_orientation';
 import { setStatusBar } from './status_bar/status_bar';
@@ -103,8 +103,9 @@ function install(ports: PlatformPorts): void {
  */
 export async function setUpPlatform(requested: PlatformKind = config.platform): Promise<PlatformKind> {
   const kind = resolvePlatformKind(requested);
-  const memory = kind === 'memory' ? memoryPorts() : undefined;
-  const ports = memory ?? (kind === 'capacitor' ? capacitorPorts() : webPorts());
+  // Only the set the app runs on is loaded.
+  const memory = kind === 'memory' ? (await import('./memory_ports')).memoryPorts() : undefined;
+  const ports = memory ?? (kind === 'capacitor' ? (await import('./capacitor_ports')).capacitorPorts() : (await import('./web_ports')).webPorts());
   install(ports);
   installedKind = kind;
   installedMemory = memory;

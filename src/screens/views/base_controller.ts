@@ -22,7 +22,8 @@ import { AppImages } from '../../resources/app_images';
 import { CenterLoading } from '../../widgets/center_loading';
 import * as format from './format_helpers';
 import { DELETE_BAR_DURATION, showMessageBar, showOfflineBar } from './snack_bars';
-import { hasSocketConnection, socketConnection, type SocketConnection } from './socket_connection';
+import type { SocketConnection } from './socket_connection';
+import { socketFromSlot, socketInSlot } from './socket_slot';
 
 /** The wake-lock status that lets the screen sleep. */
 const WAKE_LOCK_RELEASED = '0';
@@ -70,7 +71,7 @@ export class BaseController extends Controller {
 
   /** The one socket connection of the process, made (and connecting) at its first use. */
   static get socketIO(): SocketConnection {
-    return socketConnection();
+    return socketFromSlot();
   }
 
   /** The connectivity facility `checkNetwork` asks. */
@@ -224,7 +225,7 @@ export class BaseController extends Controller {
    */
   private async endSession(end: SessionEnd): Promise<void> {
     // A sign-out before any screen used the socket must not open one now.
-    const socket = hasSocketConnection() ? BaseController.socketIO : undefined;
+    const socket = socketInSlot() ? BaseController.socketIO : undefined;
     await step('Deleting the push token', () => pushMessaging().deleteToken());
     if (socket) {
       // The login check first, then every other handler of the signed-out partner.

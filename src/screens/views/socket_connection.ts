@@ -8,13 +8,13 @@
  * travels in the socket.io handshake ("auth" in the CONNECT packet). Both are read again
  * at every (re)connect, so a connection never comes back as a partner who signed out.
  */
-import { format } from 'date-fns';
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../../config/env';
 import { processValues } from '../../constant';
 import { crashReporting } from '../../platform/platform';
 import { logger } from '../../utils/logger';
 import { readSocketPayload, type SocketPayload } from './socket_payload';
+import { provideSocketConnection } from './socket_slot';
 
 export type SocketPayloadHandler = (payload: SocketPayload) => void | Promise<void>;
 
@@ -24,8 +24,24 @@ export function socketQuery(createdAt: Date): Record<string, string> {
     auth: '---',
     info: 'new connection',
     // A local date-time as "2024-05-01 13:45:12.345".
-    timestamp: format(createdAt, 'yyyy-MM-dd HH:mm:ss.SSS'),
+    timestamp: localTimestamp(createdAt),
   };
+}
+
+const TIMESTAMP = new Intl.DateTimeFormat('en-GB', {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  fractionalSecondDigits: 3,
+  hourCycle: 'h23',
+});
+
+function localTimestamp(at: Date): string {
+  const part = Object.fromEntries(TIMESTAMP.formatToParts(at).map((p) => [p.type, p.value]));
+  return `${String(part.year).padStart(4, '0')}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}.${part.fractionalSecond}`;
 }
 
 function currentToken(): string {
@@ -192,3 +208,5 @@ export function resetSocketConnection(url?: string): void {
   connection = undefined;
   serverUrl = url;
 }
+
+provideSocketConnection({ get: socketConnection, exists: hasSocketConnection });

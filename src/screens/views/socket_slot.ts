@@ -1,0 +1,29 @@
+/**
+ * Where `BaseController` finds the one socket connection. The socket.io client is only of
+ * use to a signed-in partner, so it is not part of the first start: the connection's module
+ * puts itself here when the first screen family that uses it loads.
+ */
+import type { SocketConnection } from './socket_connection';
+
+export interface SocketSource {
+  /** The one connection, made (and connecting) at its first use. */
+  get(): SocketConnection;
+  /** Whether the connection has been made yet. */
+  exists(): boolean;
+}
+
+let source: SocketSource | undefined;
+
+export function provideSocketConnection(value: SocketSource): void {
+  source = value;
+}
+
+export function socketFromSlot(): SocketConnection {
+  if (!source) throw new Error('The socket connection is used before its module loaded');
+  return source.get();
+}
+
+/** False as well while the connection's module has not loaded: then nothing can have made one. */
+export function socketInSlot(): boolean {
+  return source?.exists() ?? false;
+}
