@@ -1,24 +1,37 @@
-// `npm start`: the local stand-in service and the app's dev server together.
+// `npm start`: the local stand-in service and the app's dev server together. Both run as
+// direct children (not through npx, which does not pass signals on), so Ctrl-C or a SIGTERM
+// to this process stops them both; when one of them stops, the other is stopped too.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const children = [];
-function run(label, command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    console.log(`${label} stopped (${code ?? 'signal'})`);
-    for (const other of children) if (other !== child) other.kill();
-    process.exit(code ?? 0);
-  });
-  children.push(child);
+const children = new Set();
+let stopping = false;
+
+function stopAll(signal) {
+  stopping = true;
+  for (const child of children) child.kill(signal);
 }
 
-if (existsSync('sandbox/main.ts')) run('sandbox', 'npx', ['tsx', 'sandbox/main.ts']);
+function run(label, args, env = {}) {
+  const child = spawn(process.execPath, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) console.log(`${label} stopped (${signal ?? code})`);
+    if (!stopping) {
+      process.exitCode = code ?? 1;
+      stopAll('SIGTERM');
+    }
+    if (children.size === 0) process.exit();
+  });
+}
+
+if (existsSync('sandbox/main.ts')) run('sandbox', ['--import', 'tsx', 'sandbox/main.ts']);
 // The stand-in's payment-provider pages and account tokens stand in for Stripe's.
-run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', '5173'], {
+run('app', ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', '--port', '5173'], {
   VITE_PAYOUT_ONBOARDING_ORIGINS: process.env.VITE_PAYOUT_ONBOARDING_ORIGINS ?? 'http://127.0.0.1:4000',
   VITE_STRIPE_TOKEN_URL: process.env.VITE_STRIPE_TOKEN_URL ?? 'http://127.0.0.1:4000/stripe-stub/account-token',
 });
 console.log('\nOpen the app at http://127.0.0.1:5173 (use a phone-sized window, e.g. the device toolbar at 412×915).\n');
 
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((c) => c.kill(signal)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(signal));
