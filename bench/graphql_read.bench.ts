@@ -1,11 +1,16 @@
 /**
- * Reading a typical answer: the body of a `getSecureSiteSettings` answer with 60 rows,
- * read into its typed data the way the client does (strict text reading, then the
- * registry), against a bare `JSON.parse` of the same text.
+ * Reading typical answers into their typed data the way the client does (strict text
+ * reading, then the registry), against a bare `JSON.parse` of the same text: a
+ * `getSecureSiteSettings` answer with 60 rows, and a `getAllBookings` answer of 20 bookings.
  */
 import { bench, describe } from 'vitest';
+import { allBookingsAnswer } from '../src/graphql/booking/booking_test_answers';
+import { GgetAllBookingsData } from '../src/graphql/booking/get_all_bookings/__generated__/get_all_bookings.data.gql';
 import { readJsonText, type JsonObject } from '../src/graphql/runtime';
 import { GgetSecureSiteSettingsData } from '../src/graphql/secure_sitesettings/__generated__/secure_sitesettings.data.gql';
+
+/** The typed read may take at most this many times a bare JSON.parse. */
+const TARGET_RATIO = 2;
 
 const samples = [
   ['contactEmail', 'support@kestrova.example'],
@@ -27,7 +32,7 @@ const rows = Array.from({ length: 60 }, (_, i) => {
     status: 'active',
   };
 });
-const body = JSON.stringify({
+const settingsBody = JSON.stringify({
   data: {
     __typename: 'Query',
     getSecureSiteSettings: {
@@ -40,9 +45,28 @@ const body = JSON.stringify({
   },
 });
 
-function typedRead(): GgetSecureSiteSettingsData {
-  const json = readJsonText(body) as JsonObject;
-  return GgetSecureSiteSettingsData.fromJson(json.data as JsonObject);
+// Twenty bookings made from the realistic one that has every field, each with its own id,
+// places and fares.
+const seed = allBookingsAnswer.getAllBookings.results[0] as Record<string, unknown>;
+const bookings = Array.from({ length: 20 }, (_, i) => {
+  const moved = (key: string, by: number) => [key, Math.round(((seed[key] as number) + i * by) * 1e4) / 1e4];
+  return {
+    ...seed,
+    id: 2000 + i,
+    ...Object.fromEntries(['userLocationLat', 'userLocationLng', 'startLat', 'startLng', 'endLat', 'endLng'].map((key) => moved(key, 0.0137))),
+    ...Object.fromEntries(['estimatedTotalFare', 'totalFare', 'convertTotalFare', 'partnerTotalFare'].map((key) => moved(key, 7.35))),
+  };
+});
+const bookingsBody = JSON.stringify({ data: { ...allBookingsAnswer, getAllBookings: { ...allBookingsAnswer.getAllBookings, results: bookings } } });
+
+const answers = [
+  { name: 'getSecureSiteSettings, 60 rows', body: settingsBody, read: (json: JsonObject) => GgetSecureSiteSettingsData.fromJson(json) },
+  { name: 'getAllBookings, 20 bookings', body: bookingsBody, read: (json: JsonObject) => GgetAllBookingsData.fromJson(json) },
+];
+
+function typedRead(answer: (typeof answers)[number]): unknown {
+  const json = readJsonText(answer.body) as JsonObject;
+  return answer.read(json.data as JsonObject);
 }
 
 function perCall(run: () => unknown, milliseconds: number): number {
@@ -51,39 +75,36 @@ function perCall(run: () => unknown, milliseconds: number): number {
   const start = performance.now();
   let elapsed = 0;
   while (elapsed < milliseconds) {
-    for (let i = 0; i < 50; i++) run();
-    calls += 50;
+    for (let i = 0; i < 20; i++) run();
+    calls += 20;
     elapsed = performance.now() - start;
   }
   return elapsed / calls;
 }
 
-/** Printed once the typed read has been measured: our own timing of both, as a ratio. */
-function printRatio(): void {
-  const baseline = perCall(() => JSON.parse(body), 500);
-  const typed = perCall(typedRead, 500);
+/** Printed once the typed read has been measured: our own timing of both, as a ratio against its target. */
+function printRatio(answer: (typeof answers)[number]): void {
+  const baseline = perCall(() => JSON.parse(answer.body), 500);
+  const typed = perCall(() => typedRead(answer), 500);
+  const ratio = typed / baseline;
   process.stdout.write(
-    `${JSON.stringify({
-      benchmark: 'graphql_read',
-      bodyBytes: body.length,
-      jsonParseMicroseconds: Number((baseline * 1000).toFixed(2)),
-      typedReadMicroseconds: Number((typed * 1000).toFixed(2)),
-      ratioToJsonParse: Number((typed / baseline).toFixed(2)),
-      target: 3,
-    })}\n`,
+    `graphql_read ${answer.name} (${(answer.body.length / 1024).toFixed(1)} kB): JSON.parse ${(baseline * 1000).toFixed(1)} µs, typed read ${(typed * 1000).toFixed(1)} µs, ` +
+      `ratio ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×${ratio <= TARGET_RATIO ? ', met' : ', NOT MET'})\n`,
   );
 }
 
-describe('read a getSecureSiteSettings answer with 60 rows', () => {
-  bench('JSON.parse', () => {
-    JSON.parse(body);
-  });
+for (const answer of answers) {
+  describe(`read a ${answer.name} answer`, () => {
+    bench('JSON.parse', () => {
+      JSON.parse(answer.body);
+    });
 
-  bench(
-    'typed read',
-    () => {
-      typedRead();
-    },
-    { teardown: (_task, mode) => (mode === 'run' ? printRatio() : undefined) },
-  );
-});
+    bench(
+      'typed read',
+      () => {
+        typedRead(answer);
+      },
+      { teardown: (_task, mode) => (mode === 'run' ? printRatio(answer) : undefined) },
+    );
+  });
+}

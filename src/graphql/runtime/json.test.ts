@@ -9,6 +9,8 @@ describe('readJsonText', () => {
     ['escapes are decoded beside a real', '{"t":"a\\"b\\u00e9\\n","x":1.25}', { t: 'a"bé\n', x: new JsonReal(1.25, '1.25') }],
     ['a repeated key keeps the later value', '{"status":400,"status":200}', { status: 200 }],
     ['a repeated key keeps the later value beside a real', '{"status":400,"status":200,"r":0.5}', { status: 200, r: new JsonReal(0.5, '0.5') }],
+    ['a negative real inside an array of objects', '[{"lat":-54.25,"n":-3},{"lng":-0.5}]', [{ lat: new JsonReal(-54.25, '-54.25'), n: -3 }, { lng: new JsonReal(-0.5, '-0.5') }]],
+    ['a text that holds the character reals are marked with, beside a real', '{"t":"\\u00011.5","x":2.5}', { t: '\u00011.5', x: new JsonReal(2.5, '2.5') }],
     ['literals and nesting', ' { "a" : [ true , false , null , { } , [ ] ] , "b": 1.0 } ', { a: [true, false, null, {}, []], b: new JsonReal(1, '1.0') }],
   ])('%s', (_name, text, expected) => {
     expect(readJsonText(text)).toEqual(expected);

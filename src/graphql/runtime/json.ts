@@ -63,7 +63,74 @@ export function readJsonText(text: string): JsonValue {
   noRealNumber.test(text);
   // No fraction or exponent anywhere: every number `JSON.parse` gives is an integer lexeme.
   if (noRealNumber.lastIndex === text.length) return JSON.parse(text) as JsonValue;
-  return new LexemeParser(text).parseDocument();
+  return readMarkingReals(text, noRealNumber.lastIndex) ?? new LexemeParser(text).parseDocument();
+}
+
+// A real number's lexeme travels through `JSON.parse` as a string that starts with U+0001.
+const REAL_MARK = 1;
+
+/**
+ * The platform's parser does the work: each number with a fraction or an exponent is written
+ * as a marked string, the text is parsed, and the marked strings become `JsonReal`s. Gives
+ * undefined where the marks could be confused with the text's own strings, or where the
+ * text is not valid JSON (the exact parser then reports where).
+ */
+function readMarkingReals(text: string, firstReal: number): JsonValue | undefined {
+  if (text.includes('\\u0001')) return undefined;
+  let marked = '';
+  let from = 0;
+  let at = firstReal;
+  while (at < text.length) {
+    // The scan stops after a minus sign, which belongs to the number.
+    const start = text.charCodeAt(at - 1) === 0x2d ? at - 1 : at;
+    numberLexeme.lastIndex = start;
+    const match = numberLexeme.exec(text);
+    if (!match || (match[1] === undefined && match[2] === undefined)) return undefined;
+    marked += `${text.slice(from, start)}"\\u0001${match[0]}"`;
+    from = numberLexeme.lastIndex;
+    noRealNumber.lastIndex = from;
+    noRealNumber.test(text);
+    at = noRealNumber.lastIndex;
+  }
+  marked += text.slice(from);
+  let parsed: JsonValue;
+  try {
+    parsed = JSON.parse(marked) as JsonValue;
+  } catch {
+    return undefined;
+  }
+  return restoreReals(parsed);
+}
+
+/** Whether a member must be visited: an object or array, or a marked string. */
+function needsRestore(member: JsonValue): boolean {
+  return typeof member === 'object' ? member !== null : typeof member === 'string' && member.charCodeAt(0) === REAL_MARK;
+}
+
+function restoreReals(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== REAL_MARK) return value;
+    const lexeme = value.slice(1);
+    return new JsonReal(Number(lexeme), lexeme);
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const list = value as JsonValue[];
+    for (let i = 0; i < list.length; i++) if (needsRestore(list[i])) list[i] = restoreReals(list[i]);
+    return list;
+  }
+  const object = value as Record<string, JsonValue>;
+  const keys = Object.keys(object);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const member = object[key];
+    if (!needsRestore(member)) continue;
+    const restored = restoreReals(member);
+    // An own "__proto__" member stays a member, as JSON.parse made it.
+    if (key === '__proto__') Object.defineProperty(object, key, { value: restored, enumerable: true, writable: true, configurable: true });
+    else object[key] = restored;
+  }
+  return object;
 }
 
 const numberLexeme = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
