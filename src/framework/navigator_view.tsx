@@ -1,18 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, memo, Suspense, useState, type CSSProperties } from 'react';
+import { memo, Suspense, use, useState, type CSSProperties } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
-// Dialogs and sheets are not part of the first start: their controls load with the first one
-// opened, or once the first screen is up (`preloadModalControls`), whichever comes first.
-const loadDialog = () => import('@mui/material/Dialog');
-const loadDrawer = () => import('@mui/material/Drawer');
-const Dialog = lazy(loadDialog);
-const Drawer = lazy(loadDrawer);
+// Dialogs and sheets are not part of the first start: their controls load once the first
+// screen is up (`preloadModalControls`), or with the first dialog opened before that.
+interface ModalControls {
+  Dialog: typeof import('@mui/material/Dialog').default;
+  Drawer: typeof import('@mui/material/Drawer').default;
+}
+let modalControls: ModalControls | undefined;
+let modalLoading: Promise<ModalControls> | undefined;
 
-/** Loads the dialog and sheet controls ahead of the first dialog. */
-export function preloadModalControls(): void {
-  void Promise.all([loadDialog(), loadDrawer()]).catch(() => undefined);
+/** Loads the dialog and sheet controls; the same promise until they are there (a failure lets a later call try again). */
+export function preloadModalControls(): Promise<ModalControls> {
+  modalLoading ??= Promise.all([import('@mui/material/Dialog'), import('@mui/material/Drawer')]).then(
+    ([dialog, drawer]) => (modalControls = { Dialog: dialog.default, Drawer: drawer.default }),
+    (error: unknown) => {
+      modalLoading = undefined;
+      throw error;
+    },
+  );
+  return modalLoading;
+}
+
+/** The controls, drawn at once when they are loaded; otherwise the route waits (Suspense) for them. */
+function useModalControls(): ModalControls {
+  return modalControls ?? use(preloadModalControls());
 }
 
 const pageStyle: CSSProperties = {
@@ -66,6 +80,7 @@ interface ModalRouteProps {
 }
 
 function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
+  const { Dialog } = useModalControls();
   const dismissible = route.options.barrierDismissible !== false;
   return (
     <Dialog
@@ -90,6 +105,7 @@ function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
 }
 
 function SheetRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
+  const { Drawer } = useModalControls();
   const dismissible = route.options.barrierDismissible !== false;
   return (
     <Drawer
