@@ -1,13 +1,28 @@
 import { expect, test } from './support/test';
 
 test.describe('the browser tests\' support', () => {
-  test('starts the app signed in as a fresh partner, and a tapped chat push opens the chat', async ({ page, freshPartner, startSignedIn, push }) => {
+  test('starts the app signed in as a fresh partner, and a chat push in front shows its notification', async ({ page, context, freshPartner, startSignedIn, push }) => {
+    await context.grantPermissions(['notifications']);
+    // The browser's notifications, recorded instead of drawn by the system.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownNotifications: string[] }).shownNotifications = shown;
+      class RecordedNotification {
+        static permission = 'granted';
+        onclick: (() => void) | null = null;
+        constructor(title: string, options?: { body?: string }) {
+          shown.push(`${title}: ${options?.body ?? ''}`);
+        }
+        close(): void {}
+      }
+      Object.defineProperty(window, 'Notification', { value: RecordedNotification });
+    });
     const partner = await freshPartner({ bookings: ['started'] });
     await startSignedIn(partner);
     await expect(page.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', 'true', { timeout: 5000 });
     const content = { bookingId: partner.bookingIds[0], unReadPartnerCount: 1, userName: 'Anna Nowak', title: 'Anna', message: 'Halo' };
-    await push.open({ content: JSON.stringify(content) });
-    await expect(page.locator('[data-route="/chatPage"]')).toHaveCount(1);
+    await push.receive({ content: JSON.stringify(content) });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications)).toEqual(['Anna: Halo']);
   });
 
   test('the camera and the position are granted without a prompt', async ({ page }) => {
