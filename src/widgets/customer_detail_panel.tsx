@@ -51,7 +51,7 @@ export const CustomerDetailPanel = observer(function CustomerDetailPanel({ avata
           {name}
         </Typography>
         <div role="img" aria-label={`${tr('ratings')} ${rating}`}>
-          <RatingBarIndicator rating={rating} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} />} />
+          <RatingBarIndicator rating={rating} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} tint={cssColor(AppColors.primaryColor)} />} />
         </div>
       </div>
       {contact && (

@@ -125,7 +125,7 @@ export const CashReceivedSheet = observer(function CashReceivedSheet({ controlle
         {`${tr('have_you_received_the_amount')} - ${amountText(controller, controller.userPayableFare)}?`}
       </Typography>
       <div style={{ display: 'flex', gap: 12 }}>
-        <Button variant="outlined" onClick={onNo} sx={{ flex: 1, height: 50, borderColor: cssColor(AppColors.primaryColor), color: cssColor(AppColors.textColor) }}>
+        <Button variant="outlined" onClick={onNo} sx={{ flex: 1, height: 50, textTransform: 'none', fontSize: 16, borderColor: cssColor(AppColors.primaryColor), color: cssColor(AppColors.textColor) }}>
           {tr('no')}
         </Button>
         <Button
@@ -133,7 +133,7 @@ export const CashReceivedSheet = observer(function CashReceivedSheet({ controlle
           onClick={onYes}
           disableElevation
           endIcon={<SvgPicture asset={arrowIcon} width={12} height={12} tint="#ffffff" />}
-          sx={{ flex: 1, height: 50, backgroundColor: cssColor(AppColors.primaryColor), color: '#ffffff' }}
+          sx={{ flex: 1, height: 50, textTransform: 'none', fontSize: 16, backgroundColor: cssColor(AppColors.primaryColor), color: '#ffffff' }}
         >
           {tr('yes')}
         </Button>

@@ -47,7 +47,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
           }
         />
       ),
-      { name: '/cashReceivedSheet', barrierDismissible: false, enableDrag: false },
+      { name: '/cashReceivedSheet', barrierDismissible: false, enableDrag: false, label: tr('did_you_received_cash') },
     );
     const sheet = navigator.current;
     controller.cashSheet = sheet;
@@ -70,7 +70,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
           case BillingDetailsScreens.viewTimeLine:
             void navigator.bottomSheet(
               () => <BillTimeline controller={controller} />,
-              { name: '/timeLineSheet', isScrollControlled: true },
+              { name: '/timeLineSheet', isScrollControlled: true, label: tr('timeline') },
             );
             break;
         }
@@ -121,7 +121,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
         </IconButton>
       }
       child={
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{loading ? controller.showCenterLoading() : controller.isBookingLoaded ? <BillContent controller={controller} bookingId={bookingId} /> : null}</div>
           {controller.isTimeLineLoading && <div style={{ position: 'absolute', inset: 0, display: 'flex', zIndex: 2 }}>{controller.showCenterLoading()}</div>}
           <div

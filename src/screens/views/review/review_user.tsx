@@ -69,7 +69,7 @@ export const ReviewUser = observer(function ReviewUser(args: ReviewUserArgs) {
       title={tr('ratings')}
       onBack={onBack}
       child={
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, overflowY: 'auto', paddingTop: 70 }}>
             <div
               style={{
