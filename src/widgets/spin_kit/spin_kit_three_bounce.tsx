@@ -30,10 +30,12 @@ export interface SpinKitThreeBounceProps {
   size: number;
   /** One full cycle, in milliseconds. */
   duration: number;
+  /** The loader's accessible name. */
+  label?: string;
 }
 
 /** `SpinKitThreeBounce`: three dots that grow and shrink one after another, in a loop. */
-export function SpinKitThreeBounce({ color, size, duration }: SpinKitThreeBounceProps) {
+export function SpinKitThreeBounce({ color, size, duration, label }: SpinKitThreeBounceProps) {
   const [controller] = useState(() => new AnimationController(duration));
   const t = useAnimationValue(controller);
   useEffect(() => {
@@ -44,7 +46,7 @@ export function SpinKitThreeBounce({ color, size, duration }: SpinKitThreeBounce
 
   const part = size * 0.5;
   return (
-    <div role="progressbar" data-three-bounce style={{ display: 'flex', justifyContent: 'center' }}>
+    <div role="progressbar" aria-label={label} data-three-bounce style={{ display: 'flex', justifyContent: 'center' }}>
       <div style={{ width: size * 2, height: size, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         {TWEENS.map((tween, index) => (
           <div key={index} style={{ width: part, height: part, transform: `scale(${tween.lerp(t)})` }}>

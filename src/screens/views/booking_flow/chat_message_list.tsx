@@ -10,6 +10,7 @@
 import { useVirtualizer, elementScroll, observeElementOffset } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { tr } from '../../../app_localizations/app_localizations';
 import { cssColor } from '../../../resources/app_colors';
 import { SpinKitThreeBounce } from '../../../widgets/spin_kit/spin_kit_three_bounce';
 import { MaterialIcon } from '../../../widgets/material_icons';
@@ -43,6 +44,8 @@ export interface ChatMessageListProps {
   unsent?: ReadonlySet<ChatRow>;
   onResend?: (row: ChatRow) => void;
   resendLabel?: string;
+  /** The list's accessible name. */
+  label?: string;
 }
 
 const ACCENT = 0xffff8905;
@@ -60,7 +63,7 @@ function keyOf(row: ChatRow): number {
   return key;
 }
 
-export const ChatMessageList = observer(function ChatMessageList({ messages, ownUserId, ownPicture, showLoaderRow, isRtl, scroll, onScrolled, unsent, onResend, resendLabel = '' }: ChatMessageListProps) {
+export const ChatMessageList = observer(function ChatMessageList({ messages, ownUserId, ownPicture, showLoaderRow, isRtl, scroll, onScrolled, unsent, onResend, resendLabel = '', label }: ChatMessageListProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const count = messages.length + 1;
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
@@ -87,6 +90,8 @@ export const ChatMessageList = observer(function ChatMessageList({ messages, own
       ref={setElement}
       data-testid="chat-list"
       role="list"
+      aria-label={label}
+      tabIndex={0}
       onScroll={handleScroll}
       style={{ flex: 1, minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column-reverse', overscrollBehavior: 'contain' }}
     >
@@ -103,7 +108,7 @@ export const ChatMessageList = observer(function ChatMessageList({ messages, own
               />
             ) : (
               <div style={{ minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                {showLoaderRow && <SpinKitThreeBounce color={ACCENT} size={22} duration={1400} />}
+                {showLoaderRow && <SpinKitThreeBounce color={ACCENT} size={22} duration={1400} label={tr('please_wait')} />}
               </div>
             )}
           </div>

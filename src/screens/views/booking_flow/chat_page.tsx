@@ -91,6 +91,7 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
         unsent={unsentMessages}
         onResend={(row) => void controller.checkNetwork(() => deliver(controller, row, row.message ?? ''))}
         resendLabel={tr('retry')}
+        label={controller.name}
       />
       <Box data-chat-input sx={{ m: '10px 12px 12px', backgroundColor: '#FFFFFF', borderRadius: '30px', display: 'flex', alignItems: 'flex-end', p: '6px 6px 6px 18px', boxShadow: `0 1px 10px 1px ${cssColor(AppColors.dropShadow)}` }}>
         <InputBase

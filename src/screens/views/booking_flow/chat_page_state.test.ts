@@ -18,9 +18,10 @@ class ChatStandIn {
     this.asked.push(page);
     this.isChatLoading = true;
   }
+  /** As the controller does: the flag falls first, then the page is added, in one handler. */
   answer(page: number, arrived: boolean) {
-    if (arrived) this.shown.add(page);
     this.isChatLoading = false;
+    if (arrived) this.shown.add(page);
   }
   hasChatPage(page: number) {
     return this.shown.has(page);
@@ -51,7 +52,7 @@ describe('paging', () => {
     expect(chat.asked).toEqual(asked);
   });
 
-  it('asks one page at a time up to the last, then nothing', () => {
+  it('asks one page at a time up to the last, then nothing', async () => {
     const { chat, state } = paging(3);
     state.onScrolled(0);
     state.onScrolled(0);
@@ -60,20 +61,23 @@ describe('paging', () => {
     vi.advanceTimersByTime(LOAD_MORE_DELAY_MS);
     expect(chat.asked).toEqual([2]);
     chat.answer(2, true);
+    await Promise.resolve();
     state.onScrolled(10);
     vi.advanceTimersByTime(LOAD_MORE_DELAY_MS);
     chat.answer(3, true);
+    await Promise.resolve();
     state.onScrolled(0);
     vi.advanceTimersByTime(LOAD_MORE_DELAY_MS);
     expect(chat.asked).toEqual([2, 3]);
     expect(state.page).toBe(3);
   });
 
-  it('asks a page that did not arrive again instead of skipping it', () => {
+  it('asks a page that did not arrive again instead of skipping it', async () => {
     const { chat, state } = paging(3);
     state.onScrolled(0);
     vi.advanceTimersByTime(LOAD_MORE_DELAY_MS);
     chat.answer(2, false);
+    await Promise.resolve();
     expect(state.page).toBe(1);
     state.onScrolled(0);
     vi.advanceTimersByTime(LOAD_MORE_DELAY_MS);

@@ -75,10 +75,13 @@ export class ChatPageState {
         if (loading) return;
         this.stopWatching?.();
         this.stopWatching = undefined;
-        runInAction(() => {
-          if (!this.controller.hasChatPage(page) && this.page === page) this.page = page - 1;
-          this.isLoadingMore = false;
-        });
+        // The flag falls before the handler has added the page: look once it has run.
+        queueMicrotask(() =>
+          runInAction(() => {
+            if (!this.controller.hasChatPage(page) && this.page === page) this.page = page - 1;
+            this.isLoadingMore = false;
+          }),
+        );
       },
     );
   }

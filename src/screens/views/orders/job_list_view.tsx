@@ -106,6 +106,9 @@ const JobListArea = observer(function JobListArea({ controller, tab, onPendingRe
   return (
     <Box
       data-testid={`job-list-${tab}`}
+      aria-label={tr(tab === 'current' ? 'current_label' : 'past_label')}
+      role="region"
+      tabIndex={0}
       onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -120,7 +123,7 @@ const JobListArea = observer(function JobListArea({ controller, tab, onPendingRe
       )}
       {controller.isLoadingMore(type) && (
         <Box sx={{ py: 1 }}>
-          <SpinKitThreeBounce color={ACCENT} size={20} duration={1400} />
+          <SpinKitThreeBounce color={ACCENT} size={20} duration={1400} label={tr('please_wait')} />
         </Box>
       )}
     </Box>
