@@ -28,6 +28,9 @@ test.describe('payout accounts', () => {
     const since = await sandbox.lastSeq();
     await second.getByRole('button', { name: t('verify') }).click();
     await expect(page.locator('[data-route="/payoutWebView"]')).toBeVisible();
+    // The page's "Snackbar" message shows in the app, as text.
+    await onboarding(page).getByRole('link', { name: 'Save for later' }).click();
+    await expect(page.getByText('Your details are saved.')).toBeVisible();
     await onboarding(page).getByRole('link', { name: 'Finish onboarding' }).click();
 
     await expect(page.locator('[data-route="/payoutWebView"]')).toHaveCount(0);

@@ -62,7 +62,12 @@ const PayoutCard = observer(function PayoutCard({ controller, row }: { controlle
 
 /** The partner's payout accounts, and the way to add one. */
 export const PayoutView = observer(function PayoutView() {
-  const [controller] = useState(() => find(PayoutController));
+  const [controller] = useState(() => {
+    // Registered before the first build, so nothing the page starts navigates without it.
+    const found = find(PayoutController);
+    found.navigator = payoutNavigator;
+    return found;
+  });
   useEffect(() => {
     controller.navigator = payoutNavigator;
     void controller.checkNetwork(() => controller.getPayouts());

@@ -23,10 +23,7 @@ export const PayoutWebView = observer(function PayoutWebView() {
   );
   const frame = useRef<HTMLIFrameElement>(null);
   const view = onboardingView();
-  useEffect(() => {
-    const subscription = view.open(url, frame.current ?? undefined).subscribe((event) => state.handle(event));
-    return () => subscription.unsubscribe();
-  }, [view, url, state]);
+  useEffect(() => state.start(view, url, frame.current ?? undefined), [view, url, state]);
   return (
     <CustomScaffold withAppBar boldTitle showBackButton resizeToAvoidBottomInset title={tr('stripe_verify')} controller={controller}
       child={

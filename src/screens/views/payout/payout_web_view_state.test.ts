@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../../config/env';
+import { MemoryOnboardingView } from '../../../platform/onboarding_view/memory';
 import { PayoutWebViewState } from './payout_web_view_state';
 
 const API = 'https://api.kestrova.example';
@@ -47,5 +48,19 @@ describe('the onboarding page', () => {
     state.handle({ kind: 'pageFinished', url: 'https://connect.stripe.example/step/2' });
     state.handle({ kind: 'snackbar', message: 'Zapisano' });
     expect([state.isPageLoading, bars, confirmed, left]).toEqual([false, ['Zapisano'], [], 0]);
+  });
+
+  it.each(['', 'https://evil.example/setup', 'http://api.kestrova.example/setup'])('opens nothing on %j and goes back', (url) => {
+    const view = new MemoryOnboardingView();
+    state.start(view, url);
+    expect([view.opened, left]).toEqual([[], 1]);
+  });
+
+  it('follows the view it opened until the page closes it', () => {
+    const view = new MemoryOnboardingView();
+    const close = state.start(view, `${API}/setup/acct_1`);
+    view.emit({ kind: 'pageFinished', url: `${API}/payout/success` });
+    close();
+    expect([view.opened, view.isOpen, confirmed]).toEqual([[`${API}/setup/acct_1`], false, ['PL']]);
   });
 });

@@ -5,8 +5,9 @@
  * closes the page.
  */
 import { action, makeObservable, observable } from 'mobx';
-import { onboardingOutcomeOf, loggableUrl } from '../../../platform/onboarding_view/onboarding_urls';
-import type { OnboardingEvent } from '../../../platform/onboarding_view/onboarding_view';
+import { tr } from '../../../app_localizations/app_localizations';
+import { loggableUrl, mayOpenOnboarding, onboardingOutcomeOf } from '../../../platform/onboarding_view/onboarding_urls';
+import type { OnboardingEvent, OnboardingView } from '../../../platform/onboarding_view/onboarding_view';
 import { logger } from '../../../utils/logger';
 import type { PayoutController } from './payout_controller';
 
@@ -21,6 +22,27 @@ export class PayoutWebViewState {
     private readonly leave: () => void,
   ) {
     makeObservable<PayoutWebViewState, 'handle'>(this, { isPageLoading: observable, handle: action });
+  }
+
+  /**
+   * Opens `view` on `url` and follows it; gives the closing. An address the view may not
+   * open (none, not https, off the allowlist) leaves the page at once.
+   */
+  start(view: OnboardingView, url: string, frame?: HTMLIFrameElement): () => void {
+    if (!mayOpenOnboarding(url)) {
+      logger.warn(`The onboarding page was not opened: ${loggableUrl(url)}`);
+      this.end(this.leave);
+      return () => undefined;
+    }
+    const subscription = view.open(url, frame).subscribe({
+      next: (event) => this.handle(event),
+      error: (error: unknown) => {
+        logger.error('The onboarding view failed', error);
+        this.controller.showSnackBar(tr('some_thing_error'));
+        this.end(this.leave);
+      },
+    });
+    return () => subscription.unsubscribe();
   }
 
   handle(event: OnboardingEvent): void {
