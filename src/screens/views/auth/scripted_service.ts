@@ -3,7 +3,10 @@
  * `fetch`, which answers each operation from a script (its data, no answer at all, or an
  * answer without data) and records what was sent, headers included.
  */
+import { reaction } from 'mobx';
 import { vi } from 'vitest';
+import { tr } from '../../../app_localizations/app_localizations';
+import { messenger } from '../../../framework/snackbar';
 import { rebuildLink } from '../../../config/client';
 
 export type ScriptedAnswer = { data: Record<string, unknown> } | 'transport' | 'noData';
@@ -51,4 +54,24 @@ export class ScriptedService {
 /** The data of an answer whose root field holds `root`. */
 export function rootAnswer(field: string, root: Record<string, unknown> | null): { data: Record<string, unknown> } {
   return { data: { [field]: root } };
+}
+
+/** Every message bar shown from now on, in order; `stop` ends the watch. */
+export function watchBars(): { bars: unknown[]; stop: () => void } {
+  const bars: unknown[] = [];
+  const stop = reaction(
+    () => messenger.current,
+    (current) => current && bars.push(current.content),
+  );
+  return { bars, stop };
+}
+
+/** A translation key in a table of cases, translated when the case runs (tables are built before the tables are installed). */
+export class Translated {
+  constructor(readonly key: string) {}
+}
+
+/** The texts of a case's expected bars, each `Translated` key in the current language. */
+export function texts(expected: readonly unknown[]): unknown[] {
+  return expected.map((entry) => (entry instanceof Translated ? tr(entry.key) : entry));
 }

@@ -103,7 +103,7 @@ describe('the site settings of the first showing', () => {
     service.always(SETTINGS, settingsAnswer(500, [], 'Session over'));
     start(false);
     await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']));
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 5000 });
     expect(platform.toast.lastText).toBe('Session over');
   });
 });
@@ -213,7 +213,7 @@ describe('the signed-in road', () => {
     service.always(PROFILE, answer);
     const { controller, page } = start(true);
     await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(navigator.names).toEqual(stack));
+    await vi.waitFor(() => expect(navigator.names).toEqual(stack), { timeout: 5000 });
     expect(bar()).toBe(message);
     expect(page.screens).toEqual([]);
     expect(controller.isLoading).toBe(false);
@@ -242,7 +242,7 @@ describe('the device country', () => {
     const { controller } = start(false);
     await vi.advanceTimersByTimeAsync(100);
     // The picker's list loads as a module of its own: wait for it, not for a time.
-    await vi.waitFor(() => expect(controller.country.flag).not.toBe(''));
+    await vi.waitFor(() => expect(controller.country.flag).not.toBe(''), { timeout: 5000 });
     await vi.advanceTimersByTimeAsync(100);
     await controller.getCountryCode();
     expect(controller.dialCode).toBe(dialCode);

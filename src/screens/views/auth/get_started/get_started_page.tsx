@@ -49,7 +49,9 @@ export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetS
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
     controller.onPageShown(isLogin, new GetStartedPageState(controller));
-    const frame = requestAnimationFrame(() => content.current?.scrollTo({ top: 0 }));
+    const frame = requestAnimationFrame(() => {
+      if (content.current) content.current.scrollTop = 0;
+    });
     return () => cancelAnimationFrame(frame);
     // First showing only: the flag is the route's and never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

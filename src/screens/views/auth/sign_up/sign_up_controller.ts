@@ -110,6 +110,8 @@ export class SignUpController extends BaseController {
       this.showSnackBar(tr(failed[1]));
       return;
     }
+    // Busy from the tap on, so a second tap during the network check registers no second account.
+    this.setIsLoading(true);
     void this.checkNetwork(() => this.createUser());
   }
 
