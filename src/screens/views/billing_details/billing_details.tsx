@@ -181,7 +181,7 @@ const BillTimeline = observer(function BillTimeline({ controller }: { controller
   );
 });
 
-const BillContent = observer(function BillContent({ controller, bookingId }: { controller: BillingDetailsController; bookingId: number }) {
+export const BillContent = observer(function BillContent({ controller, bookingId }: { controller: BillingDetailsController; bookingId: number }) {
   const isCash = controller.paymentType === CASH;
   return (
     <div style={{ padding: '16px 20px 150px' }}>

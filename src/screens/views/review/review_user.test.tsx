@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService, tr } from '../../../app_localizations/app_localizations';
 import { rebuildLink } from '../../../config/client';
 import { config } from '../../../config/env';
 import { navigator } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
 import { OverlayHost } from '../../../framework/overlay_host';
+import { registry } from '../../../framework/registry';
+import { AppPreference } from '../../../pref/app_preference';
 import type { MemoryPlatform } from '../../../platform/platform';
 import { freshApp } from '../../../test_support/app_harness';
 import type { Sandbox } from '../../../../sandbox/server';
@@ -85,6 +87,42 @@ describe('the customer rating', () => {
     await userEvent.click(done());
     expect(await screen.findByText('You have already rated this customer.')).toBeInTheDocument();
     expect(navigator.names).toEqual(['/home_page', '/reviewUser']);
+  });
+
+  it.each([
+    ['no data', { kind: 'noData' as const }],
+    ['an HTTP failure', { kind: 'status' as const, status: 502 }],
+  ])('%s: shown nothing, sent once, "done" usable again', async (_name, fault) => {
+    sandbox.faults.arm({ operation: 'WriteReviews', times: 1, ...fault });
+    const before = reviewsSent().length;
+    await openRating(args(106, 'c-ola'));
+    await rate(1);
+    await userEvent.click(done());
+    await act(() => new Promise((r) => setTimeout(r, 1500)));
+    expect(navigator.names).toEqual(['/home_page', '/reviewUser']);
+    expect(screen.queryByText(tr('some_thing_error'))).toBeNull();
+    expect(done()).not.toHaveAttribute('aria-disabled', 'true');
+    expect(reviewsSent().length - before).toBeLessThanOrEqual(1);
+  });
+
+  it('an answer without its root field shows "some_thing_error" and stays', async () => {
+    sandbox.faults.arm({ operation: 'WriteReviews', kind: 'nullRoot', times: 1 });
+    await openRating(args(106, 'c-ola'));
+    await rate(2);
+    await userEvent.click(done());
+    expect(await screen.findByText(tr('some_thing_error'))).toBeInTheDocument();
+    expect(navigator.names).toEqual(['/home_page', '/reviewUser']);
+  });
+
+  it('a 500 answer shows its message and stays, without signing out', async () => {
+    registry.find(AppPreference).accessToken = 'token-of-nobody';
+    rebuildLink();
+    await openRating(args(106, 'c-ola'));
+    await rate(2);
+    await userEvent.click(done());
+    await vi.waitFor(() => expect(document.body.textContent).toMatch(/sign|session|token/i));
+    expect(navigator.names).toEqual(['/home_page', '/reviewUser']);
+    expect(registry.find(AppPreference).accessToken).toBe('token-of-nobody');
   });
 
   it('offline: shows the offline bar and sends nothing', async () => {
