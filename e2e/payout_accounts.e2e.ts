@@ -7,8 +7,11 @@ const t = (key: string): string => pl[key].trim();
 
 const preferences = { email: 'jan.kowalski@example.com', preferredCurrency: 'PLN' };
 
+/** Home, its profile tab, the profile's payout row. */
 async function openPayouts(page: Page, startSignedIn: (partner: FreshPartner, options: object) => Promise<void>, partner: FreshPartner) {
-  await startSignedIn(partner, { path: '/#/demo/payout', preferences });
+  await startSignedIn(partner, { preferences });
+  await page.getByRole('button', { name: t('profile'), exact: true }).click();
+  await page.getByRole('button', { name: t('payout') }).click();
   await expect(page.locator('[data-route="/payoutView"]')).toBeVisible({ timeout: 10_000 });
 }
 

@@ -11,7 +11,6 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
   slider: lazy(() => import('./widgets/slider_demo').then((m) => ({ default: m.SliderDemo }))),
   request: lazy(() => import('./graphql/request_demo').then((m) => ({ default: m.RequestDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
-  payout: lazy(() => import('./screens/views/payout/payout_demo').then((m) => ({ default: m.PayoutDemo }))),
   home: lazy(() => import('./screens/views/home/home_demo').then((m) => ({ default: m.HomeDemo }))),
 };
 
