@@ -17,6 +17,8 @@ export interface CarouselWithIndicatorProps {
   initialIndex: number;
   /** Put before every entry's text, such as the document image folder's address. */
   urlPrefix?: string;
+  /** The accessible name of the swipeable pages and their loaders, in the current language. */
+  label?: string;
 }
 
 /** The address one entry shows: its text, or a document's image name, after the prefix. */
@@ -30,12 +32,12 @@ export function entryAddress(entry: unknown, urlPrefix: string | undefined): str
   return urlPrefix !== undefined ? urlPrefix + text : text;
 }
 
-function BannerPage({ address }: { address: string }) {
+function BannerPage({ address, label }: { address: string; label: string | undefined }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (address === '') return <div data-carousel-page="empty" style={{ width: '100%', height: '100%' }} />;
   return (
     <div data-carousel-page={state} style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state === 'loading' && <SpinKitThreeBounce color={0xffff8905} size={22} duration={1400} />}
+      {state === 'loading' && <SpinKitThreeBounce color={0xffff8905} size={22} duration={1400} label={label} />}
       <ZoomableImage src={address} radius={15} hidden={state !== 'loaded'} onLoad={() => setState('loaded')} onError={() => setState('failed')} />
     </div>
   );
@@ -45,7 +47,7 @@ function BannerPage({ address }: { address: string }) {
  * `CarouselWithIndicator`: the photos one per page, swiped by scroll snapping and zoomable,
  * opened at `initialIndex`, with the scrolling dots under them following the swipe.
  */
-export function CarouselWithIndicator({ images, initialIndex, urlPrefix }: CarouselWithIndicatorProps) {
+export function CarouselWithIndicator({ images, initialIndex, urlPrefix, label }: CarouselWithIndicatorProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const pages = useRef<HTMLDivElement>(null);
 
@@ -74,12 +76,15 @@ export function CarouselWithIndicator({ images, initialIndex, urlPrefix }: Carou
       <div
         ref={pages}
         data-carousel-pages
+        role="region"
+        aria-label={label}
+        tabIndex={0}
         onScroll={onScroll}
         style={{ height: '80vh', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
         {images.map((entry, index) => (
           <div key={index} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
-            <BannerPage address={entryAddress(entry, urlPrefix)} />
+            <BannerPage address={entryAddress(entry, urlPrefix)} label={label} />
           </div>
         ))}
       </div>

@@ -88,7 +88,7 @@ function FullView({ records, index }: { records: readonly DocumentRecord[]; inde
           ✕
         </Typography>
       </IconButton>
-      <CarouselWithIndicator images={records} initialIndex={index} urlPrefix={documentFolder()} />
+      <CarouselWithIndicator images={records} initialIndex={index} urlPrefix={documentFolder()} label={tr('documents')} />
     </Box>
   );
 }
