@@ -65,7 +65,7 @@ test('settings: the currency and the theme change once the service took them', a
   await currency.click();
   await page.getByRole('dialog', { name: t('preferred_currency') }).getByRole('button', { name: 'EUR - (€)' }).click();
   await expect(currency).toHaveAccessibleName(`${t('preferred_currency')}: EUR - (€)`);
-  expect(operations(await sandbox.log(since), 'UpdateProfileSettings').map((entry) => [entry.variables, entry.statuses.includes(200)])).toEqual([
+  expect(operations(await sandbox.log(since), 'UpdateProfileSettings').map((entry) => [entry.variables, (entry.statuses as unknown[]).includes(200)])).toEqual([
     [expect.objectContaining({ fieldName: 'preferredCurrency', fieldValue: 'EUR' }), true],
   ]);
 

@@ -1,4 +1,4 @@
-/** The profile hub in the browser tests: a signed-in fresh partner with the hub on top of home. */
+/** The profile hub in the browser tests: a signed-in fresh partner on home's profile tab. */
 import type { Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
 import { expect, PREFERENCE_BOX, type FreshPartner, type SandboxLogEntry, type StartOptions } from './support/test';
@@ -6,11 +6,13 @@ import { expect, PREFERENCE_BOX, type FreshPartner, type SandboxLogEntry, type S
 /** The app starts in Polish. */
 export const t = (key: string): string => pl[key].trim();
 
-export const HUB = '[data-route="/profileTab"]';
+/** Home, showing its profile tab. */
+export const HUB = '[data-route="/home_page"]';
 
 export async function openProfile(page: Page, startSignedIn: (partner: FreshPartner, options?: StartOptions) => Promise<void>, partner: FreshPartner, preferences: Record<string, unknown> = {}): Promise<void> {
-  await startSignedIn(partner, { path: '/#/demo/profile', preferences });
-  await expect(page.locator(HUB)).toBeVisible({ timeout: 15_000 });
+  await startSignedIn(partner, { preferences });
+  await page.locator(HUB).getByRole('button', { name: t('profile'), exact: true }).click({ timeout: 15_000 });
+  await expect(hubRow(page, 'manage_service')).toBeVisible();
 }
 
 /** A row of the hub's menu, by its title key. */

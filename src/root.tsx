@@ -12,7 +12,6 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
   request: lazy(() => import('./graphql/request_demo').then((m) => ({ default: m.RequestDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
   home: lazy(() => import('./screens/views/home/home_demo').then((m) => ({ default: m.HomeDemo }))),
-  profile: lazy(() => import('./screens/views/profile/profile_demo').then((m) => ({ default: m.ProfileDemo }))),
 };
 
 /** Renders the app, or one of the test pages under "#/demo/…". */
