@@ -2,25 +2,12 @@
 import { format } from 'date-fns';
 import { ar, enUS, es, fr, hr, id as indonesian, ja, pl, ru, type Locale } from 'date-fns/locale';
 import { imageUrl } from '../../../config/env';
-import { bookingInstant, reviewImageUrls } from '../../../graphql/booking/booking_values';
+import { bookingInstant } from '../../../graphql/booking/booking_values';
+import { getReviewImageList, getSubCategoryListString } from '../home/job_request';
 import type { JobBooking, JobTab } from './job_list_view_controller';
 
-type OrderItems = JobBooking['orderItemsList'];
-
-/** The jobs text: "Tow(2), Battery." — a quantity above 0 in brackets, a full stop after two or more items. */
-export function getSubCategoryListString(items: OrderItems): string {
-  const list = [...(items ?? [])];
-  const names = list.map((item) => {
-    const name = item?.subCategoryDetails?.name ?? '';
-    const quantity = item?.totalQuantity ?? 0;
-    return quantity > 0 ? `${name}(${quantity})` : name;
-  });
-  return names.join(', ') + (names.length >= 2 ? '.' : '');
-}
-
-export function getReviewImageList(images: JobBooking['reviewImage']): string[] {
-  return reviewImageUrls(images ? [...images] : undefined);
-}
+// The jobs text and the photo addresses read the same as on home's cards.
+export { getReviewImageList, getSubCategoryListString } from '../home/job_request';
 
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { pl, en: enUS, es, fr, hr, id: indonesian, ja, ru, ar };
 
