@@ -24,5 +24,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'tools/**/*.test.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     restoreMocks: true,
+    // Many tests start a stand-in service and a real socket; more files at once than this
+    // only make them wait on each other.
+    maxWorkers: 4,
   },
 });

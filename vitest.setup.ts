@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { preloadModalControls } from './src/framework/navigator_view';
 
 // The app loads them once its first screen is up; tests open dialogs from the start.
 await preloadModalControls();
+
+// Screens wait on a real stand-in service in many tests: give their answers time on a busy machine.
+configure({ asyncUtilTimeout: 3000 });

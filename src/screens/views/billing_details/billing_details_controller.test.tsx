@@ -50,7 +50,7 @@ async function openBill(bookingId: number) {
     </>,
   );
   const controller = registry.find(BillingDetailsController);
-  await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true));
+  await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true), { timeout: 5000 });
   return controller;
 }
 
