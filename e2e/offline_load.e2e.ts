@@ -18,7 +18,7 @@ test('a page whose code cannot load without a connection shows the offline bar; 
   const fetched = scriptsFetched(page);
 
   await context.setOffline(true);
-  await page.evaluate((args) => window.__testHooks!.toNamed('/earningsDetailView', args), EARNINGS);
+  await page.evaluate((args) => void window.__testHooks!.openRoute('/earningsDetailView', args), EARNINGS);
   await expect(page.getByText('Jesteś offline')).toBeVisible();
   // Nothing new shows, and the start page stays as it was.
   await expect(page.locator('[data-route="/earningsDetailView"]')).toHaveCount(0);

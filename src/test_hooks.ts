@@ -1,6 +1,5 @@
 /**
- * Hooks of the test build (VITE_TEST_PAGES=1) for the browser tests: a route opened by name,
- * and a push message delivered
+ * Hooks of the test build (VITE_TEST_PAGES=1) for the browser tests: a push message delivered
  * to the in-memory push messaging the browser build runs on, as if it had arrived while the
  * app is in front or its notification had been tapped, and a route opened by name. Other
  * builds leave this module out.
@@ -8,13 +7,9 @@
 import { navigator } from './framework/navigator';
 import type { RouteName } from './framework/route_table';
 import { MemoryPushMessaging } from './platform/push/memory';
-import { navigator } from './framework/navigator';
-import type { RouteName } from './framework/route_table';
 import { pushMessaging } from './platform/platform';
 
 export interface TestHooks {
-  /** Opens a route by name, as a screen of the app would. */
-  toNamed(name: string, args?: unknown): void;
   push: {
     receive(data: Record<string, string>): void;
     open(data: Record<string, string>): void;
@@ -40,9 +35,6 @@ function memoryPush(): MemoryPushMessaging {
 
 export function installTestHooks(): void {
   window.__testHooks = {
-    toNamed: (name, args) => {
-      void (navigator.toNamed as (name: RouteName, args?: unknown) => Promise<unknown>)(name as RouteName, args);
-    },
     push: {
       receive: (data) => memoryPush().receiveInForeground(data),
       open: (data) => memoryPush().openAppFrom(data),
