@@ -7,3 +7,7 @@ await preloadModalControls();
 
 // Screens wait on a real stand-in service in many tests: give their answers time on a busy machine.
 configure({ asyncUtilTimeout: 3000 });
+
+// jsdom lays nothing out and has no scrolling methods; the screens call them as a browser has them.
+Element.prototype.scrollTo ??= function scrollTo() {};
+Element.prototype.scrollIntoView ??= function scrollIntoView() {};
