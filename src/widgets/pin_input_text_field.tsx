@@ -116,7 +116,8 @@ export const PinInputTextField = observer(function PinInputTextField({ controlle
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%', boxSizing: 'border-box', padding: '15px 20px' }}>
+    // A code reads left to right in every language.
+    <div dir="ltr" style={{ position: 'relative', width: '100%', boxSizing: 'border-box', padding: '15px 20px' }}>
       <input
         ref={input}
         type="text"

@@ -26,6 +26,8 @@ export interface DocumentUploadPageProps {
 
 const TILE = 'calc(100vw / 2.5)';
 const GAP = 'calc(100vw / 10)';
+/** Two tiles and a gap take 90 % of the width: the rest is the margin at either side. */
+const SIDE = 'calc(100vw / 20)';
 
 function documentAddress(): string {
   return imageUrl('document/', '');
@@ -103,7 +105,7 @@ function AddTile({ onClick }: { onClick: () => void }) {
   return (
     <Box sx={{ width: TILE, height: TILE }}>
       <DottedBorder color={AppColors.primaryColor}>
-        <ButtonBase aria-label={tr('add')} onClick={onClick} sx={{ width: '100%', height: `calc(${TILE} - 4px)`, borderRadius: '6px' }}>
+        <ButtonBase aria-label={tr('add')} onClick={onClick} sx={{ width: `calc(${TILE} - 4px)`, height: `calc(${TILE} - 4px)`, borderRadius: '6px' }}>
           <Box sx={{ width: `calc(${TILE} * 0.3)`, height: `calc(${TILE} * 0.3)`, borderRadius: '50%', backgroundColor: cssColor(AppColors.primaryColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <SvgPicture asset="res/drawable/rounded_plus.svg" width="50%" height="50%" tint="#ffffff" />
           </Box>
@@ -135,7 +137,7 @@ export const DocumentUploadPage = observer(function DocumentUploadPage({ section
       controller={controller}
       child={
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ flex: 1, overflowY: 'auto', px: GAP }}>
+          <Box sx={{ flex: 1, overflowY: 'auto', px: SIDE }}>
             <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, color: cssColor(AppColors.textColor), mb: 2 }}>
               {tr('Upload_documents')}
             </Typography>

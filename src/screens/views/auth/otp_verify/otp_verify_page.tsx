@@ -51,7 +51,7 @@ export const OtpVerifyPage = observer(function OtpVerifyPage(args: OtpVerifyArgs
             <Typography sx={{ mt: 2, color: cssColor(AppColors.secondaryTextColor) }}>
               {trArgs('enter_code', [`${controller.dialCode} ${controller.phoneNumber}`])}
             </Typography>
-            <Box sx={{ mt: 2, mx: -2.5 }}>
+            <Box sx={{ mt: 2 }}>
               <PinInputTextField
                 controller={controller.pinController}
                 focusNode={controller.pinFocus}

@@ -63,7 +63,8 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
             <Typography component="h1" sx={{ mt: 3, fontSize: 28, color: text, whiteSpace: 'pre-line', lineHeight: 1.25 }}>
               {`${tr('enter')}\n${tr('your_mobile_no')}`}
             </Typography>
-            <Box sx={{ mt: 4, height: 55, display: 'flex', alignItems: 'center', gap: 1, px: 1.5, borderRadius: '6px', border: `1px solid ${cssColor(AppColors.borderColor)}`, backgroundColor: cssColor(AppColors.white) }}>
+            {/* A phone number reads left to right in every language, its dial code first. */}
+            <Box dir="ltr" sx={{ mt: 4, height: 55, display: 'flex', alignItems: 'center', gap: 1, px: 1.5, borderRadius: '6px', border: `1px solid ${cssColor(AppColors.borderColor)}`, backgroundColor: cssColor(AppColors.white) }}>
               <ButtonBase
                 aria-label={`${tr('country')}: ${controller.country?.name ?? controller.countryCode}`}
                 onClick={() => void navigator.toNamed('/pickerPage', { controller })}
@@ -73,7 +74,7 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
                 <SvgPicture asset="res/drawable/timeline_bottom_arrow.svg" width={10} height={10} tint={text} />
                 <Divider orientation="vertical" flexItem sx={{ mx: 1, my: 1.5 }} />
               </ButtonBase>
-              <Typography data-testid="dial-code" sx={{ color: text, fontSize: 16 }} dir="ltr">
+              <Typography data-testid="dial-code" sx={{ color: text, fontSize: 16 }}>
                 {controller.dialCode}
               </Typography>
               <InputBase
@@ -82,7 +83,7 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
                 onFocus={() => setTyping(true)}
                 onBlur={() => setTyping(false)}
                 placeholder={hint}
-                inputProps={{ 'aria-label': hint, inputMode: 'numeric', enterKeyHint: 'done', dir: 'ltr' }}
+                inputProps={{ 'aria-label': hint, inputMode: 'numeric', enterKeyHint: 'done' }}
                 onKeyDown={(event) => event.key === 'Enter' && controller.hideKeyBoard()}
                 sx={{ flex: 1, fontSize: 16, color: text }}
               />
