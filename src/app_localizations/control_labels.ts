@@ -12,6 +12,7 @@ const LABELS = {
   chat: { pl: 'Czat', en: 'Chat', es: 'Chat', fr: 'Discussion', hr: 'Razgovor', id: 'Obrolan', ja: 'チャット', ru: 'Чат', ar: 'دردشة' },
   info: { pl: 'Informacje', en: 'Information', es: 'Información', fr: 'Informations', hr: 'Informacije', id: 'Informasi', ja: '情報', ru: 'Информация', ar: 'معلومات' },
   send: { pl: 'Wyślij', en: 'Send', es: 'Enviar', fr: 'Envoyer', hr: 'Pošalji', id: 'Kirim', ja: '送信', ru: 'Отправить', ar: 'إرسال' },
+  currentLocation: { pl: 'Moja pozycja', en: 'My position', es: 'Mi posición', fr: 'Ma position', hr: 'Moj položaj', id: 'Posisi saya', ja: '現在地', ru: 'Моё местоположение', ar: 'موقعي' },
   download: { pl: 'Pobierz', en: 'Download', es: 'Descargar', fr: 'Télécharger', hr: 'Preuzmi', id: 'Unduh', ja: 'ダウンロード', ru: 'Скачать', ar: 'تنزيل' },
 } as const;
 

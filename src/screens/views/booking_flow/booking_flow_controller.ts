@@ -325,6 +325,33 @@ export class BookingFlowController extends BaseController {
       cancelReasonList: observable.ref,
       isDownloading: observable,
       mapRevision: observable,
+      id: observable,
+      amount: observable,
+      name: observable,
+      image: observable,
+      rating: observable,
+      dialCode: observable,
+      phoneNumber: observable,
+      description: observable,
+      jobsString: observable,
+      photosList: observable.ref,
+      status: observable,
+      createdAt: observable,
+      orderId: observable,
+      subCategoryListString: observable,
+      paymentType: observable,
+      additionalFee: observable,
+      partnerServiceFee: observable,
+      travellingPrice: observable,
+      additionalDescription: observable,
+      partnerTotalFare: observable,
+      tipsAmount: observable,
+      categoryName: observable,
+      hasHourlyWorkLog: observable,
+      orderItemsList: observable.ref,
+      pdfURL: observable,
+      unreadChatCount: observable,
+      totalPages: observable,
       setInitialBookingData: action,
       handOverBooking: action,
       getAdditionalWorkDetails: action,
@@ -925,6 +952,14 @@ export class BookingFlowController extends BaseController {
     });
   }
 
+  /** The fee form's "proceed" and the fee view's "resend_request": busy until the request is answered. */
+  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+    runInAction(() => {
+      this.isFeeRequestSending = true;
+    });
+    this.requestAdditionalFee(bookingId, description, amount, skipReview);
+  }
+
   reviewJob(bookingId: number): void {
     this.isBusy = true;
     const slider = this.arrivedSliderController;
@@ -1450,6 +1485,14 @@ export class BookingFlowController extends BaseController {
     }
     this.refreshMap();
     this.moveMapCamera();
+  }
+
+  /** The map's current-position button: the camera to the position (zoom 16 while no position is known). */
+  showCurrentLocation(): void {
+    const position = currentLocation.get();
+    void this.mapController
+      ?.animateCamera({ target: position, zoom: position.latitude === 0 ? 16 : this.mapZoom, bearing: 0, tilt: 0 })
+      .catch((error: unknown) => reportFailure('Moving the camera', error));
   }
 
   moveMapCamera(): void {

@@ -1,29 +1,52 @@
 import type { RouteTable } from '../../../framework/route_table';
-import { routePlaceholder } from '../../../widgets/route_placeholder';
+import type { InitialBookingData } from './booking_flow_controller';
+
+/** The accepted job page's arguments. */
+export type JobAcceptedPageArgs = InitialBookingData;
+
+/** The arrived page's: the job at step 2 (arrived) or 3 (reviewed), with the fee it was opened with. */
+export interface JobArrivedPageArgs extends Omit<InitialBookingData, 'dialCode'> {
+  bookingStep: number;
+  dialCode?: string;
+  additionalFeeAmount?: number;
+  additionalFeeDescription?: string;
+  /** The booking's fee status as the server gives it ("pending", "approved", "rejected"; "null" when it has none). */
+  additionalFeeStatus?: string;
+}
+
+/** The work page's: the started job. */
+export interface JobCompletePageArgs {
+  id: number;
+  amount?: number;
+  description?: string;
+  photosList?: readonly string[];
+}
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
-    '/jobAcceptedPage': EmptyArgs;
-    '/jobArrived': EmptyArgs;
-    '/jobCompletedPage': EmptyArgs;
-    '/jobCompleted': EmptyArgs;
-    '/additionalWorkDetails': EmptyArgs;
-    '/getCategoryDetailsViewPage': EmptyArgs;
-    '/cancelPage': EmptyArgs;
-    '/mapViewPage': EmptyArgs;
-    '/orderDetails': EmptyArgs;
+    '/jobAcceptedPage': JobAcceptedPageArgs;
+    '/jobArrived': JobArrivedPageArgs;
+    '/jobCompletedPage': JobCompletePageArgs;
+    '/jobCompleted': JobCompletePageArgs;
+    '/additionalWorkDetails': { bookingId: number };
+    '/getCategoryDetailsViewPage': { bookingId: number };
+    '/cancelPage': { bookingId: number };
+    '/mapViewPage': { details: JobAcceptedPageArgs & { bookingStatus: number } };
+    '/orderDetails': { id: number };
   }
 }
 
+const pages = () => import('./pages');
+
 /** The booking flow, from the accepted job to its completion, and any job's order details. */
 export const bookingFlowRoutes = {
-  '/jobAcceptedPage': { page: routePlaceholder('/jobAcceptedPage') },
-  '/jobArrived': { page: routePlaceholder('/jobArrived') },
-  '/jobCompletedPage': { page: routePlaceholder('/jobCompletedPage') },
-  '/jobCompleted': { page: routePlaceholder('/jobCompleted') },
-  '/additionalWorkDetails': { page: routePlaceholder('/additionalWorkDetails') },
-  '/getCategoryDetailsViewPage': { page: routePlaceholder('/getCategoryDetailsViewPage') },
-  '/cancelPage': { page: routePlaceholder('/cancelPage') },
-  '/mapViewPage': { page: routePlaceholder('/mapViewPage') },
-  '/orderDetails': { page: routePlaceholder('/orderDetails') },
+  '/jobAcceptedPage': { page: () => pages().then((m) => m.JobAcceptedPage) },
+  '/jobArrived': { page: () => pages().then((m) => m.JobArrivedPage) },
+  '/jobCompletedPage': { page: () => pages().then((m) => m.JobCompletePage) },
+  '/jobCompleted': { page: () => pages().then((m) => m.JobCompletePage) },
+  '/additionalWorkDetails': { page: () => pages().then((m) => m.AdditionalWorkDetails) },
+  '/getCategoryDetailsViewPage': { page: () => pages().then((m) => m.GetAdditionalWorkDetailsView), options: { opaque: false, transition: 'slideUp' } },
+  '/cancelPage': { page: () => pages().then((m) => m.CancelPage) },
+  '/mapViewPage': { page: () => pages().then((m) => m.MapView) },
+  '/orderDetails': { page: () => pages().then((m) => m.OrderDetails) },
 } satisfies Partial<RouteTable>;

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { pl } from '../src/app_localizations/pl';
+import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
+
+/** The app starts in Polish. */
+const t = (key: string): string => pl[key].trim();
+
+/** Drags the thumb of the slider shown at the bottom by `distance` pixels with a real mouse. */
+async function slide(page: Page, route: string, distance = 340) {
+  const thumb = page.locator(`[data-route="${route}"] [data-slider-thumb]`);
+  await expect(thumb).toBeVisible({ timeout: 10_000 });
+  // A page that has just come in may still be sliding.
+  let box = await thumb.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const next = await thumb.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error('the thumb is not laid out');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + (await page.evaluate(() => (document.dir === 'rtl' ? -1 : 1))) * distance, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** The partner accepts the request, as the home sheet does. */
+async function accept(sandboxUrl: string, partner: FreshPartner, bookingId: number): Promise<void> {
+  const response = await fetch(`${sandboxUrl}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', auth: partner.accessToken },
+    body: JSON.stringify({
+      query: 'mutation($b: Int!) { acceptBooking(bookingId: $b, startLat: 52.2297, startLng: 21.0122, startLocation: "Warszawa, Mazowieckie, Polska, 00-001") { status } }',
+      variables: { b: bookingId },
+    }),
+  });
+  expect(((await response.json()) as { data: { acceptBooking: { status: number } } }).data.acceptBooking.status).toBe(200);
+}
+
+const variablesOf = (log: SandboxLogEntry[], name: string) => log.flatMap((e) => (e.kind === 'operation' && e.name === name ? [e.variables] : []));
+
+test('a fixed job: arrival, review without a fee, start, every row, completion', async ({ page, freshPartner, startSignedIn, dispatchRequest, sandbox, sandboxUrl }) => {
+  const partner = await freshPartner({ services: [21, 22] });
+  const id = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [21, 22] });
+  await accept(sandboxUrl, partner, id);
+  await startSignedIn(partner, { path: `/#/demo/booking?page=accepted&id=${id}&jobs=Jump&location=Warszawa&lat=52.2297&lng=21.0122`, preferences: { preferredCurrency: 'PLN' } });
+  const accepted = page.locator('[data-route="/jobAcceptedPage"]');
+  await expect(accepted).toBeVisible({ timeout: 10_000 });
+  await expect(accepted.getByText(`${pl.id_label}#${id}`)).toBeVisible();
+
+  // A short drag sends nothing.
+  const since = await sandbox.lastSeq();
+  await slide(page, '/jobAcceptedPage', 100);
+  await page.waitForTimeout(500);
+  expect(variablesOf(await sandbox.log(since), 'arrivedBooking')).toEqual([]);
+
+  await slide(page, '/jobAcceptedPage');
+  const arrived = page.locator('[data-route="/jobArrived"]');
+  await expect(arrived).toBeVisible({ timeout: 10_000 });
+  const [arrival] = variablesOf(await sandbox.log(since), 'arrivedBooking') as { bookingId: number; endLat: number; endLng: number; endLocation: string }[];
+  expect(arrival).toMatchObject({ bookingId: id, endLat: 52.2297, endLng: 21.0122 });
+  expect(arrival.endLocation.split(', ')).toHaveLength(4);
+
+  await slide(page, '/jobArrived');
+  const question = page.getByRole('button', { name: t('no'), exact: true });
+  await expect(question).toBeVisible();
+  // The question stays open on Escape.
+  await page.keyboard.press('Escape');
+  await expect(question).toBeVisible();
+  await question.click();
+  await expect(arrived.getByText(t('job_started'))).toBeVisible({ timeout: 10_000 });
+
+  await slide(page, '/jobArrived');
+  const work = page.locator('[data-route="/jobCompletedPage"]');
+  await expect(work).toBeVisible({ timeout: 10_000 });
+  const starts = work.getByRole('button', { name: t('start_work') });
+  await expect(starts).toHaveCount(2);
+  await starts.first().click();
+  await expect(work.getByRole('button', { name: t('finish_work') })).toBeVisible();
+  await work.getByRole('button', { name: t('finish_work') }).click();
+  await expect(work.getByText(t('finished'), { exact: true })).toHaveCount(1);
+  await work.getByRole('button', { name: t('start_work') }).click();
+  await work.getByRole('button', { name: t('finish_work') }).click();
+  await expect(work.getByText(t('finished'), { exact: true })).toHaveCount(2);
+
+  await slide(page, '/jobCompletedPage');
+  await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible({ timeout: 10_000 });
+  const log = await sandbox.log(since);
+  expect(variablesOf(log, 'reviewBooking')).toEqual([{ bookingId: id }]);
+  expect(variablesOf(log, 'startBooking')).toEqual([{ bookingId: id }]);
+  expect(variablesOf(log, 'subServiceWork').map((v) => (v as { status: string }).status)).toEqual(['started', 'completed', 'started', 'completed']);
+  expect(variablesOf(log, 'serviceCompleted')).toEqual([{ bookingId: id, additionalDescription: '', additionalFee: 0, totalRideDistance: 0, isCompleteService: true }]);
+});
