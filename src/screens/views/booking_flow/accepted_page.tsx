@@ -52,8 +52,9 @@ export const JobAcceptedPage = observer(function JobAcceptedPage(args: JobAccept
     // The hand-over comes first, so nothing below asks for the previous booking.
     controller.setInitialBookingData(1, args);
     mapDisableController.set(false);
-    void App()
-      .setMapStyle()
+    // A style that cannot be read leaves the map's own look.
+    void Promise.resolve()
+      .then(() => App().setMapStyle())
       .catch(() => undefined);
     void controller.getcurrentLocation().catch(() => undefined);
     controller.getBookingById(args.id);

@@ -20,8 +20,9 @@ export const MapView = observer(function MapView(_props: { details: JobAcceptedP
   // The map of the page below, handed back when this page closes.
   const [below] = useState(() => controller.mapController);
   useEffect(() => {
-    void App()
-      .setMapStyle()
+    // A style that cannot be read leaves the map's own look.
+    void Promise.resolve()
+      .then(() => App().setMapStyle())
       .catch(() => undefined);
     void controller.getcurrentLocation().catch(() => undefined);
     mapDisableController.set(false);
