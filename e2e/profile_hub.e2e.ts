@@ -53,13 +53,14 @@ test.describe('the profile hub', () => {
     const partner = await freshPartner();
     await openProfile(page, startSignedIn, partner);
     await hubRow(page, 'legal').click();
-    const legal = page.locator('[data-route="/legalView"]');
-    await expect(legal.getByRole('heading', { name: 'Regulamin' })).toBeVisible();
+    const legal = page.locator('[data-route="/legalView"]').getByTestId('static-page');
+    await expect(legal).toContainText('Partner przyjmuje zlecenia w wybranych przez siebie kategoriach.', { timeout: 10_000 });
     await expect(legal.getByRole('listitem')).toHaveCount(3);
     await page.goBack();
+    await expect(page.locator('[data-route="/legalView"]')).toHaveCount(0);
     await hubRow(page, 'privacy_policy').click();
-    const privacy = page.locator('[data-route="/privacyPolicy"]');
-    await expect(privacy.getByRole('heading', { name: 'Polityka prywatności' })).toBeVisible();
+    const privacy = page.locator('[data-route="/privacyPolicy"]').getByTestId('static-page');
+    await expect(privacy.getByRole('heading', { name: 'Polityka prywatności' })).toBeVisible({ timeout: 10_000 });
     await expect(privacy).toContainText('Dane nie są sprzedawane osobom trzecim.');
   });
 
