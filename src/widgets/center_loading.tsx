@@ -6,7 +6,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { logger } from '../utils/logger';
-import { applyLottieDelegates, getLottieDelegates } from '../utils/lottie_delegates';
 
 /** Width of the animation when no size is given. */
 export const DEFAULT_LOADER_SIZE = 80;
@@ -33,8 +32,13 @@ export function CenterLoading({ lottie, size }: CenterLoadingProps) {
     let destroy: (() => void) | undefined;
     void (async () => {
       try {
-        const data = applyLottieDelegates(await loadAnimationData(lottie), getLottieDelegates(lottie));
-        const { default: player } = await import('lottie-web/build/player/lottie_light');
+        // The recolouring loads with the renderer, on first use.
+        const [{ applyLottieDelegates, getLottieDelegates }, { default: player }, animationData] = await Promise.all([
+          import('../utils/lottie_delegates'),
+          import('lottie-web/build/player/lottie_light'),
+          loadAnimationData(lottie),
+        ]);
+        const data = applyLottieDelegates(animationData, getLottieDelegates(lottie));
         const container = holder.current;
         if (stopped || !container) return;
         const animation = player.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: data });
