@@ -9,5 +9,8 @@ await preloadModalControls();
 configure({ asyncUtilTimeout: 3000 });
 
 // jsdom lays nothing out and has no scrolling methods; the screens call them as a browser has them.
-Element.prototype.scrollTo ??= function scrollTo() {};
-Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+// (Tests in the node environment have no DOM at all.)
+if (typeof Element !== 'undefined') {
+  Element.prototype.scrollTo ??= function scrollTo() {};
+  Element.prototype.scrollIntoView ??= function scrollIntoView() {};
+}
