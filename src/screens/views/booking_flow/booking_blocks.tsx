@@ -101,10 +101,10 @@ export function PhotoTiles({ photos }: { photos: readonly string[] }) {
             type="button"
             aria-label={tile.label ? `${tr('photos')} ${tile.label}` : `${tr('photos')} ${tile.photo + 1}`}
             onClick={() => setOpen(tile.opens)}
-            style={{ width: 60, height: 60, padding: 0, border: 0, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: cssColor(AppColors.iconBgColor) }}
+            style={{ width: 60, height: 60, padding: 0, border: 0, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: cssColor(ACCENT) }}
           >
             {tile.label ? (
-              <span style={{ fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor) }}>{tile.label}</span>
+              <span style={{ fontSize: 18, fontWeight: 700, color: '#ffffff' }}>{tile.label}</span>
             ) : (
               <img src={photos[tile.photo]} alt="" width={60} height={60} style={{ objectFit: 'cover', display: 'block' }} />
             )}
