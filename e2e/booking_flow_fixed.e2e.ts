@@ -1,30 +1,9 @@
-import type { Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
+import { slide } from './booking_support';
 import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
 
 /** The app starts in Polish. */
 const t = (key: string): string => pl[key].trim();
-
-/** Drags the thumb of the slider shown at the bottom by `distance` pixels with a real mouse. */
-async function slide(page: Page, route: string, distance = 340) {
-  const thumb = page.locator(`[data-route="${route}"] [data-slider-thumb]`);
-  await expect(thumb).toBeVisible({ timeout: 10_000 });
-  // A page that has just come in may still be sliding.
-  let box = await thumb.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const next = await thumb.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  if (!box) throw new Error('the thumb is not laid out');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + (await page.evaluate(() => (document.dir === 'rtl' ? -1 : 1))) * distance, y, { steps: 15 });
-  await page.mouse.up();
-}
 
 /** The partner accepts the request, as the home sheet does. */
 async function accept(sandboxUrl: string, partner: FreshPartner, bookingId: number): Promise<void> {

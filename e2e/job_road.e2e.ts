@@ -1,0 +1,117 @@
+/**
+ * The whole road of a job, as a fresh partner: the request accepted at home, arrival, review,
+ * the work and completion, the bill with its cash confirmation, the rating and home again.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { pl } from '../src/app_localizations/pl';
+import { slide } from './booking_support';
+import { operations } from './home_support';
+import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
+
+const t = (key: string): string => pl[key].trim();
+const BATTERY_START = 21;
+const CASH = 1;
+const CARD = 2;
+
+const variablesOf = (log: SandboxLogEntry[], name: string) => operations(log, name).map((e) => e.variables as Record<string, unknown>);
+const routes = (page: Page) => page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
+
+/** A tab of the bottom bar by its name (home's has no translation key). */
+async function openTab(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+  return page.locator('[data-route="/home_page"]');
+}
+
+/** From the request sheet at home to the bill that replaced the work page. */
+async function carryOut(page: Page, bookingId: number): Promise<void> {
+  await expect(page.getByTestId('job-request-sheet')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: t('accept_label') }).click();
+  await expect(page.getByTestId('job-request-sheet')).toBeHidden();
+  await openTab(page, 'Strona główna');
+  const card = page.locator(`[data-testid="job-card"][data-booking-id="${bookingId}"]`);
+  await card.getByRole('button', { name: t('track_your_job') }).click();
+  await slide(page, '/jobAcceptedPage');
+  await expect(page.locator('[data-route="/jobArrived"]')).toBeVisible({ timeout: 10_000 });
+  await slide(page, '/jobArrived');
+  await page.getByRole('button', { name: t('no'), exact: true }).click();
+  await expect(page.locator('[data-route="/jobArrived"]').getByText(t('job_started'))).toBeVisible({ timeout: 10_000 });
+  await slide(page, '/jobArrived');
+  const work = page.locator('[data-route="/jobCompletedPage"]');
+  await expect(work).toBeVisible({ timeout: 10_000 });
+  await work.getByRole('button', { name: t('start_work') }).first().click();
+  await work.getByRole('button', { name: t('finish_work') }).click();
+  await expect(work.getByText(t('finished'), { exact: true })).toHaveCount(1);
+  await slide(page, '/jobCompletedPage');
+  await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible({ timeout: 10_000 });
+  expect(await routes(page)).not.toContain('/jobCompletedPage');
+}
+
+/** Chooses `stars` on the rating screen with the keyboard and sends them. */
+async function rate(page: Page, stars: number): Promise<void> {
+  await page.getByRole('slider', { name: t('ratings') }).focus();
+  for (let i = 0; i < stars * 2; i++) await page.keyboard.press('ArrowRight');
+  await page.getByRole('button', { name: t('done') }).click();
+  await expect(page.locator('[data-route="/reviewUser"]')).toHaveCount(0, { timeout: 10_000 });
+}
+
+test('two jobs from request to rating: one paid in cash, one by card later settled in cash', async ({ page, freshPartner, startSignedIn, sandbox, dispatchRequest }) => {
+  test.setTimeout(180_000);
+  const partner: FreshPartner = await freshPartner({ services: [BATTERY_START], online: true });
+  await startSignedIn(partner, { preferences: { preferredCurrency: 'PLN' } });
+  await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 10_000 });
+  // The jobs tab once, so its controller lives and is reloaded on the way home.
+  const jobs = await openTab(page, t('jobs_title'));
+  await expect(jobs.getByRole('tab', { name: t('current_label') })).toBeVisible();
+
+  // The cash job.
+  const cashJob = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [BATTERY_START], paymentType: CASH });
+  await carryOut(page, cashJob);
+  const cashButton = page.getByRole('button', { name: t('did_you_received_cash') });
+  await cashButton.click();
+  await sandbox.changePayment(cashJob, CARD);
+  await expect(page.locator('[data-route="/cashReceivedSheet"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: t('rate_your_experience') })).toBeVisible();
+  await sandbox.changePayment(cashJob, CASH);
+  await cashButton.click();
+  await page.getByRole('button', { name: t('yes'), exact: true }).click();
+  await expect(page.locator('[data-route="/reviewUser"]')).toHaveCount(1);
+  let since = await sandbox.lastSeq();
+  await rate(page, 4);
+  expect(await routes(page)).toEqual(['/home_page']);
+  let log = await sandbox.log(since);
+  const [review] = variablesOf(log, 'WriteReviews');
+  expect(Object.keys(review).sort()).toEqual(['authorId', 'bookingId', 'ratings', 'reviewContent', 'userId']);
+  expect(review).toMatchObject({ authorId: partner.userId, bookingId: cashJob, ratings: 4 });
+  // Home again: the earnings, then the upcoming jobs from page 1.
+  await expect.poll(async () => variablesOf(await sandbox.log(since), 'getTotalEarning').length).toBeGreaterThan(0);
+  await expect.poll(async () => variablesOf(await sandbox.log(since), 'getAllBookings').some((v) => v.requestType === 'upcoming' && v.currentPage === 1)).toBe(true);
+
+  // The card job: a tip, the invoice, two and a half stars.
+  const cardJob = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [BATTERY_START], paymentType: CARD });
+  await carryOut(page, cardJob);
+  await sandbox.tip(cardJob, 5);
+  await expect(page.getByText(t('tips'), { exact: true })).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Pobierz' }).click();
+  expect((await download).suggestedFilename()).toMatch(new RegExp(`_${cardJob}\\.pdf$`));
+  await page.getByRole('button', { name: t('rate_your_experience') }).click();
+  since = await sandbox.lastSeq();
+  await page.getByRole('slider', { name: t('ratings') }).focus();
+  for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
+  await page.getByRole('button', { name: t('done') }).click();
+  await expect(page.locator('[data-route="/reviewUser"]')).toHaveCount(0, { timeout: 10_000 });
+  log = await sandbox.log(since);
+  expect(variablesOf(log, 'WriteReviews')).toEqual([expect.objectContaining({ bookingId: cardJob, ratings: 2.5 })]);
+
+  // The customer settles the card job in cash: its past card offers the cash confirmation,
+  // which goes home after 600 ms without the rating, the customer being rated already.
+  await sandbox.changePayment(cardJob, CASH);
+  const list = await openTab(page, t('jobs_title'));
+  await list.getByRole('tab', { name: t('past_label') }).click();
+  await list.getByRole('button', { name: t('cash_receive') }).first().click();
+  await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible();
+  await page.getByRole('button', { name: t('did_you_received_cash') }).click();
+  await page.getByRole('button', { name: t('yes'), exact: true }).click();
+  await expect.poll(() => routes(page), { timeout: 5000 }).toEqual(['/home_page']);
+  expect(await routes(page)).not.toContain('/reviewUser');
+});
