@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService, tr } from '../../../app_localizations/app_localizations';
 import { rebuildLink } from '../../../config/client';
@@ -132,6 +133,16 @@ describe('the bill', () => {
     expect(controller.hasWorkLog).toBe(false);
     expect(screen.queryByRole('button', { name: '(View timeline)' })).toBeNull();
     expect(screen.getByRole('button', { name: tr('rate_your_experience') })).toBeInTheDocument();
+  });
+
+  it('back is ignored while the bill loads, and goes home once it has', async () => {
+    const controller = await openBill(107);
+    runInAction(() => controller.setIsLoading(true));
+    navigator.handleSystemBack();
+    expect(navigator.names).toEqual(['/home_page', '/billingDetails']);
+    runInAction(() => controller.setIsLoading(false));
+    navigator.handleSystemBack();
+    expect(navigator.names).toEqual(['/home_page']);
   });
 
   it('removes its socket handlers when it closes', async () => {
