@@ -19,7 +19,9 @@ test.describe('the browser tests\' support', () => {
     });
     const partner = await freshPartner({ bookings: ['started'] });
     await startSignedIn(partner);
-    await expect(page.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', 'true', { timeout: 5000 });
+    // Signed in, the start ends at home.
+    await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Cześć, Marta' })).toBeVisible();
     const content = { bookingId: partner.bookingIds[0], unReadPartnerCount: 1, userName: 'Anna Nowak', title: 'Anna', message: 'Halo' };
     await push.receive({ content: JSON.stringify(content) });
     await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications)).toEqual(['Anna: Halo']);
