@@ -13,6 +13,7 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
   home: lazy(() => import('./screens/views/home/home_demo').then((m) => ({ default: m.HomeDemo }))),
   booking: lazy(() => import('./screens/views/booking_flow/booking_flow_demo').then((m) => ({ default: m.BookingFlowDemo }))),
+  chat_bench: lazy(() => import('./screens/views/booking_flow/chat_list_bench_page').then((m) => ({ default: m.ChatListBenchPage }))),
 };
 
 /** Renders the app, or one of the test pages under "#/demo/…". */
