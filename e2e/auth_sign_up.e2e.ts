@@ -96,6 +96,6 @@ test('a banned number is told so on the phone page', async ({ page, freshPartner
   await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
   await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(partner.phoneNumber);
   await page.getByRole('button', { name: 'Kontynuuj' }).click();
-  await expect(page.getByRole('alert').or(page.locator('.MuiSnackbar-root'))).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Your account has been deactivated' })).toBeVisible();
   expect(await stack(page)).toEqual(['/phone_number_page']);
 });

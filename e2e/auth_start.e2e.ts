@@ -46,6 +46,7 @@ test.describe('start-up routing', () => {
     const partner = await freshPartner({ state: 'banned' });
     await startSignedIn(partner);
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/get_started_page']);
+    await expect(page.getByRole('status').filter({ hasText: 'Your account has been deactivated' })).toBeVisible();
     const token = await page.evaluate((box) => window.localStorage.getItem(`${box}/accessToken`), PREFERENCE_BOX);
     expect(token).toBeNull();
   });

@@ -1,5 +1,5 @@
 /**
- * Opening addresses outside the app: web pages, e-mail, the dialler, Skype. Only those schemes
+ * Opening addresses outside the app: web pages, e-mail, the dialler, Skype, the store app. Only those schemes
  * are let through; anything else (javascript:, file:, intent:, a bare app package name) is
  * refused, since the addresses come from the server and from stored preferences.
  */
@@ -12,7 +12,8 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
-export const ALLOWED_URL_SCHEMES = ['http', 'https', 'mailto', 'tel', 'skype'] as const;
+// "market" opens the store app's page of this app (the update dialog's link).
+export const ALLOWED_URL_SCHEMES = ['http', 'https', 'mailto', 'tel', 'skype', 'market'] as const;
 export type AllowedUrlScheme = (typeof ALLOWED_URL_SCHEMES)[number];
 
 // Control characters could make a system parser see another address than the one checked.
