@@ -9,7 +9,7 @@ export class MemoryUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
   readonly refused: string[] = [];
   /** Whether an app for each allowed scheme is "installed". */
-  readonly installed: Record<AllowedUrlScheme, boolean> = { http: true, https: true, mailto: true, tel: true, skype: true };
+  readonly installed: Record<AllowedUrlScheme, boolean> = { http: true, https: true, mailto: true, tel: true, skype: true, market: true };
 
   canOpen(url: string): Promise<boolean> {
     const scheme = allowedScheme(url);
