@@ -12,6 +12,7 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
   request: lazy(() => import('./graphql/request_demo').then((m) => ({ default: m.RequestDemo }))),
   map: lazy(() => import('./widgets/map_view/map_view_demo').then((m) => ({ default: m.MapViewDemo }))),
   home: lazy(() => import('./screens/views/home/home_demo').then((m) => ({ default: m.HomeDemo }))),
+  live_map_bench: lazy(() => import('./screens/views/booking_flow/live_map_bench_page').then((m) => ({ default: m.LiveMapBenchPage }))),
   booking: lazy(() => import('./screens/views/booking_flow/booking_flow_demo').then((m) => ({ default: m.BookingFlowDemo }))),
   chat_bench: lazy(() => import('./screens/views/booking_flow/chat_list_bench_page').then((m) => ({ default: m.ChatListBenchPage }))),
 };
