@@ -63,14 +63,14 @@ export const DistanceTypeDetails = observer(function DistanceTypeDetails({ picku
       <Divider />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <SvgPicture asset="res/drawable/location.svg" width={20} height={20} tint={primary} />
-        <span style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
           {heading('distance')}
           {value(distance, 16)}
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <SvgPicture asset="res/drawable/clock.svg" width={18} height={18} tint={primary} />
-        <span data-duration style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <span data-duration style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
           {heading('duration')}
           {value(readableDuration(duration), 16)}
         </span>

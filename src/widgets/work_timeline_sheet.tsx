@@ -1,6 +1,6 @@
 import { IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { tr } from '../app_localizations/app_localizations';
 import { controlLabel } from '../app_localizations/control_labels';
 import { AppColors, cssColor } from '../resources/app_colors';
@@ -23,13 +23,19 @@ export interface TimeLineSection {
   readonly totalTime: string;
   readonly workLogList: readonly TimeLineEntry[];
   readonly image: string;
+  readonly subCategoryId?: number;
 }
 
 export interface WorkTimelineSheetProps {
   sections: readonly TimeLineSection[];
   currencySymbol: string;
   onClose: () => void;
+  /** The section of this sub-category opens expanded and is scrolled into view 300 ms after the sheet opens; all closed without it. */
+  expandedSubCategoryId?: number;
 }
+
+/** How long after the sheet opens its expanded section is scrolled into view. */
+export const EXPANDED_SECTION_SCROLL_DELAY_MS = 300;
 
 const DEFAULT_IMAGE = 'res/drawable/default_sub_category.png';
 
@@ -59,10 +65,11 @@ function Cell({ icon, text }: { icon: Parameters<typeof Badge>[0]['icon']; text:
 }
 
 /**
- * The work timeline of an order, in a sheet that may take the full height: one closed section
- * per order item; an opened section scrolls into view after 200 ms.
+ * The work timeline of an order, in a sheet that may take the full height: one section per
+ * order item, closed unless it is the expanded sub-category's; an opened section scrolls into
+ * view after 200 ms.
  */
-export const WorkTimelineSheet = observer(function WorkTimelineSheet({ sections, currencySymbol, onClose }: WorkTimelineSheetProps) {
+export const WorkTimelineSheet = observer(function WorkTimelineSheet({ sections, currencySymbol, onClose, expandedSubCategoryId }: WorkTimelineSheetProps) {
   const infoButton = useRef<HTMLButtonElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const showUnits = () => {
@@ -77,6 +84,15 @@ export const WorkTimelineSheet = observer(function WorkTimelineSheet({ sections,
   const scrollToSection = (element: HTMLElement | null) => {
     setTimeout(() => element?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), 200);
   };
+  const isExpanded = (section: TimeLineSection) => expandedSubCategoryId !== undefined && section.subCategoryId === expandedSubCategoryId;
+  const expandedIndex = sections.findIndex(isExpanded);
+  useEffect(() => {
+    if (expandedIndex < 0) return;
+    const timer = setTimeout(() => scrollToSection(list.current?.querySelector(`[data-section="${expandedIndex}"]`) ?? null), EXPANDED_SECTION_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 50, boxSizing: 'border-box', backgroundColor: cssColor(AppColors.screenBGColor), borderRadius: '15px 15px 0 0' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 12px' }}>
@@ -103,7 +119,7 @@ export const WorkTimelineSheet = observer(function WorkTimelineSheet({ sections,
                 title={section.title ?? 'null'}
                 subtitle={`${currencySymbol}${section.price} / ${tr('hour_label')}`}
                 imageUrl={section.image === '' ? DEFAULT_IMAGE : section.image}
-                initiallyExpanded={false}
+                initiallyExpanded={isExpanded(section)}
                 storageKey={`timeline-${index}`}
                 onExpansionChanged={(expanded) => {
                   if (expanded) scrollToSection(list.current?.querySelector(`[data-section="${index}"]`) ?? null);

@@ -64,8 +64,11 @@ const Slider = observer(function Slider({
   thumbChild,
   label,
   labelStyle,
+  dragDisabled,
 }: {
   state: ConfirmationSliderState;
+  /** From the owner's props, so focus and the enabled look follow it in the same render. */
+  dragDisabled: boolean;
   trackColor: string;
   thumbChild: ReactNode;
   label: string;
@@ -138,9 +141,9 @@ const Slider = observer(function Slider({
         <div
           data-slider-thumb
           role="button"
-          tabIndex={state.dragDisabled ? -1 : 0}
+          tabIndex={dragDisabled ? -1 : 0}
           aria-label={label}
-          aria-disabled={state.dragDisabled || undefined}
+          aria-disabled={dragDisabled || undefined}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
@@ -156,7 +159,7 @@ const Slider = observer(function Slider({
             alignItems: 'center',
             justifyContent: 'center',
             touchAction: 'none',
-            cursor: state.dragDisabled ? 'default' : 'grab',
+            cursor: dragDisabled ? 'default' : 'grab',
             transition: `left ${duration}ms ${BOUNCE_OUT}`,
           }}
         >
@@ -234,7 +237,7 @@ export const ConfirmationSlider = observer(function ConfirmationSlider(props: Co
             {loading ? (
               <CircularProgress size={24} thickness={(2 * 44) / 24} aria-label={label} sx={{ color: '#ffffff', display: 'block' }} />
             ) : (
-              <Slider state={state} trackColor={cssColor(trackColor)} thumbChild={thumbChild} label={label} labelStyle={labelStyle} />
+              <Slider state={state} dragDisabled={dragDisabled} trackColor={cssColor(trackColor)} thumbChild={thumbChild} label={label} labelStyle={labelStyle} />
             )}
           </div>
         </div>

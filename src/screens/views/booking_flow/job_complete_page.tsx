@@ -29,7 +29,9 @@ export function workRowText(row: Pick<WorkRow, 'title' | 'isHourly' | 'totalQuan
 export const JobCompletePage = observer(function JobCompletePage(args: JobCompletePageArgs) {
   const controller = useBookingFlowController();
   useFlowNavigator(controller, {
-    viewTimeLine: () => void navigator.bottomSheet(() => <Timeline controller={controller} />, { isScrollControlled: true, label: tr('timeline') }),
+    // The chosen item's section opens expanded and scrolls into view.
+    viewTimeLine: (text) =>
+      void navigator.bottomSheet(() => <Timeline controller={controller} expandedSubCategoryId={Number.parseInt(text, 10)} />, { isScrollControlled: true, label: tr('timeline') }),
     mapViewPage: () =>
       void navigator.toNamed('/mapViewPage', {
         details: {
@@ -149,13 +151,14 @@ const WorkRoute = observer(function WorkRoute({ controller }: { controller: Book
   );
 });
 
-/** The work-log timeline sheet of the started job and the order details. */
-export const Timeline = observer(function Timeline({ controller }: { controller: BookingFlowController }) {
+/** The work-log timeline sheet of the started job (opened on the chosen item) and the order details (all closed). */
+export const Timeline = observer(function Timeline({ controller, expandedSubCategoryId }: { controller: BookingFlowController; expandedSubCategoryId?: number }) {
   const route = useRoute();
   return (
     <WorkTimelineSheet
       sections={controller.timeLineList.slice()}
       currencySymbol={controller.getCurrencySymbol()}
+      expandedSubCategoryId={expandedSubCategoryId}
       onClose={() => {
         if (route) navigator.removeRoute(route, undefined);
       }}
