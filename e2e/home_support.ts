@@ -1,31 +1,47 @@
 /** What the home browser tests share: the start at home as a fresh partner, and the stand-in's log. */
 import type { Page } from '@playwright/test';
-import type { FreshPartner, FreshPartnerOptions, SandboxLogEntry, StartOptions } from './support/test';
+import { expect, type FreshPartner, type FreshPartnerOptions, type SandboxLogEntry, type StartOptions } from './support/test';
 
 /** The preferences a signed-in start has stored (from the profile) by the time home opens. */
-export function accountPreferences(partner: FreshPartner, ready = true): Record<string, unknown> {
-  return { firstName: 'marta', userStatus: ready ? 'active' : 'pending', isCategoryUsed: ready, preferredCurrency: 'PLN', deviceID: `device-${partner.userId}` };
+export function accountPreferences(partner: FreshPartner): Record<string, unknown> {
+  return { firstName: 'marta', userStatus: 'active', isCategoryUsed: true, preferredCurrency: 'PLN', deviceID: `device-${partner.userId}` };
 }
+
 
 export interface HomeStart {
   freshPartner: (options?: FreshPartnerOptions) => Promise<FreshPartner>;
   startSignedIn: (partner: FreshPartner, options?: StartOptions) => Promise<void>;
+  sandbox: { lastSeq(): Promise<number>; log(since?: number): Promise<SandboxLogEntry[]> };
+}
+
+export interface AtHome extends FreshPartner {
+  /** Where the stand-in's log stood before the start: read it from here on. */
+  since: number;
 }
 
 /** A fresh partner at home (the test page that does what a signed-in start does first). */
 export async function openHome(
   page: Page,
-  { freshPartner, startSignedIn }: HomeStart,
+  { freshPartner, startSignedIn, sandbox }: HomeStart,
   options: { partner?: FreshPartnerOptions; preferences?: Record<string, unknown>; lang?: string } = {},
-): Promise<FreshPartner> {
+): Promise<AtHome> {
+  const since = await sandbox.lastSeq();
   const partner = await freshPartner({ services: true, ...options.partner });
-  const ready = (options.partner?.state ?? 'active') === 'active' && options.partner?.services !== false;
   await startSignedIn(partner, {
     path: `/#/demo/home${options.lang ? `?lang=${options.lang}` : ''}`,
-    preferences: { ...accountPreferences(partner, ready), ...options.preferences },
+    preferences: {
+      ...accountPreferences(partner),
+      userStatus: (options.partner?.state ?? 'active') === 'active' ? 'active' : 'pending',
+      isCategoryUsed: options.partner?.services !== false,
+      ...options.preferences,
+    },
   });
   await page.getByTestId('explore-view').waitFor();
-  return partner;
+  // Requests are sent to the partner's connections: wait until home's socket is one of them.
+  await expect
+    .poll(async () => (await sandbox.log(since)).some((e) => e.kind === 'socket' && e.action === 'connected' && e.userId === partner.userId), { timeout: 10_000 })
+    .toBe(true);
+  return { ...partner, since };
 }
 
 /** The operations the stand-in received with a name, in order. */
