@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', '**/__generated__/**', 'android'] },
+  { ignores: ['dist', 'dist-bench', 'node_modules', 'coverage', '**/__generated__/**', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -736,11 +736,11 @@ export class HomeController extends BaseController {
           this.currentBookings = bookings;
         });
         if (bookings.length === 0) {
-          void App().changeWakeLock(WAKE_LOCK_RELEASED);
+          this.changeWakeLock(WAKE_LOCK_RELEASED);
           return;
         }
         const sleepStatus = processValues.sleepPartnerAndroidStatus;
-        if (sleepStatus !== undefined) void App().changeWakeLock(sleepStatus);
+        if (sleepStatus !== undefined) this.changeWakeLock(sleepStatus);
         const first = bookings[0];
         if (first.status === 'created') this.rebuildRequest(first, showToast);
         else this.stopTone();
@@ -749,6 +749,13 @@ export class HomeController extends BaseController {
       clearBusy: () => this.set('isHomeLoading', false),
     });
     return Promise.resolve();
+  }
+
+  /** A wake lock the device refuses changes nothing here. */
+  private changeWakeLock(status: string): void {
+    App()
+      .changeWakeLock(status)
+      .catch((error: unknown) => logger.debug('The wake lock was not changed', error));
   }
 
   private rebuildRequest(booking: CurrentBooking, showToast: boolean): void {
