@@ -11,7 +11,8 @@ export function accountPreferences(partner: FreshPartner): Record<string, unknow
 export interface HomeStart {
   freshPartner: (options?: FreshPartnerOptions) => Promise<FreshPartner>;
   startSignedIn: (partner: FreshPartner, options?: StartOptions) => Promise<void>;
-  sandbox: { lastSeq(): Promise<number>; log(since?: number): Promise<SandboxLogEntry[]> };
+  /** With the stand-in's controls, `openHome` also waits until home's socket is connected. */
+  sandbox?: { lastSeq(): Promise<number>; log(since?: number): Promise<SandboxLogEntry[]> };
 }
 
 export interface AtHome extends FreshPartner {
@@ -25,7 +26,7 @@ export async function openHome(
   { freshPartner, startSignedIn, sandbox }: HomeStart,
   options: { partner?: FreshPartnerOptions; preferences?: Record<string, unknown>; lang?: string } = {},
 ): Promise<AtHome> {
-  const since = await sandbox.lastSeq();
+  const since = sandbox ? await sandbox.lastSeq() : 0;
   const partner = await freshPartner({ services: true, ...options.partner });
   await startSignedIn(partner, {
     path: `/#/demo/home${options.lang ? `?lang=${options.lang}` : ''}`,
@@ -38,7 +39,8 @@ export async function openHome(
   });
   await page.getByTestId('explore-view').waitFor();
   // Requests are sent to the partner's connections: wait until home's socket is one of them.
-  await expect
+  if (sandbox)
+    await expect
     .poll(async () => (await sandbox.log(since)).some((e) => e.kind === 'socket' && e.action === 'connected' && e.userId === partner.userId), { timeout: 10_000 })
     .toBe(true);
   return { ...partner, since };
