@@ -427,12 +427,15 @@ export class HomeController extends BaseController {
     this.requestTimer = setInterval(() => this.countdownTick(), 1000);
     void this.timerToneAndAppOpen();
     this.sheetAccepted = false;
-    const closed = navigator.bottomSheet<'accepted'>(() => views.requestSheet(), {
-      name: '/jobRequestSheet',
-      label: tr('jobs_label'),
-      isScrollControlled: true,
-      barrierDismissible: false,
-      enableDrag: false,
+    let closed: Promise<unknown> = Promise.resolve();
+    views.present(() => {
+      closed = navigator.bottomSheet(() => views.requestSheet(), {
+        name: '/jobRequestSheet',
+        label: tr('jobs_label'),
+        isScrollControlled: true,
+        barrierDismissible: false,
+        enableDrag: false,
+      });
     });
     const entry = navigator.current;
     this.sheetEntry = entry;

@@ -15,6 +15,8 @@ export interface HomeNavigator {
  * closes; each builds the content of one route on the stack.
  */
 export interface HomeViews {
+  /** Runs `open` (which pushes the request sheet) so that the sheet is drawn before it returns. */
+  present(open: () => void): void;
   requestSheet(): ReactNode;
   photoViewer(startIndex: number): ReactNode;
   serviceCancelledDialog(): ReactNode;

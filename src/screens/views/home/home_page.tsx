@@ -7,6 +7,7 @@
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { find } from '../../../framework/registry';
@@ -64,6 +65,8 @@ export const HomePage = observer(function HomePage() {
       },
     };
     const views: HomeViews = {
+      // A job request is drawn at once, not at React's next turn: the partner has seconds to answer.
+      present: (open) => flushSync(open),
       requestSheet: () => <JobRequestSheet controller={controller} scrollRef={scrollRef} />,
       photoViewer: (startIndex) => <PhotoViewer controller={controller} startIndex={startIndex} />,
       serviceCancelledDialog: () => <ServiceCancelledDialog controller={controller} />,

@@ -120,6 +120,7 @@ function geocodeAnswer(places: FakePlace[]): unknown {
 
 /** Views that draw nothing: the tests look at the route stack. */
 export const emptyViews: HomeViews = {
+  present: (open) => open(),
   requestSheet: () => null,
   photoViewer: () => null,
   serviceCancelledDialog: () => null,

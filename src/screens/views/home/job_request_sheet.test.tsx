@@ -20,6 +20,7 @@ async function openSheet(switches: Partial<Switches>, extra: Record<string, unkn
   controller.attachHomePage(
     { navigateScreen: () => controller.createJobRequest() },
     {
+      present: (open) => open(),
       requestSheet: () => <JobRequestSheet controller={controller} scrollRef={scrollRef} />,
       // The viewer's carousel is tested with its widget; here it only has to open and close.
       photoViewer: (index) => (
