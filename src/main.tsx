@@ -5,7 +5,6 @@
 import { createRoot } from 'react-dom/client';
 import { config } from './config/env';
 import { navigator, installBrowserBack } from './framework/navigator';
-import { preloadModalControls } from './framework/navigator_view';
 import { connectAppLifecycle } from './framework/app_lifecycle';
 import { logger } from './utils/logger';
 import { startPushHandling } from './push/push_setup';
@@ -85,7 +84,7 @@ export async function main(): Promise<void> {
   });
   renderRoot(root);
   // Once the first screen is up, the dialog and sheet controls load in the background.
-  setTimeout(() => void preloadModalControls().catch(reportError), 1500);
+  setTimeout(() => void import('./framework/navigator_view').then((m) => m.preloadModalControls()).catch(reportError), 1500);
 }
 
 main().catch(reportError);

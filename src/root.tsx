@@ -1,6 +1,15 @@
 import { lazy, StrictMode, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Root } from 'react-dom/client';
-import { AppRoot } from './app';
+
+/**
+ * The application shell (themes, the route stack and everything behind it) loads beside the
+ * splash picture, which shows at once: the picture needs nothing but React to draw.
+ */
+const AppRoot = lazy(() => import('./app').then((m) => ({ default: m.AppRoot })));
+
+function SplashPicture() {
+  return <img src="res/drawable/splash.png" alt="" style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+}
 
 /**
  * Single controls on a page of their own, for the browser tests ("#/demo/<name>"). Only a
@@ -28,7 +37,9 @@ export function renderRoot(root: Root): void {
           <Demo />
         </Suspense>
       ) : (
-        <AppRoot />
+        <Suspense fallback={<SplashPicture />}>
+          <AppRoot />
+        </Suspense>
       )}
     </StrictMode>,
   );
