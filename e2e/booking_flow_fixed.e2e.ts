@@ -72,3 +72,66 @@ test('a fixed job: arrival, review without a fee, start, every row, completion',
   expect(variablesOf(log, 'subServiceWork').map((v) => (v as { status: string }).status)).toEqual(['started', 'completed', 'started', 'completed']);
   expect(variablesOf(log, 'serviceCompleted')).toEqual([{ bookingId: id, additionalDescription: '', additionalFee: 0, totalRideDistance: 0, isCompleteService: true }]);
 });
+
+test('an hourly job with a fee: refused amount, pending, declined, resent, approved; rows paused and resumed; timeline', async ({ page, freshPartner, startSignedIn, dispatchRequest, sandbox, sandboxUrl }) => {
+  const partner = await freshPartner({ services: [41, 42] });
+  const id = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [41] });
+  await accept(sandboxUrl, partner, id);
+  await startSignedIn(partner, { path: `/#/demo/booking?page=accepted&id=${id}&jobs=Diagnostyka&location=Warszawa&lat=52.2297&lng=21.0122`, preferences: { preferredCurrency: 'PLN' } });
+  await expect(page.locator('[data-route="/jobAcceptedPage"]')).toBeVisible({ timeout: 10_000 });
+  await slide(page, '/jobAcceptedPage');
+  const arrived = page.locator('[data-route="/jobArrived"]');
+  await expect(arrived).toBeVisible({ timeout: 10_000 });
+
+  await slide(page, '/jobArrived');
+  await page.getByRole('button', { name: t('yes'), exact: true }).click();
+  const form = page.locator('[data-route="/additionalWorkDetails"]');
+  await expect(form).toBeVisible();
+  const amount = form.getByRole('textbox', { name: t('enter_the_cost_of_the_work_you_have_done') });
+  await amount.fill('0');
+  await form.getByRole('button', { name: t('proceed') }).click();
+  await expect(page.getByText(t('additional_work_err_msg'))).toBeVisible();
+  await expect(form).toBeVisible();
+  const since = await sandbox.lastSeq();
+  await amount.fill('12.5');
+  await form.getByRole('textbox', { name: t('describe_the_work_details_here') }).fill('Extra');
+  await form.getByRole('button', { name: t('proceed') }).click();
+  await expect(form).toHaveCount(0);
+  await expect(arrived.getByText(t('job_started'))).toBeVisible({ timeout: 10_000 });
+  await expect(arrived.getByText(t('pending'), { exact: true })).toBeVisible();
+  await expect(arrived.locator('[data-slider-thumb]')).toHaveAttribute('aria-disabled', 'true');
+  let log = await sandbox.log(since);
+  expect(variablesOf(log, 'requestAdditionalFee')).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
+  expect(variablesOf(log, 'reviewBooking')).toEqual([{ bookingId: id }]);
+
+  await sandbox.answerFee(id, 'rejected');
+  await expect(arrived.getByText(t('declined_additional_fee'), { exact: true })).toBeVisible();
+  await expect(arrived.locator('[data-slider-thumb]')).not.toHaveAttribute('aria-disabled', 'true');
+  const resend = await sandbox.lastSeq();
+  await arrived.getByRole('button', { name: t('view'), exact: true }).click();
+  const view = page.locator('[data-route="/getCategoryDetailsViewPage"]');
+  await view.getByRole('button', { name: t('resend_request') }).click();
+  await expect(view.getByText(t('pending'), { exact: true })).toBeVisible();
+  log = await sandbox.log(resend);
+  expect(variablesOf(log, 'requestAdditionalFee')).toHaveLength(1);
+  expect(variablesOf(log, 'reviewBooking')).toEqual([]);
+  await view.getByRole('button', { name: 'Zamknij' }).click();
+
+  await sandbox.answerFee(id, 'approved');
+  await expect(arrived.getByText(t('approved'), { exact: true })).toBeVisible();
+  await slide(page, '/jobArrived');
+  const work = page.locator('[data-route="/jobCompletedPage"]');
+  await expect(work).toBeVisible({ timeout: 10_000 });
+  await work.getByRole('button', { name: t('start_work') }).click();
+  await work.getByRole('button', { name: t('pause'), exact: true }).click();
+  await work.getByRole('button', { name: t('resume'), exact: true }).click();
+  await work.getByRole('button', { name: t('view_timeline') }).click();
+  await expect(page.getByRole('button', { name: 'Zamknij' }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Zamknij' }).last().click();
+  await work.getByRole('button', { name: t('done'), exact: true }).click();
+  await expect(work.getByText(t('finished'), { exact: true })).toBeVisible();
+  await slide(page, '/jobCompletedPage');
+  await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible({ timeout: 10_000 });
+  log = await sandbox.log(since);
+  expect(variablesOf(log, 'subServiceWork').map((v) => (v as { status: string }).status)).toEqual(['started', 'paused', 'resumed', 'completed']);
+});

@@ -201,3 +201,15 @@ describe('ConfirmationSlider label', () => {
     expect(label.style.paddingRight).toBe('');
   });
 });
+
+describe('a drag switch that changes', () => {
+  it('is followed by the thumb in the render that brings it, both ways', () => {
+    const { rerender, onConfirm, controller } = setUp({ dragDisabled: true });
+    expect(thumb().getAttribute('aria-disabled')).toBe('true');
+    const props = { height: 55, trackColor: 0xffff8905, thumbChild: <span>→</span>, label: 'Przybyłem na miejsce', labelStyle: {}, onConfirm, controller };
+    rerender(<ConfirmationSlider {...props} dragDisabled={false} />);
+    expect([thumb().getAttribute('aria-disabled'), thumb().tabIndex]).toEqual([null, 0]);
+    rerender(<ConfirmationSlider {...props} dragDisabled />);
+    expect([thumb().getAttribute('aria-disabled'), thumb().tabIndex]).toEqual(['true', -1]);
+  });
+});

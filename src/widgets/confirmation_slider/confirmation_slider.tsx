@@ -1,4 +1,5 @@
 import { CircularProgress, useTheme } from '@mui/material';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { cssColor } from '../../resources/app_colors';
@@ -186,7 +187,9 @@ export const ConfirmationSlider = observer(function ConfirmationSlider(props: Co
 
   useLayoutEffect(() => {
     state.onConfirm = onConfirm;
-    state.dragDisabled = dragDisabled;
+    runInAction(() => {
+      state.dragDisabled = dragDisabled;
+    });
   }, [state, onConfirm, dragDisabled]);
   useEffect(() => state.attach(boundController), [state, boundController]);
 

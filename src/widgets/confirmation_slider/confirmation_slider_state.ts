@@ -53,6 +53,8 @@ export class ConfirmationSliderState {
       thumbOffset: observable,
       moveDuration: observable,
       buttonState: observable,
+      // Observed, so the thumb's focus and enabled state follow a change in the same frame.
+      dragDisabled: observable,
       updatePosition: action,
       sliderReleased: action,
       cancelDrag: action,
