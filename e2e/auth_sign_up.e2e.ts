@@ -99,3 +99,22 @@ test('a banned number is told so on the phone page', async ({ page, freshPartner
   await expect(page.getByRole('status').filter({ hasText: 'Your account has been deactivated' })).toBeVisible();
   expect(await stack(page)).toEqual(['/phone_number_page']);
 });
+
+test('a country picked in the picker gives the dial code that is sent and shown on the code page', async ({ page, sandboxLog, sandbox }) => {
+  const since = await sandbox.lastSeq();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Rozpocznij' }).click();
+  await page.getByRole('button', { name: 'Przejdź do ustawień' }).click();
+  await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
+  await page.getByRole('button', { name: /^Kraj:/ }).click();
+  await page.getByRole('searchbox', { name: 'Wyszukaj kraj' }).fill('Germany');
+  await page.getByRole('button', { name: '+49 Germany' }).click();
+  await expect(page.getByTestId('dial-code')).toHaveText('+49');
+  await expect(page.getByRole('button', { name: 'Kraj: Germany' })).toBeVisible();
+  const number = newNumber();
+  await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(number);
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
+  await expect(page.getByText(`+49 ${number}`)).toBeVisible();
+  const sent = (await sandboxLog(since)).filter((entry) => entry.kind === 'operation' && entry.name === 'sendVerificationSecureSms');
+  expect(sent.map((entry) => (entry.variables as { phoneDialCode: string }).phoneDialCode)).toEqual(['+49']);
+});
