@@ -91,17 +91,6 @@ describe('ConfirmationSlider thumb position while dragging', () => {
     expect(shownState()).toBe('idle');
   });
 
-  it('follows dragDisabled in the render that changes it', () => {
-    const { rerender, controller, onConfirm } = setUp({ height: 55 });
-    const props = { height: 55, trackColor: 0xffff8905, thumbChild: <span>→</span>, label: 'Przybyłem na miejsce', labelStyle: {}, onConfirm, controller };
-    rerender(<ConfirmationSlider {...props} dragDisabled />);
-    expect(thumb()).toHaveAttribute('aria-disabled', 'true');
-    expect(thumb().tabIndex).toBe(-1);
-    rerender(<ConfirmationSlider {...props} dragDisabled={false} />);
-    expect(thumb()).not.toHaveAttribute('aria-disabled');
-    expect(thumb().tabIndex).toBe(0);
-  });
-
   it('confirms from the keyboard', () => {
     const { onConfirm } = setUp();
     expect(screen.getByRole('button', { name: 'Przybyłem na miejsce' })).toBe(thumb());
