@@ -154,7 +154,8 @@ const OrderLine = observer(function OrderLine({ controller }: { controller: Retu
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <Typography sx={{ fontWeight: 700, color: cssColor(AppColors.textColor) }}>{`${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(controller.amount))}`}</Typography>
         <IconButton aria-label={tr('estimated_price')} onClick={info} size="small">
-          <SvgPicture asset="res/drawable/job_cost_info.svg" width={18} height={18} />
+          {/* The badge is a white "i": it is drawn on the accent colour. */}
+          <SvgPicture asset="res/drawable/job_cost_info.svg" width={18} height={18} style={{ borderRadius: '50%', backgroundColor: cssColor(ACCENT) }} />
         </IconButton>
       </span>
     </div>
