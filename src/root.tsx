@@ -8,7 +8,7 @@ import type { Root } from 'react-dom/client';
 const AppRoot = lazy(() => import('./app').then((m) => ({ default: m.AppRoot })));
 
 function SplashPicture() {
-  return <img src="res/drawable/splash.png" alt="" style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+  return <img src="res/drawable/splash.png" alt="" data-testid="splash" style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
 }
 
 /**
