@@ -7,6 +7,7 @@ interface BuildEnv {
   readonly VITE_SERVICE_ROOT_URL?: string;
   readonly VITE_MAPS_API_KEY?: string;
   readonly VITE_MAPS_BASE_URL?: string;
+  readonly VITE_MAPS_WEB_SITE_URL?: string;
   readonly VITE_PLATFORM?: string;
   readonly VITE_PDF_FILE_NAME_PREFIX?: string;
   readonly VITE_SKYPE_SIGN_IN_HOST?: string;
@@ -38,6 +39,8 @@ export const config = {
   mapsApiKey: env.VITE_MAPS_API_KEY ?? '',
   /** Base address of the maps web services ("maps/api/…" is appended). */
   mapsBaseUrl: trimSlash(env.VITE_MAPS_BASE_URL ?? 'http://127.0.0.1:4000/maps-stub'),
+  /** The maps web site the job map's "navigate" hands its directions link to ("/maps/dir/…" is appended). */
+  mapsWebSiteUrl: trimSlash(env.VITE_MAPS_WEB_SITE_URL ?? 'https://www.google.com'),
   platform: platformKind(env.VITE_PLATFORM),
   /** Release builds keep diagnostics quiet. */
   isRelease: env.PROD === true,

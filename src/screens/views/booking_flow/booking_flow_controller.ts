@@ -85,8 +85,6 @@ export const MARKER_WIDTH = 40;
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 /** How long a failed route fetch waits before a position may fetch it again. */
 export const ROUTE_RETRY_PAUSE_MS = 30_000;
-/** The maps web site the navigate button hands its directions link to. */
-export const MAPS_WEB_SITE = 'https://www.google.com';
 
 /** π as the marker bearing uses it. */
 const PI = 3.14159;
@@ -1216,7 +1214,7 @@ export class BookingFlowController extends BaseController {
   /** The maps web site's directions from the origin to the destination, handed to the device. */
   async openMap(originLat: number, originLng: number, destinationLat: number, destinationLng: number): Promise<boolean> {
     const link =
-      `${MAPS_WEB_SITE}/maps/dir/?api=1&origin=${doubleText(originLat)},${doubleText(originLng)}` +
+      `${config.mapsWebSiteUrl}/maps/dir/?api=1&origin=${doubleText(originLat)},${doubleText(originLng)}` +
       `&destination=${doubleText(destinationLat)},${doubleText(destinationLng)}&travelmode=driving&dir_action=navigate`;
     try {
       if (!(await urlLauncher().canOpen(link))) throw new Error('Could not open the map.');
