@@ -46,6 +46,16 @@ describe('reading a loaded booking', () => {
       { completion: { pdfURL: 'http://h/api/invoice?bookingId=7&userType=2', pdfBookingId: '7' } },
     ],
     [
+      'a completed job without its invoice address still reads; the download will say so',
+      { id: 7, status: 'completed' },
+      { completion: { pdfURL: undefined, pdfBookingId: '7' } },
+    ],
+    [
+      'an invoice address of another scheme is not followed',
+      { id: 7, status: 'completed', pdfURL: 'javascript:alert(1)' },
+      { completion: { pdfURL: undefined, pdfBookingId: '7' } },
+    ],
+    [
       'an hourly job whose second item has logged work',
       { categoryDetails: { pricingType: 'hourly' }, orderItemsList: [{ workLogHistory: [] }, { workLogHistory: [{ status: 'paused' }] }] },
       { hasHourlyWorkLog: true },
@@ -53,10 +63,6 @@ describe('reading a loaded booking', () => {
   ])('%s', (_, json, expected) => {
     config.serviceRootUrl = 'http://127.0.0.1:4000';
     expect(record(json as JsonObject)).toMatchObject(expected);
-  });
-
-  it('refuses a completed job without its invoice address, so nothing is copied', () => {
-    expect(() => record({ id: 7, status: 'completed' })).toThrow();
   });
 });
 

@@ -19,7 +19,7 @@ export function BookingFlowDemo() {
         () => {
           const query = new URLSearchParams(window.location.hash.split('?')[1] ?? '');
           const language = query.get('lang');
-          if (language) translator.updateLocale(localeOf(language));
+          if (language) void translator.switchLocale(localeOf(language));
           HomeBinding.dependencies();
           const id = Number(query.get('id') ?? '0');
           const text = (key: string) => query.get(key) ?? '';

@@ -5,6 +5,7 @@
 import { imageUrl } from '../../../config/env';
 import { orderItemsLine } from '../../../graphql/booking/booking_readings';
 import { reviewImageUrls } from '../../../graphql/booking/booking_values';
+import { invoiceAddress } from '../../../graphql/booking/invoice_address';
 import type {
   GgetBookingByIdData_getBookingById_result,
   GgetBookingByIdData_getBookingById_result_orderItemsList,
@@ -15,11 +16,14 @@ import { doubleText } from '../../../utils/polyline_points/double_text';
 export type BookingOrderItem = GgetBookingByIdData_getBookingById_result_orderItemsList;
 
 /** The query parameter the order details add to the invoice address. */
-export const ORDER_DETAILS_INVOICE_PARAMETER = '&userType=2';
+export const ORDER_DETAILS_INVOICE_PARAMETER = 'userType=2';
 
 export interface BookingFlowRecord {
-  /** Only for a completed booking: the invoice address and the id for its file name. */
-  readonly completion: { readonly pdfURL: string; readonly pdfBookingId: string } | undefined;
+  /**
+   * Only for a completed booking: the invoice address (none when the server gave no usable
+   * one; the download then says so) and the id for its file name.
+   */
+  readonly completion: { readonly pdfURL: string | undefined; readonly pdfBookingId: string } | undefined;
   /** The route's target: the end once the work has started, else the start. */
   readonly userLat: number;
   readonly userLng: number;
@@ -63,12 +67,11 @@ export function numberText(value: number | undefined): string {
   return value === undefined ? 'null' : doubleText(value);
 }
 
-/** Reads the record; throws when a completed booking lacks its invoice address or id. */
+/** Reads the record; a completed booking without its invoice address still reads, without one. */
 export function readBookingFlowRecord(result: GgetBookingByIdData_getBookingById_result): BookingFlowRecord {
   let completion: BookingFlowRecord['completion'];
   if (result.status === 'completed') {
-    if (result.pdfURL === undefined || result.id === undefined) throw new Error('A completed booking came without its invoice address or id');
-    completion = { pdfURL: `${result.pdfURL}${ORDER_DETAILS_INVOICE_PARAMETER}`, pdfBookingId: String(result.id) };
+    completion = { pdfURL: invoiceAddress(result.pdfURL, ORDER_DETAILS_INVOICE_PARAMETER), pdfBookingId: String(result.id ?? 0) };
   }
   const started = result.status === 'started';
   const items = (result.orderItemsList ?? []).filter((item): item is BookingOrderItem => item !== undefined);

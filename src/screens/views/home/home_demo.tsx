@@ -19,7 +19,7 @@ import { AppPreference } from '../../../pref/app_preference';
 async function startSignedInHome(): Promise<void> {
   new LocalizationService().changeLocale();
   const language = /[?&]lang=([a-z]{2})/.exec(window.location.hash)?.[1];
-  if (language) translator.updateLocale(localeOf(language));
+  if (language) await translator.switchLocale(localeOf(language));
   const preference = registry.find(AppPreference);
   processValues.currentAccessToken = preference.accessToken;
   const securityKey = await App().secretKey();
