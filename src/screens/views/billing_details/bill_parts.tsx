@@ -50,7 +50,10 @@ export function PaymentItem({ title, amount, explanation, large }: PaymentItemPr
           {title}
         </Button>
       )}
-      <Typography sx={{ fontSize: size, color, fontWeight: large ? 700 : 500, whiteSpace: 'nowrap' }}>{amount}</Typography>
+      {/* An amount reads left to right in every language: "- zł17" keeps its sign in front. */}
+      <Typography dir="ltr" sx={{ fontSize: size, color, fontWeight: large ? 700 : 500, whiteSpace: 'nowrap' }}>
+        {amount}
+      </Typography>
       {explanation !== undefined && (
         <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={undefined}>
           <DialogTitle>{title}</DialogTitle>
@@ -72,7 +75,9 @@ export const OrderItemLines = observer(function OrderItemLines({ controller }: {
       {controller.orderItemsList.map((item, index) => (
         <div key={item.id ?? index} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0', fontFamily: font, color: cssColor(AppColors.textColor), fontSize: 14 }}>
           <span>{orderItemLabel(item, pricingType, controller.totalDistance, controller.distanceType, tr('hrs_label'))}</span>
-          <span style={{ whiteSpace: 'nowrap' }}>{amountText(controller, item.totalBookingFare)}</span>
+          <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+            {amountText(controller, item.totalBookingFare)}
+          </span>
         </div>
       ))}
     </div>
