@@ -5,39 +5,10 @@
  * by `restore` when the test ends.
  */
 
-export type PartnerState = 'active' | 'pending' | 'nodocs' | 'banned';
-export type BookingStatus =
-  | 'created'
-  | 'approved'
-  | 'arrived'
-  | 'reviewed'
-  | 'started'
-  | 'completed'
-  | 'declined'
-  | 'cancelledByUser'
-  | 'cancelledByPartner'
-  | 'expired';
+// The control API's own types: a browser test asks for exactly what the stand-in takes.
+import type { FreshPartner, FreshPartnerOptions } from '../../sandbox/fresh_partners';
 
-export interface FreshPartnerOptions {
-  state?: PartnerState;
-  documents?: boolean;
-  /** Service ids of the catalogue, or true/false for the seeded partner's services or none. */
-  services?: boolean | number[];
-  bookings?: BookingStatus[] | 'all';
-  payouts?: boolean;
-  online?: boolean;
-  firstName?: string;
-  lastName?: string;
-}
-
-export interface FreshPartner {
-  userId: string;
-  accessToken: string;
-  phoneDialCode: string;
-  phoneNumber: string;
-  phone: string;
-  bookingIds: number[];
-}
+export type { FreshPartner, FreshPartnerOptions };
 
 export interface JobRequestOptions {
   partnerId?: string;
