@@ -5,7 +5,9 @@ import { expect, type Page } from '@playwright/test';
 export async function slide(page: Page, route: string, distance = 340) {
   const thumb = page.locator(`[data-route="${route}"] [data-slider-thumb]`);
   await expect(thumb).toBeVisible({ timeout: 10_000 });
-  // A page that has just come in may still be sliding.
+  // A page that has just come in may still be sliding: its frame's entrance ends first, and
+  // then the thumb has to lie still (a slow machine may skip the frames in between).
+  await page.locator(`[data-route="${route}"]`).evaluate((frame) => Promise.all(frame.getAnimations().map((animation) => animation.finished)).then(() => undefined));
   let box = await thumb.boundingBox();
   for (let i = 0; i < 20; i++) {
     await page.waitForTimeout(100);

@@ -1,21 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { memo, Suspense, use, useState, type CSSProperties } from 'react';
+import { memo, Suspense, use, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 
-// Dialogs and sheets are not part of the first start: their controls load once the first
-// screen is up (`preloadModalControls`), or with the first dialog opened before that.
+// Dialogs are not part of the first start: their control loads once the first screen is up
+// (`preloadModalControls`), or with the first dialog opened before that.
 interface ModalControls {
   Dialog: typeof import('@mui/material/Dialog').default;
-  Drawer: typeof import('@mui/material/Drawer').default;
 }
 let modalControls: ModalControls | undefined;
 let modalLoading: Promise<ModalControls> | undefined;
 
 /** Loads the dialog and sheet controls; the same promise until they are there (a failure lets a later call try again). */
 export function preloadModalControls(): Promise<ModalControls> {
-  modalLoading ??= Promise.all([import('@mui/material/Dialog'), import('@mui/material/Drawer')]).then(
-    ([dialog, drawer]) => (modalControls = { Dialog: dialog.default, Drawer: drawer.default }),
+  modalLoading ??= import('@mui/material/Dialog').then(
+    (dialog) => (modalControls = { Dialog: dialog.default }),
     (error: unknown) => {
       modalLoading = undefined;
       throw error;
@@ -51,20 +50,28 @@ function animationOf(route: RouteEntry): string | undefined {
   }
 }
 
-// A page is drawn again only when its own place on the stack changes, not at every push or pop.
-const PageRoute = memo(function PageRoute({ route, visible, animate, layer }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number }) {
+/** A route's content; drawn again only when the route itself changes, never for its frame's attributes. */
+const RouteContent = memo(function RouteContent({ route }: { route: RouteEntry }) {
+  return <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+});
+
+// A page's frame is drawn again only when its own place on the stack changes, not at every push or pop.
+const PageRoute = memo(function PageRoute({ route, visible, animate, layer, inert }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number; inert: boolean }) {
+  // A page comes in once, when it is pushed: uncovered again by a pop, it just shows.
+  const [entrance] = useState(() => (animate ? animationOf(route) : undefined));
   return (
     <div
       data-route={route.name}
       aria-hidden={!visible}
+      inert={inert}
       style={{
         ...pageStyle,
         zIndex: layer,
         visibility: visible ? 'visible' : 'hidden',
-        animation: animate ? animationOf(route) : undefined,
+        animation: entrance,
       }}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContent route={route} />
     </div>
   );
 });
@@ -77,9 +84,11 @@ interface ModalRouteProps {
   layer: number;
   /** A dialog or sheet under a later route lets the focus go to that route. */
   isTop: boolean;
+  /** Under a later dialog or sheet: neither focus nor pointer reaches it. */
+  inert: boolean;
 }
 
-function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
+function DialogRoute({ route, nav, host, layer, isTop, inert }: ModalRouteProps) {
   const { Dialog } = useModalControls();
   const dismissible = route.options.barrierDismissible !== false;
   return (
@@ -87,6 +96,7 @@ function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
       open
       container={host}
       style={{ position: 'absolute', zIndex: layer }}
+      inert={inert}
       disableEnforceFocus={!isTop}
       transitionDuration={0}
       onClose={(_event, reason) => {
@@ -99,42 +109,79 @@ function DialogRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
       }}
       data-route={route.name}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContent route={route} />
     </Dialog>
   );
 }
 
-function SheetRoute({ route, nav, host, layer, isTop }: ModalRouteProps) {
-  const { Drawer } = useModalControls();
+const sheetBackdropStyle: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)', WebkitTapHighlightColor: 'transparent' };
+
+/**
+ * A sheet at the bottom of the stack's element, over a barrier. Drawn by hand rather than
+ * with a modal library: a job request must be on screen within a few milliseconds of its
+ * message, so mounting does no layout reads and no style serialisation. The routes below
+ * are made inert by the stack (see `NavigatorView`); the sheet takes the focus when it opens
+ * and gives it back when it closes.
+ */
+function SheetRoute({ route, nav, layer, isTop, inert }: Omit<ModalRouteProps, 'host'>) {
+  const surface = useRef<HTMLDivElement>(null);
   const dismissible = route.options.barrierDismissible !== false;
+  useEffect(() => {
+    const before = document.activeElement;
+    const element = surface.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      // Back to what had the focus, when nothing else took it meanwhile and it is still there.
+      if (before instanceof HTMLElement && before.isConnected && (document.activeElement === null || document.activeElement === document.body)) {
+        before.focus({ preventScroll: true });
+      }
+    };
+  }, []);
+  useEffect(() => {
+    if (!isTop) return;
+    // Focus that leaves the top sheet (to something the barrier does not cover) comes back.
+    const keepFocus = (event: FocusEvent) => {
+      const element = surface.current;
+      if (element && event.target instanceof Node && !element.contains(event.target)) element.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepFocus);
+    return () => document.removeEventListener('focusin', keepFocus);
+  }, [isTop]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || !isTop) return;
+    event.stopPropagation();
+    if (route.backHandler) route.backHandler();
+    else if (dismissible) nav.removeRoute(route, undefined);
+  };
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      container={host}
-      style={{ position: 'absolute', zIndex: layer }}
-      disableEnforceFocus={!isTop}
-      transitionDuration={0}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown' && route.backHandler) route.backHandler();
-        else if (dismissible) nav.removeRoute(route, undefined);
-      }}
-      slotProps={{
-        backdrop: { style: { position: 'absolute', ...(route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {}) } },
-        paper: {
-          'aria-label': route.options.label,
-          style: {
-            position: 'absolute',
-            maxHeight: route.options.isScrollControlled ? '100%' : '50%',
-            backgroundColor: route.options.backgroundColor ?? 'transparent',
-            boxShadow: 'none',
-          },
-        },
-      }}
-      data-route={route.name}
-    >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
-    </Drawer>
+    <div data-route={route.name} role="presentation" inert={inert} onKeyDown={onKeyDown} style={{ position: 'absolute', inset: 0, zIndex: layer }}>
+      <div
+        aria-hidden
+        onClick={dismissible ? () => nav.removeRoute(route, undefined) : undefined}
+        style={route.options.barrierColor ? { ...sheetBackdropStyle, backgroundColor: route.options.barrierColor } : sheetBackdropStyle}
+      />
+      <div
+        ref={surface}
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.options.label}
+        tabIndex={-1}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: route.options.isScrollControlled ? '100%' : '50%',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          outline: 0,
+          backgroundColor: route.options.backgroundColor ?? 'transparent',
+        }}
+      >
+        <RouteContent route={route} />
+      </div>
+    </div>
   );
 }
 
@@ -151,6 +198,14 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
       break;
     }
   }
+  // A dialog or sheet over the top page leaves everything below it inert.
+  let topModal = -1;
+  for (let i = stack.length - 1; i > topPage; i--) {
+    if (stack[i].kind !== 'page') {
+      topModal = i;
+      break;
+    }
+  }
   // A page that is not opaque leaves the pages below it drawn, down to the first opaque one.
   let lowestVisible = topPage;
   while (lowestVisible > 0 && stack[lowestVisible].options.opaque === false) {
@@ -164,20 +219,23 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
         switch (route.kind) {
           case 'page':
             return (
-              <PageRoute key={route.key} route={route} layer={index + 1} visible={index >= lowestVisible && index <= topPage} animate={index > 0 && index === topPage} />
+              <PageRoute
+                key={route.key}
+                route={route}
+                layer={index + 1}
+                visible={index >= lowestVisible && index <= topPage}
+                animate={index > 0 && index === topPage}
+                inert={index < topModal}
+              />
             );
           case 'dialog':
             return host ? (
               <Suspense key={route.key} fallback={null}>
-                <DialogRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} />
+                <DialogRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} inert={index < topModal} />
               </Suspense>
             ) : null;
           case 'sheet':
-            return host ? (
-              <Suspense key={route.key} fallback={null}>
-                <SheetRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} />
-              </Suspense>
-            ) : null;
+            return <SheetRoute key={route.key} route={route} nav={nav} layer={index + 1} isTop={index === stack.length - 1} inert={index < topModal} />;
         }
       })}
       {nav.isLoadingRoute ? <div data-testid="route-loading" aria-busy="true" style={{ position: 'absolute', inset: 0, zIndex: stack.length + 1 }} /> : null}
