@@ -132,6 +132,8 @@ describe('Translator locale', () => {
   it('keeps the switched locale and one device listener across a second install', () => {
     const { translator, device } = installed();
     translator.updateLocale({ languageCode: 'yy', countryCode: '' });
+    // Looked up before: the lookup after the install must not answer from the old tables.
+    expect(translator.tr('plain')).toBe('fallback plain');
     translator.install({ xx: { plain: 'new xx' }, yy: { plain: 'new yy' } }, { locale: 'xx', fallback: 'xx' });
     expect(device.listeners.size).toBe(1);
     expect(translator.locale?.languageCode).toBe('yy');

@@ -34,6 +34,7 @@ export interface InstallOptions {
 
 const NAMESPACE = 'translation';
 const PLACEHOLDER = '%s';
+const TEXTS_KEPT = 4096;
 
 export function localeOf(languageCode: string, countryCode = ''): AppLocale {
   return Object.freeze({ languageCode, countryCode });
@@ -62,6 +63,10 @@ export class Translator {
   private readonly loading = new Map<string, Promise<void>>();
   /** Counts locale switches: a table that arrives after a later switch changes nothing. */
   private switches = 0;
+  /** Texts looked up for the current and fallback locale; emptied when either or a table changes. */
+  private readonly texts = new Map<string, string>();
+  private textsLocale: AppLocale | undefined = undefined;
+  private textsFallback: AppLocale | undefined = undefined;
 
   constructor(private readonly deviceLanguage: DeviceLanguageSource = browserDeviceLanguage) {
     makeObservable<Translator, 'current' | 'fallback' | 'followDeviceLanguage'>(this, {
@@ -114,6 +119,7 @@ export class Translator {
     }
     this.loaders = options.loaders ?? {};
     this.loading.clear();
+    this.texts.clear();
     this.fallback = localeOf(options.fallback);
     if (this.current === undefined) this.current = localeOf(options.locale);
     if (this.stopDeviceListener === undefined) {
@@ -141,6 +147,7 @@ export class Translator {
       loading = loader().then(
         (table) => {
           this.i18n.addResourceBundle(languageCode, NAMESPACE, { ...table }, false, true);
+          this.texts.clear();
         },
         (error: unknown) => {
           // A later switch tries again.
@@ -173,13 +180,26 @@ export class Translator {
    */
   tr(key: string): string {
     if (key === '') return '';
+    // Both are read on every call, so an observing view follows a change of either.
     const current = this.current;
+    const fallbackLocale = this.fallback;
     if (current === undefined) return key;
+    if (current !== this.textsLocale || fallbackLocale !== this.textsFallback) {
+      this.texts.clear();
+      this.textsLocale = current;
+      this.textsFallback = fallbackLocale;
+    }
+    const known = this.texts.get(key);
+    if (known !== undefined) return known;
     const lngs = [current.languageCode];
-    const fallback = this.fallback?.languageCode;
+    const fallback = fallbackLocale?.languageCode;
     if (fallback !== undefined && fallback !== current.languageCode) lngs.push(fallback);
-    const text: unknown = this.i18n.t(key, { lngs, skipInterpolation: true, defaultValue: key });
-    return typeof text === 'string' ? text : key;
+    const found: unknown = this.i18n.t(key, { lngs, skipInterpolation: true, defaultValue: key });
+    const text = typeof found === 'string' ? found : key;
+    // Keys are the app's own, but a few come from the service: the map never outgrows the tables by much.
+    if (this.texts.size >= TEXTS_KEPT) this.texts.clear();
+    this.texts.set(key, text);
+    return text;
   }
 
   /**

@@ -32,14 +32,25 @@ const CURRENCY_PREFIXES: Readonly<Record<string, string>> = {
 };
 
 /** The narrow ("simple") symbol the number formatter uses for a currency code; the code itself when it knows none. */
+/** Symbols found so far: a number format is costly to make, and screens ask for the symbol at every draw. */
+const currencySymbols = new Map<string, string>();
+/** More distinct codes than any list of currencies holds: the service sent something else. */
+const CURRENCY_SYMBOLS_KEPT = 512;
+
 function simpleCurrencySymbol(code: string): string {
+  const known = currencySymbols.get(code);
+  if (known !== undefined) return known;
+  let symbol: string;
   try {
     const parts = new Intl.NumberFormat('en', { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
-    return parts.find((part) => part.type === 'currency')?.value ?? code;
+    symbol = parts.find((part) => part.type === 'currency')?.value ?? code;
   } catch {
     // Not a well-formed ISO 4217 code.
-    return code;
+    symbol = code;
   }
+  if (currencySymbols.size >= CURRENCY_SYMBOLS_KEPT) currencySymbols.clear();
+  currencySymbols.set(code, symbol);
+  return symbol;
 }
 
 /** The display symbol of a currency code ("AUD" → "A$", "PLN" → "zł"); empty for an empty code. */

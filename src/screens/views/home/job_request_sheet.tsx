@@ -3,9 +3,9 @@
  * the bar and the seconds running down, and the two answers. It draws the pending request of
  * `HomeController` and follows it, so a newer request replaces what it shows.
  */
-import { Box, ButtonBase, CircularProgress, Divider, IconButton } from '@mui/material';
+import { CircularProgress, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { processValues } from '../../../constant';
@@ -43,7 +43,16 @@ function Title({ children }: { children: ReactNode }) {
 
 const Block = ({ children }: { children: ReactNode }) => <div style={{ padding: '12px 20px' }}>{children}</div>;
 
-const SheetDivider = () => <Divider sx={{ borderColor: cssColor(AppColors.dividerColor), mx: '20px' }} />;
+const SheetDivider = () => <hr style={{ margin: '0 20px', border: 'none', borderBottom: `1px solid ${cssColor(AppColors.dividerColor)}` }} />;
+
+/**
+ * The sheet is drawn within a few milliseconds of its message: it uses plain elements with
+ * fixed styles and this one sheet of rules instead of styled controls.
+ */
+const SHEET_RULES = `.job-request-tile, .job-request-answer { font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.job-request-tile:active, .job-request-answer:active { opacity: 0.8; }
+.job-request-answer:disabled { cursor: default; }
+.job-request-tile:focus-visible, .job-request-answer:focus-visible { outline: 2px solid ${cssColor(AppColors.primaryColor)}; outline-offset: 2px; }`;
 
 function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds: number }) {
   const picture = request.userPicture ?? 'null';
@@ -79,18 +88,20 @@ function PhotosBlock({ photos, onOpen }: { photos: readonly string[]; onOpen: (i
       <Title>{tr('photos')}</Title>
       <div style={{ display: 'flex', gap: 10 }}>
         {photoTiles(photos).map((tile, position) => (
-          <ButtonBase
+          <button
+            type="button"
+            className="job-request-tile"
             key={position}
             aria-label={tile.more !== undefined ? `${tr('photos')} +${tile.more}` : `${tr('photos')} ${position + 1}`}
             onClick={() => onOpen(tile.index)}
-            sx={{ width: 60, height: 60, borderRadius: '10px', overflow: 'hidden', backgroundColor: '#e6e6e6', flexShrink: 0 }}
+            style={{ width: 60, height: 60, padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden', backgroundColor: '#e6e6e6', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             {tile.more !== undefined ? (
               <span style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>+{tile.more}</span>
             ) : (
               <PhotoTile url={tile.url ?? ''} />
             )}
-          </ButtonBase>
+          </button>
         ))}
       </div>
     </Block>
@@ -106,6 +117,19 @@ function PhotoTile({ url }: { url: string }) {
     </span>
   );
 }
+
+const answerStyle: CSSProperties = {
+  flex: 1,
+  height: 55,
+  borderRadius: 6,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 7,
+  padding: 0,
+  fontSize: 17,
+  fontWeight: 700,
+};
 
 export interface JobRequestSheetProps {
   controller: HomeController;
@@ -137,9 +161,9 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
   };
 
   return (
-    <Box
+    <div
       data-testid="job-request-sheet"
-      sx={{
+      style={{
         height: '70vh',
         display: 'flex',
         flexDirection: 'column',
@@ -151,6 +175,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
         color: text,
       }}
     >
+      <style>{SHEET_RULES}</style>
       <LinearPercentIndicator width={width} animationDuration={fillMs} label={controlLabel('timeLeft')} />
       <div ref={scrollRef} style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <CustomerBlock request={request} seconds={seconds} />
@@ -200,24 +225,28 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
           </div>
         )}
         <div style={{ display: 'flex', gap: 12 }}>
-          <ButtonBase
+          <button
+            type="button"
+            className="job-request-answer"
             onClick={answer(() => controller.rejectFromSheet())}
             disabled={answering}
-            sx={{ flex: 1, height: 55, borderRadius: '6px', border: `1px solid ${text}`, fontSize: 17, fontWeight: 700, color: text, fontFamily: 'inherit' }}
+            style={{ ...answerStyle, border: `1px solid ${text}`, backgroundColor: 'transparent', color: text }}
           >
             {tr('reject_label')}
-          </ButtonBase>
-          <ButtonBase
+          </button>
+          <button
+            type="button"
+            className="job-request-answer"
             onClick={answer(() => controller.acceptFromSheet())}
             disabled={answering}
-            sx={{ flex: 1, height: 55, borderRadius: '6px', gap: '7px', backgroundColor: cssColor(AppColors.black), color: cssColor(AppColors.white), fontSize: 17, fontWeight: 700, fontFamily: 'inherit' }}
+            style={{ ...answerStyle, border: 'none', backgroundColor: cssColor(AppColors.black), color: cssColor(AppColors.white) }}
           >
             {tr('accept_label')}
             <SvgPicture asset={controller.isDirectionRTL() ? 'res/drawable/arrow_back.svg' : 'res/drawable/right_arrow.svg'} width={12} height={12} tint={cssColor(AppColors.white)} />
-          </ButtonBase>
+          </button>
         </div>
       </div>
-    </Box>
+    </div>
   );
 });
 
