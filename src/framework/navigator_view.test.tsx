@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -67,10 +67,10 @@ describe('sheets', () => {
     return { opener, closed: closed!, sheet: screen.getByRole('dialog', { name: 'choose' }) };
   }
 
-  it('is a modal dialog named by its label that takes the focus, leaves the page below inert, and gives the focus back', () => {
+  it('is a modal dialog named by its label that takes the focus, leaves the page below inert, and gives the focus back', async () => {
     const { opener, sheet } = openSheet();
     expect(sheet).toHaveAttribute('aria-modal', 'true');
-    expect(sheet).toHaveFocus();
+    await waitFor(() => expect(sheet).toHaveFocus());
     expect(opener.closest('[data-route]')).toHaveAttribute('inert');
     act(() => navigator.pop());
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -128,9 +128,13 @@ function SheetRoute({ route, nav, layer, isTop, inert }: Omit<ModalRouteProps, '
   const dismissible = route.options.barrierDismissible !== false;
   useEffect(() => {
     const before = document.activeElement;
-    const element = surface.current;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    // Focusing reads layout: in the next frame, so a sheet opened by a message is in the page first.
+    const frame = requestAnimationFrame(() => {
+      const element = surface.current;
+      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
     return () => {
+      cancelAnimationFrame(frame);
       // Back to what had the focus, when nothing else took it meanwhile and it is still there.
       if (before instanceof HTMLElement && before.isConnected && (document.activeElement === null || document.activeElement === document.body)) {
         before.focus({ preventScroll: true });
