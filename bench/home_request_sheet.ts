@@ -195,12 +195,10 @@ async function main(): Promise<void> {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
     return splitSnapshot(JSON.parse(chunks.join('')) as HeapSnapshot);
   };
-  const domCounters = async () => {
-    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    return { nodes, jsEventListeners };
-  };
+  // Nodes of closed sheets kept alive would show here.
+  const domNodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
   const firstParts = await heapParts();
-  const firstDom = await domCounters();
+  const firstDom = await domNodes();
   const samples: number[] = [await heap()];
   for (let i = 0; i < HEAP_OFFERS; i++) {
     switch (i % 3) {
@@ -227,7 +225,7 @@ async function main(): Promise<void> {
     if ((i + 1) % 10 === 0) samples.push(await heap());
   }
   const lastParts = await heapParts();
-  const lastDom = await domCounters();
+  const lastDom = await domNodes();
 
   await browser.close();
   await server.close();
@@ -245,7 +243,7 @@ async function main(): Promise<void> {
   console.log(`request sheet, emit → next frame: p50 ${percentile(toFrame, 50).toFixed(2)} ms, p95 ${frameP95.toFixed(2)} ms`);
   console.log(`heap over ${HEAP_OFFERS} requests: ${samples.map(kib).join(', ')}`);
   console.log(`heap growth ${kib(plainGrowth)}, of which compiled code ${kib(lastParts.code - firstParts.code)}; browser-native objects ${kib(lastParts.native - firstParts.native)} (not in the heap size)`);
-  console.log(`DOM nodes ${firstDom.nodes} → ${lastDom.nodes}, event listeners ${firstDom.jsEventListeners} → ${lastDom.jsEventListeners}`);
+  console.log(`DOM nodes ${firstDom} → ${lastDom}`);
   console.log(`heap growth without compiled code ${kib(growth)} (allowed ${kib(allowed)}: idle spread ${kib(spread)}, floor ${kib(HEAP_FLOOR_BYTES)})`);
   const failed = p95 > P95_TARGET_MS || growth > allowed;
   if (failed) {
