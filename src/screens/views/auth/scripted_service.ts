@@ -4,9 +4,11 @@
  * answer without data) and records what was sent, headers included.
  */
 import { reaction } from 'mobx';
-import { vi } from 'vitest';
-import { tr } from '../../../app_localizations/app_localizations';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { LocalizationService, tr } from '../../../app_localizations/app_localizations';
+import { navigator } from '../../../framework/navigator';
 import { messenger } from '../../../framework/snackbar';
+import { logger } from '../../../utils/logger';
 import { rebuildLink } from '../../../config/client';
 
 export type ScriptedAnswer = { data: Record<string, unknown> } | 'transport' | 'noData';
@@ -64,6 +66,34 @@ export function watchBars(): { bars: unknown[]; stop: () => void } {
     (current) => current && bars.push(current.content),
   );
   return { bars, stop };
+}
+
+/**
+ * What every sign-in controller test runs in, set up before each test and undone after it:
+ * the app started by `start`, English texts over the Spanish fallback, a quiet logger, the
+ * message bars watched (`bars`: those of the running test) and fake timers.
+ */
+export function signInTestFrame(start: () => Promise<unknown>): { readonly bars: unknown[] } {
+  let watch: ReturnType<typeof watchBars> | undefined;
+  beforeEach(async () => {
+    await start();
+    new LocalizationService().install({ locale: 'en', fallback: 'es' });
+    logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
+    watch = watchBars();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    watch?.stop();
+    navigator.reset();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    logger.setSink(console);
+  });
+  return {
+    get bars() {
+      return watch?.bars ?? [];
+    },
+  };
 }
 
 /** A translation key in a table of cases, translated when the case runs (tables are built before the tables are installed). */

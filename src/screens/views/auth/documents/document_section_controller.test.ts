@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../app_localizations/app_localizations';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { pickedFile } from '../../../../platform/file_picker/memory';
 import type { MemoryPlatform } from '../../../../platform/platform';
 import { freshApp } from '../../../../test_support/app_harness';
-import { logger } from '../../../../utils/logger';
 import { AuthBinding } from '../../../binding/auth_binding';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { rootAnswer, ScriptedService, texts, Translated, watchBars } from '../scripted_service';
+import { rootAnswer, ScriptedService, texts, Translated, signInTestFrame } from '../scripted_service';
 import { DocumentSectionController, EMPTY_PICK_MESSAGE } from './document_section_controller';
 import { readUploadAnswer } from './upload_data';
 
@@ -19,7 +17,6 @@ const SIGN_OUT = 'UserSignout';
 
 let platform: MemoryPlatform;
 let service: ScriptedService;
-let watch: ReturnType<typeof watchBars>;
 let screens: AuthScreen[];
 
 const documents = (...rows: [string, 'identity' | 'experience'][]) =>
@@ -47,22 +44,13 @@ async function upload(controller: DocumentSectionController, body: string, name 
 
 const flags = (c: DocumentSectionController) => [c.isIdentityUploaded, c.isExperienceUploaded];
 
-beforeEach(async () => {
+const watch = signInTestFrame(async () => {
   platform = await freshApp({ accessToken: 'token-1', deviceID: 'push-token-7', userID: 'p-1', preferredLanguage: 'en' });
-  new LocalizationService().install({ locale: 'en', fallback: 'es' });
-  logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
-  service = new ScriptedService().always(DETAILS, documents());
-  watch = watchBars();
-  screens = [];
-  vi.useFakeTimers();
 });
 
-afterEach(() => {
-  watch.stop();
-  navigator.reset();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  logger.setSink(console);
+beforeEach(() => {
+  service = new ScriptedService().always(DETAILS, documents());
+  screens = [];
 });
 
 describe('the upload answer', () => {

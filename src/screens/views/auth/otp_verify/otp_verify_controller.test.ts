@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService, tr } from '../../../../app_localizations/app_localizations';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '../../../../app_localizations/app_localizations';
 import { processValues } from '../../../../constant';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
@@ -7,10 +7,9 @@ import { GGetProfileReq } from '../../../../graphql/user_profile/__generated__/u
 import { RavirUrezorClient } from '../../../../config/client';
 import type { MemoryPlatform } from '../../../../platform/platform';
 import { freshApp } from '../../../../test_support/app_harness';
-import { logger } from '../../../../utils/logger';
 import { AuthBinding } from '../../../binding/auth_binding';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { rootAnswer, ScriptedService, texts, Translated, watchBars } from '../scripted_service';
+import { rootAnswer, ScriptedService, texts, Translated, signInTestFrame } from '../scripted_service';
 import { OtpVerifyContoller, SOMETHING_WENT_WRONG } from './otp_verify_controller';
 
 const VERIFY = 'verifyPhoneNumber';
@@ -18,7 +17,6 @@ const SEND = 'sendVerificationSecureSms';
 
 let platform: MemoryPlatform;
 let service: ScriptedService;
-let watch: ReturnType<typeof watchBars>;
 let screens: AuthScreen[];
 
 const verifyAnswer = (status: number, result: Record<string, unknown> | null, errorMessage: string | null = null) =>
@@ -46,22 +44,13 @@ async function verify(controller: OtpVerifyContoller, code: string): Promise<voi
   await vi.advanceTimersByTimeAsync(100);
 }
 
-beforeEach(async () => {
+const watch = signInTestFrame(async () => {
   platform = await freshApp({ deviceID: 'push-token-7' });
-  new LocalizationService().install({ locale: 'en', fallback: 'es' });
-  logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
-  service = new ScriptedService();
-  watch = watchBars();
-  screens = [];
-  vi.useFakeTimers();
 });
 
-afterEach(() => {
-  watch.stop();
-  navigator.reset();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  logger.setSink(console);
+beforeEach(() => {
+  service = new ScriptedService();
+  screens = [];
 });
 
 describe('verify', () => {

@@ -1,20 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService, tr } from '../../../../app_localizations/app_localizations';
+import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { freshApp } from '../../../../test_support/app_harness';
-import { logger } from '../../../../utils/logger';
 import { applyFormatters } from '../../../../utils/text_editing';
 import { AuthBinding } from '../../../binding/auth_binding';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { rootAnswer, ScriptedService, texts, Translated, watchBars } from '../scripted_service';
+import { rootAnswer, ScriptedService, texts, Translated, signInTestFrame } from '../scripted_service';
 import { PHONE_NUMBER_FORMATTERS, PhoneNumberController, randomDeviceId } from './phone_number_controller';
 
 const SEND = 'sendVerificationSecureSms';
 const POLAND = { name: 'Poland', flag: 'pl.png', countryCode: 'PL', callingCode: '+48' };
 
 let service: ScriptedService;
-let watch: ReturnType<typeof watchBars>;
 let screens: AuthScreen[];
 
 const sendAnswer = (status: number, errorMessage: string | null = null) => rootAnswer(SEND, { __typename: 'UserAccount', status, errorMessage });
@@ -28,23 +26,15 @@ async function open(): Promise<PhoneNumberController> {
   return controller;
 }
 
-beforeEach(async () => {
-  await freshApp();
-  new LocalizationService().install({ locale: 'en', fallback: 'es' });
-  logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
+const watch = signInTestFrame(() => freshApp());
+
+beforeEach(() => {
   service = new ScriptedService();
-  watch = watchBars();
   screens = [];
-  vi.useFakeTimers();
 });
 
 afterEach(() => {
-  watch.stop();
-  navigator.reset();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  logger.setSink(console);
 });
 
 describe('the number field', () => {

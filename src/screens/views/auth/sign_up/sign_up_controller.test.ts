@@ -1,23 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../app_localizations/app_localizations';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { processValues } from '../../../../constant';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { setHttpClient } from '../../../../platform/http/http';
 import { MemoryHttpClient, type MemoryHttpHandler } from '../../../../platform/http/memory';
 import { freshApp } from '../../../../test_support/app_harness';
-import { logger } from '../../../../utils/logger';
 import { applyFormatters, limitLength } from '../../../../utils/text_editing';
 import { AuthBinding } from '../../../binding/auth_binding';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { rootAnswer, ScriptedService, texts, Translated, watchBars } from '../scripted_service';
+import { rootAnswer, ScriptedService, texts, Translated, signInTestFrame } from '../scripted_service';
 import { NAME_MAX_LENGTH, SignUpController, withoutWhiteSpace } from './sign_up_controller';
 
 const CREATE = 'createUser';
 
 let service: ScriptedService;
 let http: MemoryHttpClient;
-let watch: ReturnType<typeof watchBars>;
 let screens: AuthScreen[];
 
 const WARSAW = { status: 'OK', results: [{ address_components: [
@@ -55,24 +52,13 @@ function fill(controller: SignUpController, values: Partial<Record<'first' | 'la
   controller.placeId = 'place-1';
 }
 
-beforeEach(async () => {
-  await freshApp({ deviceID: 'push-token-7' });
-  new LocalizationService().install({ locale: 'en', fallback: 'es' });
-  logger.setSink({ info: () => undefined, warn: () => undefined, error: () => undefined });
+const watch = signInTestFrame(() => freshApp({ deviceID: 'push-token-7' }));
+
+beforeEach(() => {
   service = new ScriptedService();
   http = new MemoryHttpClient(maps({ lat: 52.2297, lng: 21.0122 }));
   setHttpClient(http);
-  watch = watchBars();
   screens = [];
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  watch.stop();
-  navigator.reset();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  logger.setSink(console);
 });
 
 describe('the form', () => {
