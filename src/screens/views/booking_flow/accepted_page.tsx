@@ -12,7 +12,7 @@ import type { ChatPageArgs } from '../../../push/push_handlers';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
-import { ACCENT, BodyText, CustomerCard, DescriptionBlock, Divider, Heading, JobBottomPanel, PhotoTiles, RouteBlock } from './booking_blocks';
+import { ACCENT, Divider, JobBottomPanel, JobDetails } from './booking_blocks';
 import { JobMap } from './job_map';
 import { BookingFlowScreens } from './booking_flow_navigator';
 import { slideAction, useBookingFlowController, useFlowNavigator, useUnreadCountOnShown } from './booking_page_hooks';
@@ -106,14 +106,7 @@ export const JobAcceptedPage = observer(function JobAcceptedPage(args: JobAccept
           <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
             <OrderLine controller={controller} />
             <Divider />
-            <CustomerCard controller={controller} />
-            <Divider />
-            <Heading>{tr('jobs_label')}</Heading>
-            <BodyText>{args.jobsString}</BodyText>
-            <Divider />
-            <RouteBlock controller={controller} location={args.location} />
-            <DescriptionBlock description={args.description} />
-            <PhotoTiles photos={args.photosList} />
+            <JobDetails controller={controller} jobs={args.jobsString} location={args.location} description={args.description} photos={args.photosList} />
           </div>
           <JobBottomPanel
             controller={controller}

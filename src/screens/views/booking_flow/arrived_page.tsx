@@ -8,9 +8,8 @@ import { navigator } from '../../../framework/navigator';
 import { openChatPage } from '../../../push/chat_page_opener';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
-import { CustomScaffold } from '../custom_scaffold';
 import { chatArgsOf } from './accepted_page';
-import { ACCENT, BodyText, CustomerCard, DescriptionBlock, Divider, Heading, JobBottomPanel, PhotoTiles, RouteBlock } from './booking_blocks';
+import { ACCENT, BookingStepScaffold, Divider, EstimatedEarnings, JobBottomPanel, JobDetails } from './booking_blocks';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
 import { slideAction, useBookingFlowController, useFlowNavigator, useUnreadCountOnShown } from './booking_page_hooks';
@@ -67,39 +66,25 @@ export const JobArrivedPage = observer(function JobArrivedPage(args: JobArrivedP
     slider.reset();
   };
   return (
-    <CustomScaffold
-      withAppBar
-      title={`${tr('id_label')}#${args.id}`}
-      boldTitle
-      showBackButton
-      resizeToAvoidBottomInset
-      onBack={back}
-      controller={controller}
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-            <Typography sx={{ textAlign: 'center', fontWeight: 700, color: cssColor(AppColors.textColor) }}>
-              {`${tr('estimated_earnings')}: ${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(controller.partnerEstimateEarnings))}`}
-            </Typography>
-            <Divider />
-            <CustomerCard controller={controller} />
-            <Divider />
-            <Heading>{tr('jobs_label')}</Heading>
-            <BodyText>{args.jobsString}</BodyText>
-            <FeeRow controller={controller} />
-            <Divider />
-            <RouteBlock controller={controller} location={args.location} />
-            <DescriptionBlock description={args.description} />
-            <PhotoTiles photos={args.photosList} />
-          </div>
-          <JobBottomPanel
-            controller={controller}
-            bookingId={args.id}
-            slider={{ label: controller.bookingStep === 2 ? tr('request_reviewed') : tr('job_started'), height: 50, controller: slider, disabled: feePending, onConfirm: onSlide }}
-          />
-        </div>
-      }
-    />
+    <BookingStepScaffold controller={controller} bookingId={args.id} onBack={back}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
+        <EstimatedEarnings controller={controller} amount={controller.partnerEstimateEarnings} />
+        <Divider />
+        <JobDetails
+          controller={controller}
+          jobs={args.jobsString}
+          location={args.location}
+          description={args.description}
+          photos={args.photosList}
+          afterJobs={<FeeRow controller={controller} />}
+        />
+      </div>
+      <JobBottomPanel
+        controller={controller}
+        bookingId={args.id}
+        slider={{ label: controller.bookingStep === 2 ? tr('request_reviewed') : tr('job_started'), height: 50, controller: slider, disabled: feePending, onConfirm: onSlide }}
+      />
+    </BookingStepScaffold>
   );
 });
 

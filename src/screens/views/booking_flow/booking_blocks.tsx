@@ -1,4 +1,4 @@
-/** The parts the accepted and arrived job pages share: the job's blocks and the bottom panel. */
+/** The parts the booking pages share: the page frame, the job's blocks and the bottom panel. */
 import { CircularProgress, Dialog, IconButton, Link, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
@@ -13,6 +13,7 @@ import { CustomerDetailPanel } from '../../../widgets/customer_detail_panel';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import { ExpandableText } from '../../../widgets/expandable_text';
 import { SvgPicture } from '../../../widgets/svg_picture';
+import { CustomScaffold } from '../custom_scaffold';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
 
@@ -61,6 +62,11 @@ export const RouteBlock = observer(function RouteBlock({ controller, location }:
       </>
     );
   }
+  return <RouteDistance controller={controller} />;
+});
+
+/** The booking's pickup and drop places with the distance and duration between them. */
+export const RouteDistance = observer(function RouteDistance({ controller }: { controller: BookingFlowController }) {
   return (
     <DistanceTypeDetails
       pickupLocation={controller.startLocation}
@@ -70,6 +76,62 @@ export const RouteBlock = observer(function RouteBlock({ controller, location }:
     />
   );
 });
+
+/** The customer, the jobs (with `afterJobs` below them), the route or place, the description and the photos. */
+export function JobDetails({
+  controller,
+  jobs,
+  location,
+  description,
+  photos,
+  afterJobs,
+}: {
+  controller: BookingFlowController;
+  jobs: string;
+  location: string;
+  description: string;
+  photos: readonly string[];
+  afterJobs?: ReactNode;
+}) {
+  return (
+    <>
+      <CustomerCard controller={controller} />
+      <Divider />
+      <Heading>{tr('jobs_label')}</Heading>
+      <BodyText>{jobs}</BodyText>
+      {afterJobs}
+      <Divider />
+      <RouteBlock controller={controller} location={location} />
+      <DescriptionBlock description={description} />
+      <PhotoTiles photos={photos} />
+    </>
+  );
+}
+
+/** The frame of a started booking's page: its number as title, back, the controller's busy cover, and a column for the body. */
+export function BookingStepScaffold({ controller, bookingId, onBack, children }: { controller: BookingFlowController; bookingId: number; onBack: () => void; children: ReactNode }) {
+  return (
+    <CustomScaffold
+      withAppBar
+      title={`${tr('id_label')}#${bookingId}`}
+      boldTitle
+      showBackButton
+      resizeToAvoidBottomInset
+      onBack={onBack}
+      controller={controller}
+      child={<div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>{children}</div>}
+    />
+  );
+}
+
+/** "estimated_earnings" with the amount in the partner's currency. */
+export function EstimatedEarnings({ controller, amount }: { controller: BookingFlowController; amount: number }) {
+  return (
+    <Typography sx={{ textAlign: 'center', fontWeight: 700, color: cssColor(AppColors.textColor) }}>
+      {`${tr('estimated_earnings')}: ${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(amount))}`}
+    </Typography>
+  );
+}
 
 export function DescriptionBlock({ description }: { description: string }) {
   if (description === '') return null;

@@ -1,5 +1,5 @@
 /** The started job: its work rows one by one, then "complete_job". */
-import { CircularProgress, Link, Typography } from '@mui/material';
+import { CircularProgress, Link } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -11,13 +11,11 @@ import { ConfirmationSlider } from '../../../widgets/confirmation_slider/confirm
 import { JobItemStatusWidget } from '../../../widgets/job_item_status_widget';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { WorkTimelineSheet } from '../../../widgets/work_timeline_sheet';
-import { CustomScaffold } from '../custom_scaffold';
-import { ACCENT, DescriptionBlock, Divider, JOB_WITHOUT_ROUTE, PhotoTiles } from './booking_blocks';
+import { ACCENT, BookingStepScaffold, DescriptionBlock, Divider, EstimatedEarnings, JOB_WITHOUT_ROUTE, PhotoTiles, RouteDistance } from './booking_blocks';
 import type { BookingFlowController } from './booking_flow_controller';
 import type { WorkRow } from './booking_flow_models';
 import { BookingFlowScreens } from './booking_flow_navigator';
 import { slideAction, useBookingFlowController, useFlowNavigator } from './booking_page_hooks';
-import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import type { JobCompletePageArgs } from './routes';
 
 /** The row's text: its title, then " (quantity) " unless the job is priced by time or distance. */
@@ -71,84 +69,64 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
     void controller.checkNetwork(() => controller.updateRowWork(row, status));
   };
   return (
-    <CustomScaffold
-      withAppBar
-      title={`${tr('id_label')}#${args.id}`}
-      boldTitle
-      showBackButton
-      resizeToAvoidBottomInset
-      onBack={back}
-      controller={controller}
-      child={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-          <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-            <Typography sx={{ textAlign: 'center', fontWeight: 700, color: cssColor(AppColors.textColor) }}>
-              {`${tr('estimated_earnings')}: ${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(args.amount ?? 0))}`}
-            </Typography>
-            <Divider />
-            <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {controller.subCategoryList.map((row, index) => (
-                <div role="listitem" key={`${row.orderItemId ?? index}`}>
-                  <JobItemStatusWidget
-                    title={workRowText(row)}
-                    jobStatus={row.jobStatus}
-                    isHourly={row.isHourly && withoutRoute}
-                    isEnable={row.isEnable}
-                    isJobOngoing={row.isJobOngoing}
-                    isViewTimeLine={row.isViewTimeLine && withoutRoute}
-                    orderId={row.orderId ?? 0}
-                    subCatId={row.subCatId ?? 0}
-                    controller={controller}
-                    onStart={() => row.isEnable && act(row, 'started')}
-                    onFinish={() => act(row, 'completed')}
-                    onResume={() => act(row, 'resumed')}
-                    onPause={() => act(row, 'paused')}
-                  />
-                </div>
-              ))}
-            </div>
-            <Divider />
-            <WorkRoute controller={controller} />
-            <DescriptionBlock description={args.description ?? ''} />
-            <PhotoTiles photos={args.photosList ?? []} />
-          </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 16px 16px' }}>
-            {controller.pricingType === 'distance' && (
-              <Link component="button" type="button" underline="always" onClick={() => controller.navigator?.navigateScreen(BookingFlowScreens.mapViewPage, '')} sx={{ color: cssColor(AppColors.textColor) }}>
-                {tr('track_location')}
-              </Link>
-            )}
-            <div style={{ width: '100%', maxWidth: 350 }}>
-              <ConfirmationSlider
-                height={50}
-                trackColor={locked ? AppColors.completeJobDisabledBarColor : ACCENT}
-                thumbChild={<SvgPicture asset="res/drawable/right_arrow.svg" width={20} height={20} tint={locked ? '#969696' : '#ffffff'} />}
-                label={tr('complete_job')}
-                labelStyle={{ color: locked ? '#b3b3b3' : '#ffffff', fontSize: 16, fontWeight: 600 }}
-                onConfirm={() => void slideAction(controller, slider, () => controller.completeJob(args.id))}
-                controller={slider}
-                dragDisabled={locked}
+    <BookingStepScaffold controller={controller} bookingId={args.id} onBack={back}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
+        <EstimatedEarnings controller={controller} amount={args.amount ?? 0} />
+        <Divider />
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {controller.subCategoryList.map((row, index) => (
+            <div role="listitem" key={`${row.orderItemId ?? index}`}>
+              <JobItemStatusWidget
+                title={workRowText(row)}
+                jobStatus={row.jobStatus}
+                isHourly={row.isHourly && withoutRoute}
+                isEnable={row.isEnable}
+                isJobOngoing={row.isJobOngoing}
+                isViewTimeLine={row.isViewTimeLine && withoutRoute}
+                orderId={row.orderId ?? 0}
+                subCatId={row.subCatId ?? 0}
+                controller={controller}
+                onStart={() => row.isEnable && act(row, 'started')}
+                onFinish={() => act(row, 'completed')}
+                onResume={() => act(row, 'resumed')}
+                onPause={() => act(row, 'paused')}
               />
             </div>
-          </div>
-          {controller.isWorkLogLoading && <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{controller.showCenterLoading()}</div>}
+          ))}
         </div>
-      }
-    />
+        <Divider />
+        <WorkRoute controller={controller} />
+        <DescriptionBlock description={args.description ?? ''} />
+        <PhotoTiles photos={args.photosList ?? []} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 16px 16px' }}>
+        {controller.pricingType === 'distance' && (
+          <Link component="button" type="button" underline="always" onClick={() => controller.navigator?.navigateScreen(BookingFlowScreens.mapViewPage, '')} sx={{ color: cssColor(AppColors.textColor) }}>
+            {tr('track_location')}
+          </Link>
+        )}
+        <div style={{ width: '100%', maxWidth: 350 }}>
+          <ConfirmationSlider
+            height={50}
+            trackColor={locked ? AppColors.completeJobDisabledBarColor : ACCENT}
+            thumbChild={<SvgPicture asset="res/drawable/right_arrow.svg" width={20} height={20} tint={locked ? '#969696' : '#ffffff'} />}
+            label={tr('complete_job')}
+            labelStyle={{ color: locked ? '#b3b3b3' : '#ffffff', fontSize: 16, fontWeight: 600 }}
+            onConfirm={() => void slideAction(controller, slider, () => controller.completeJob(args.id))}
+            controller={slider}
+            dragDisabled={locked}
+          />
+        </div>
+      </div>
+      {controller.isWorkLogLoading && <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{controller.showCenterLoading()}</div>}
+    </BookingStepScaffold>
   );
 });
 
 const WorkRoute = observer(function WorkRoute({ controller }: { controller: BookingFlowController }) {
   if (controller.isLoading) return <CircularProgress aria-label={tr('please_wait')} size={20} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto' }} />;
   if (controller.totalDistance === JOB_WITHOUT_ROUTE) return null;
-  return (
-    <DistanceTypeDetails
-      pickupLocation={controller.startLocation}
-      dropLocation={controller.endLocation}
-      duration={controller.duration}
-      distance={`${controller.totalDistance} ${controller.distanceType}`}
-    />
-  );
+  return <RouteDistance controller={controller} />;
 });
 
 /** The work-log timeline sheet of the started job (opened on the chosen item) and the order details (all closed). */
