@@ -10,18 +10,18 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 import { orderItemLabel } from '../../../graphql/booking/fare_lines';
 import type { BillingDetailsController } from './billing_details_controller';
 
-export function Divider() {
+export const Divider = observer(function Divider() {
   return <div role="separator" style={{ height: 1, margin: '14px 0', backgroundColor: cssColor(AppColors.dividerColor) }} />;
-}
+});
 
 /** An amount as the bill prints it: the currency symbol and the number, whole values without decimals. */
 export function amountText(controller: BillingDetailsController, value: number | undefined): string {
   return `${controller.getCurrencySymbol()}${controller.getIntegerNumber(value === undefined ? 'null' : String(value))}`;
 }
 
-export function Heading({ children }: { children: ReactNode }) {
+export const Heading = observer(function Heading({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontWeight: 700, fontSize: 16, color: cssColor(AppColors.textColor), mb: 0.5 }}>{children}</Typography>;
-}
+});
 
 interface PaymentItemProps {
   title: string;
@@ -32,7 +32,7 @@ interface PaymentItemProps {
 }
 
 /** One row of the payment details: title (with its info badge) at the start, amount at the end. */
-export function PaymentItem({ title, amount, explanation, large }: PaymentItemProps) {
+export const PaymentItem = observer(function PaymentItem({ title, amount, explanation, large }: PaymentItemProps) {
   const [open, setOpen] = useState(false);
   const size = large ? 18 : 14;
   const color = cssColor(AppColors.textColor);
@@ -64,7 +64,7 @@ export function PaymentItem({ title, amount, explanation, large }: PaymentItemPr
       )}
     </div>
   );
-}
+});
 
 /** The order-item lines inside the category row. */
 export const OrderItemLines = observer(function OrderItemLines({ controller }: { controller: BillingDetailsController }) {

@@ -20,17 +20,17 @@ import { BookingFlowScreens } from './booking_flow_navigator';
 export const ACCENT = 0xffff8905;
 export const JOB_WITHOUT_ROUTE = '0.0';
 
-export function Divider() {
+export const Divider = observer(function Divider() {
   return <div role="separator" style={{ height: 1, margin: '12px 0', backgroundColor: cssColor(AppColors.borderColor) }} />;
-}
+});
 
-export function Heading({ children }: { children: ReactNode }) {
+export const Heading = observer(function Heading({ children }: { children: ReactNode }) {
   return <Typography sx={{ color: cssColor(AppColors.secondaryTextColor), fontSize: 13, mb: 0.5 }}>{children}</Typography>;
-}
+});
 
-export function BodyText({ children }: { children: ReactNode }) {
+export const BodyText = observer(function BodyText({ children }: { children: ReactNode }) {
   return <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15, overflowWrap: 'anywhere' }}>{children}</Typography>;
-}
+});
 
 /** The customer with call and chat. */
 export const CustomerCard = observer(function CustomerCard({ controller }: { controller: BookingFlowController }) {
@@ -125,15 +125,15 @@ export function BookingStepScaffold({ controller, bookingId, onBack, children }:
 }
 
 /** "estimated_earnings" with the amount in the partner's currency. */
-export function EstimatedEarnings({ controller, amount }: { controller: BookingFlowController; amount: number }) {
+export const EstimatedEarnings = observer(function EstimatedEarnings({ controller, amount }: { controller: BookingFlowController; amount: number }) {
   return (
     <Typography sx={{ textAlign: 'center', fontWeight: 700, color: cssColor(AppColors.textColor) }}>
       {`${tr('estimated_earnings')}: ${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(amount))}`}
     </Typography>
   );
-}
+});
 
-export function DescriptionBlock({ description }: { description: string }) {
+export const DescriptionBlock = observer(function DescriptionBlock({ description }: { description: string }) {
   if (description === '') return null;
   return (
     <>
@@ -142,7 +142,7 @@ export function DescriptionBlock({ description }: { description: string }) {
       <Divider />
     </>
   );
-}
+});
 
 /** What the tiles of `count` photos show: the photo index, or the "+N" of the fourth tile. */
 export function photoTiles(count: number): { label: string | undefined; opens: number; photo: number }[] {
@@ -150,7 +150,7 @@ export function photoTiles(count: number): { label: string | undefined; opens: n
 }
 
 /** The customer's photos: at most four tiles, the fourth "+N"; a tile opens the carousel. */
-export function PhotoTiles({ photos }: { photos: readonly string[] }) {
+export const PhotoTiles = observer(function PhotoTiles({ photos }: { photos: readonly string[] }) {
   const [open, setOpen] = useState<number | undefined>(undefined);
   if (photos.length === 0) return null;
   return (
@@ -183,7 +183,7 @@ export function PhotoTiles({ photos }: { photos: readonly string[] }) {
       </Dialog>
     </>
   );
-}
+});
 
 /** "cancel_job" over the page's slider; a progress indicator while a cancellation is sent. */
 export const JobBottomPanel = observer(function JobBottomPanel({
@@ -216,13 +216,13 @@ export const JobBottomPanel = observer(function JobBottomPanel({
   );
 });
 
-function CancelLink({ bookingId }: { bookingId: number }) {
+const CancelLink = observer(function CancelLink({ bookingId }: { bookingId: number }) {
   return (
     <Link component="button" type="button" underline="always" onClick={() => void openCancelPage(bookingId)} sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>
       {tr('cancel_job')}
     </Link>
   );
-}
+});
 
 function openCancelPage(bookingId: number): Promise<unknown> {
   return navigator.toNamed('/cancelPage', { bookingId });
