@@ -49,6 +49,14 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     components: {
       // No ink splash or highlight on tap.
       MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+      // A button's icons keep their gap to the label on the reading side: right to left, the
+      // start icon stands on the right.
+      MuiButton: {
+        styleOverrides: {
+          startIcon: { marginLeft: 0, marginRight: 0, marginInlineStart: -4, marginInlineEnd: 8 },
+          endIcon: { marginLeft: 0, marginRight: 0, marginInlineStart: 8, marginInlineEnd: -4 },
+        },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: { backgroundColor: black, backgroundImage: 'none', color: white, fontSize: 20, fontWeight: 500 },
