@@ -20,6 +20,9 @@ export async function slide(page: Page, route: string, distance = 340) {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(x + (await page.evaluate(() => (document.dir === 'rtl' ? -1 : 1))) * distance, y, { steps: 15 });
+  // Towards the far end of the track from where the thumb rests.
+  const track = await page.locator(`[data-route="${route}"] [data-slider-track]`).boundingBox();
+  const direction = track && x > track.x + track.width / 2 ? -1 : 1;
+  await page.mouse.move(x + direction * distance, y, { steps: 15 });
   await page.mouse.up();
 }
