@@ -30,8 +30,8 @@ const WAKE_LOCK_RELEASED = '0';
 
 export type NetworkAction = () => void | Promise<void>;
 
-/** What ends a partner's session: the forced logout, or the partner's own sign-out. */
-type SessionEnd = { kind: 'forced'; message: string } | { kind: 'signOut' };
+/** What ends a partner's session: the forced logout, the partner's own sign-out, or the account's deletion. */
+type SessionEnd = { kind: 'forced'; message: string } | { kind: 'signOut' } | { kind: 'deleted' };
 
 function reportFailure(step: string, error: unknown): void {
   console.error(`${step} failed`, error);
@@ -219,6 +219,14 @@ export class BaseController extends Controller {
   }
 
   /**
+   * The device's side of the account's deletion, once the server deleted it: the sign-out's
+   * steps, and the socket no longer connects again by itself.
+   */
+  endDeletedAccount(): Promise<void> {
+    return this.endSession({ kind: 'deleted' });
+  }
+
+  /**
    * Every step runs even when an earlier one fails (each failure goes to crash reporting),
    * so a signed-out partner never keeps a socket handler, a screen, its timers or its
    * background location service.
@@ -231,6 +239,8 @@ export class BaseController extends Controller {
       // The login check first, then every other handler of the signed-out partner.
       await step('Removing the login-check handler', () => socket.off(`loginCheck-${this.preference.userID}`));
       await step('Removing the socket handlers', () => socket.offAll());
+      // The sign-out leaves the socket as it is; the others end the app's own reconnection.
+      if (end.kind !== 'signOut') socket.stopReconnecting();
     }
     // Needs the stored token and user id, so before the preferences go.
     await step('Stopping the background location service', () => this.stopLocationService());

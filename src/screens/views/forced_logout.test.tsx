@@ -139,6 +139,32 @@ describe('the forced logout', () => {
   });
 });
 
+describe("the socket's own reconnection, across the session", () => {
+  it('a resume that finds the socket down connects it again after 1 s', async () => {
+    await signedInPartner();
+    BaseController.socketIO.socket.disconnect();
+    platform.appLifecycle.resume();
+    expect(BaseController.socketIO.reconnectPending).toBe(true);
+    await server.waitForHandshakes(2);
+    await waitFor(() => BaseController.socketIO.connected);
+  });
+
+  it.each([
+    ['the forced logout', (controller: BaseController) => controller.showUserLogout('')],
+    ["the account's deletion", (controller: BaseController) => controller.endDeletedAccount()],
+  ])('%s drops the attempt that waits after the server closed the socket', async (_name, end) => {
+    const controller = await signedInPartner();
+    server.disconnectAll();
+    await waitFor(() => BaseController.socketIO.reconnectPending);
+    await end(controller);
+    expect(BaseController.socketIO.reconnectPending).toBe(false);
+    // Past the 1 s wait: nothing came back.
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(server.handshakes).toHaveLength(1);
+    expect(navigator.names).toEqual(['/get_started_page']);
+  });
+});
+
 describe("the partner's own sign-out", () => {
   it('runs the same steps but the wake lock, the toast and the disconnection', async () => {
     const controller = await signedInPartner();

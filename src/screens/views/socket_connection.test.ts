@@ -4,6 +4,7 @@ import { memoryPlatform, setUpPlatform } from '../../platform/platform';
 import { logger } from '../../utils/logger';
 import { SocketConnection, socketConnection, resetSocketConnection, socketQuery } from './socket_connection';
 import type { SocketPayload } from './socket_payload';
+import type { RetryTimers } from './socket_reconnect';
 import { SocketTestServer, waitFor } from './socket_test_server';
 
 let server: SocketTestServer;
@@ -24,8 +25,38 @@ afterEach(async () => {
   processValues.currentAccessToken = undefined;
 });
 
+/** The app's reconnection timers, fired by the test: each wait is recorded. */
+class ManualTimers implements RetryTimers {
+  readonly waits: number[] = [];
+  private readonly due = new Set<() => void>();
+
+  set(run: () => void, ms: number): unknown {
+    this.waits.push(ms);
+    this.due.add(run);
+    return run;
+  }
+  clear(handle: unknown): void {
+    this.due.delete(handle as () => void);
+  }
+  get waiting(): number {
+    return this.due.size;
+  }
+  /** Runs the waiting attempt now. */
+  fire(): void {
+    const [run] = this.due;
+    if (!run) throw new Error('No attempt waits');
+    this.due.delete(run);
+    run();
+  }
+}
+
+let timers: ManualTimers;
+let session: boolean;
+
 function open(createdAt?: Date): SocketConnection {
-  connection = new SocketConnection(server.url, createdAt);
+  timers = new ManualTimers();
+  session = true;
+  connection = new SocketConnection(server.url, { createdAt, hasSession: () => session, retryTimers: timers });
   return connection;
 }
 
@@ -196,6 +227,92 @@ describe('reconnection', () => {
     await server.waitForHandshakes(2);
     expect(server.handshakes[1].handshakeAuth).toEqual({ auth: 'token-partner-b' });
     await waitFor(() => server.connectedCount === 1);
+  });
+});
+
+describe("the app's own reconnection", () => {
+  it('after the server closed the socket: one attempt after 1 s, the same socket, its handlers and the reconnect signal', async () => {
+    const socket = open();
+    const seen: number[] = [];
+    socket.on('cancelService-4', (p) => {
+      seen.push(p.status);
+    });
+    let reconnects = 0;
+    socket.onReconnect(() => reconnects++);
+    await waitFor(() => socket.connected);
+    server.disconnectAll();
+    await waitFor(() => timers.waiting === 1);
+    expect(socket.connected).toBe(false);
+    expect(timers.waits).toEqual([1000]);
+    timers.fire();
+    await waitFor(() => socket.connected);
+    expect(reconnects).toBe(1);
+    expect(server.connectedCount).toBe(1);
+    server.emit('cancelService-4', payload(200));
+    await waitFor(() => seen.length === 1);
+  });
+
+  it('after refused handshakes: 1, 2, 4 s, then 1 s again once a connection was made', async () => {
+    server.refuseHandshakes(4);
+    const socket = open();
+    for (let refused = 1; refused <= 4; refused++) {
+      await waitFor(() => server.refused === refused && timers.waiting === 1);
+      timers.fire();
+    }
+    await waitFor(() => socket.connected);
+    expect(timers.waits).toEqual([1000, 2000, 4000, 8000]);
+    server.disconnectAll();
+    await waitFor(() => timers.waiting === 1);
+    expect(timers.waits.at(-1)).toBe(1000);
+  });
+
+  it('leaves a lost transport to socket.io', async () => {
+    const socket = open();
+    await waitFor(() => socket.connected);
+    server.dropConnections();
+    await server.waitForHandshakes(2, 10_000);
+    await waitFor(() => socket.connected);
+    expect(timers.waits).toEqual([]);
+  });
+
+  it('connects on a resume that finds the socket down, and only then', async () => {
+    const socket = open();
+    await waitFor(() => socket.connected);
+    socket.resumed();
+    expect(timers.waits).toEqual([]);
+    socket.socket.disconnect();
+    socket.resumed();
+    socket.resumed();
+    expect(timers.waiting).toBe(1);
+    timers.fire();
+    await waitFor(() => socket.connected);
+    expect(server.handshakes).toHaveLength(2);
+  });
+
+  it('makes no attempt without a stored session, nor one that waited while the session ended', async () => {
+    const socket = open();
+    await waitFor(() => socket.connected);
+    server.disconnectAll();
+    await waitFor(() => timers.waiting === 1);
+    session = false;
+    timers.fire();
+    socket.resumed();
+    expect(timers.waiting).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.handshakes).toHaveLength(1);
+    expect(socket.socket.active).toBe(false);
+  });
+
+  it('stopReconnecting and disconnect drop the waiting attempt', async () => {
+    const socket = open();
+    for (const end of [() => socket.stopReconnecting(), () => socket.disconnect()]) {
+      socket.connect();
+      await waitFor(() => socket.connected);
+      server.disconnectAll();
+      await waitFor(() => timers.waiting === 1);
+      end();
+      expect([timers.waiting, socket.reconnectPending]).toEqual([0, false]);
+    }
   });
 });
 

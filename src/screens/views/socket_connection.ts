@@ -7,13 +7,23 @@
  * A browser or WebView cannot put custom headers on a WebSocket, so the access token also
  * travels in the socket.io handshake ("auth" in the CONNECT packet). Both are read again
  * at every (re)connect, so a connection never comes back as a partner who signed out.
+ *
+ * socket.io reconnects by itself after a lost transport, with its default backoff. Where it
+ * gives up for good (the server closed the socket: "io server disconnect"; the server refused
+ * the handshake: `connect_error` with the socket no longer active) and on a resume that finds
+ * the socket down, the app connects again itself (`ReconnectSchedule`), for as long as a
+ * session token is stored.
  */
+import type { Subscription } from 'rxjs';
 import { io, type Socket } from 'socket.io-client';
 import { config } from '../../config/env';
 import { processValues } from '../../constant';
-import { crashReporting } from '../../platform/platform';
+import { registry } from '../../framework/registry';
+import { appLifecycle, crashReporting } from '../../platform/platform';
+import { AppPreference } from '../../pref/app_preference';
 import { logger } from '../../utils/logger';
 import { readSocketPayload, type SocketPayload } from './socket_payload';
+import { ReconnectSchedule, type RetryTimers } from './socket_reconnect';
 import { provideSocketConnection } from './socket_slot';
 
 export type SocketPayloadHandler = (payload: SocketPayload) => void | Promise<void>;
@@ -48,6 +58,20 @@ function currentToken(): string {
   return processValues.currentAccessToken ?? '';
 }
 
+/** Whether a partner's session token is stored (none before the sign-in and after its end). */
+function sessionStored(): boolean {
+  return registry.isRegistered(AppPreference) && registry.find(AppPreference).accessToken !== '';
+}
+
+export interface SocketConnectionOptions {
+  /** When the socket was made, for the handshake's timestamp; now by default. */
+  createdAt?: Date;
+  /** Whether the app should still connect again by itself; a stored session token by default. */
+  hasSession?: () => boolean;
+  /** The timers of the app's own reconnection attempts; the real ones by default. */
+  retryTimers?: RetryTimers;
+}
+
 function report(error: unknown): void {
   logger.error('A socket handler failed', error);
   try {
@@ -67,10 +91,15 @@ export class SocketConnection {
   private handshakeToken: string | undefined;
   private readonly reconnectHandlers = new Set<() => void>();
   private hasConnected = false;
+  private readonly hasSession: () => boolean;
+  /** The app's own attempts, where socket.io no longer tries. */
+  private readonly retry: ReconnectSchedule;
 
-  constructor(url: string, createdAt: Date = new Date()) {
+  constructor(url: string, options: SocketConnectionOptions = {}) {
+    this.hasSession = options.hasSession ?? sessionStored;
+    this.retry = new ReconnectSchedule(() => this.attemptReconnect(), options.retryTimers);
     this.socket = io(url, {
-      query: socketQuery(createdAt),
+      query: socketQuery(options.createdAt ?? new Date()),
       transports: ['websocket'],
       extraHeaders: { auth: currentToken() },
       auth: (send) => {
@@ -84,9 +113,43 @@ export class SocketConnection {
     // Each reconnection opens a new transport from the manager's options: give it the token of now.
     this.socket.io.on('reconnect_attempt', () => this.refreshHeaders());
     this.socket.on('connect', () => {
+      this.retry.reset();
       if (this.hasConnected) this.reconnected();
       this.hasConnected = true;
     });
+    this.socket.on('disconnect', (reason) => {
+      if (reason === 'io server disconnect') this.reconnectLater();
+    });
+    // While socket.io keeps trying (a lost transport) the socket stays active; a refused
+    // handshake leaves it inactive, and nothing but the app connects it again.
+    this.socket.on('connect_error', () => {
+      if (!this.socket.active) this.reconnectLater();
+    });
+  }
+
+  private reconnectLater(): void {
+    if (this.hasSession()) this.retry.schedule();
+  }
+
+  private attemptReconnect(): void {
+    if (this.socket.connected || this.socket.active || !this.hasSession()) return;
+    this.refreshHeaders();
+    this.socket.connect();
+  }
+
+  /** The app came back to the foreground: a socket that is down and not coming back by itself is connected again. */
+  resumed(): void {
+    if (!this.socket.connected && !this.socket.active) this.reconnectLater();
+  }
+
+  /** Whether the app's own next attempt waits for its time. */
+  get reconnectPending(): boolean {
+    return this.retry.pending;
+  }
+
+  /** The session ended (the forced logout, the account's deletion): no attempt of the app's own is left. */
+  stopReconnecting(): void {
+    this.retry.reset();
   }
 
   private reconnected(): void {
@@ -100,9 +163,11 @@ export class SocketConnection {
   }
 
   /**
-   * Calls `handler` at every connection after the first one (the manager's own reconnection,
-   * or a `connect` after the connection was dropped), so a screen reloads what it holds. Gives
-   * the removal of the handler.
+   * The reconnect signal: calls `handler` at every connection after the first one, whoever
+   * made it (socket.io's own reconnection, the app's attempts after the server closed the
+   * socket or refused it, a `connect` after a disconnection), so a screen re-reads what it
+   * shows; events sent while the socket was down are not delivered again. Gives the removal
+   * of the handler.
    */
   onReconnect(handler: () => void): () => void {
     this.reconnectHandlers.add(handler);
@@ -130,7 +195,9 @@ export class SocketConnection {
     this.socket.connect();
   }
 
+  /** Disconnects for good: socket.io does not try again, nor does the app. */
   disconnect(): void {
+    this.retry.reset();
     this.socket.disconnect();
   }
 
@@ -184,10 +251,27 @@ export class SocketConnection {
 
 let connection: SocketConnection | undefined;
 let serverUrl: string | undefined;
+let resumes: Subscription | undefined;
+
+/** Hands every resume of the app to `target`; nothing where no platform is set up. */
+function watchResumes(target: SocketConnection): void {
+  try {
+    resumes = appLifecycle()
+      .states()
+      .subscribe((state) => {
+        if (state === 'resumed') target.resumed();
+      });
+  } catch {
+    // No platform (a unit test of its own): nobody resumes.
+  }
+}
 
 /** The one connection, made (and connecting) at its first use. */
 export function socketConnection(): SocketConnection {
-  connection ??= new SocketConnection(serverUrl ?? config.serviceRootUrl);
+  if (!connection) {
+    connection = new SocketConnection(serverUrl ?? config.serviceRootUrl);
+    watchResumes(connection);
+  }
   return connection;
 }
 
@@ -205,6 +289,8 @@ export function resetSocketConnection(url?: string): void {
     connection.offAll();
     connection.disconnect();
   }
+  resumes?.unsubscribe();
+  resumes = undefined;
   connection = undefined;
   serverUrl = url;
 }

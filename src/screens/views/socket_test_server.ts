@@ -16,12 +16,22 @@ export interface Handshake {
 export class SocketTestServer {
   readonly handshakes: Handshake[] = [];
   private readonly sockets = new Set<Socket>();
+  /** Handshakes still to be refused with a middleware error. */
+  private refusals = 0;
+  /** Handshakes refused so far. */
+  refused = 0;
 
   private constructor(
     private readonly http: HttpServer,
     private readonly io: Server,
     readonly url: string,
   ) {
+    io.use((_socket, next) => {
+      if (this.refusals === 0) return next();
+      this.refusals--;
+      this.refused++;
+      next(new Error('refused'));
+    });
     io.on('connection', (socket) => {
       const header = socket.handshake.headers.auth;
       this.handshakes.push({
@@ -55,6 +65,16 @@ export class SocketTestServer {
   /** Closes the underlying transports, as a network drop would; clients reconnect by themselves. */
   dropConnections(): void {
     for (const socket of this.sockets) socket.conn.close();
+  }
+
+  /** Closes every socket from the server's side, as its restart would ("io server disconnect"). */
+  disconnectAll(): void {
+    this.io.disconnectSockets(true);
+  }
+
+  /** Refuses the next `count` handshakes (`connect_error` in the client, which then stops trying). */
+  refuseHandshakes(count: number): void {
+    this.refusals = count;
   }
 
   /** Resolves once `count` handshakes have been seen. */

@@ -137,7 +137,7 @@ export class ProfileController extends BaseController {
         const answer = data.deleteUser;
         this.setIsLoading(false);
         if (answer?.status === 200) {
-          await this.signOutLocally();
+          await this.endDeletedAccount();
           return;
         }
         this.showDeleteSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
