@@ -29,6 +29,8 @@ const USAGE = `Commands:
   approve <partnerId>                     approve a partner's account
   ban <partnerId>                         ban a partner
   logout <partnerId> [--notify]           end the partner's sessions (--notify: tell the app at once)
+  disconnect <partnerId>                  the service closes the partner's sockets, as its restart would
+  hold <partnerId> <seconds>              a lost network: the partner's sockets drop and stay down that long
   demo [partnerId]                        play the customer through whole jobs
   demo-stop                               stop the scripted customer`;
 
@@ -140,6 +142,10 @@ async function run(argv: string[]): Promise<unknown> {
       return call('POST', `/control/partners/${encodeURIComponent(need(plain[0], 'partner id'))}/ban`);
     case 'logout':
       return call('POST', `/control/partners/${encodeURIComponent(need(plain[0], 'partner id'))}/sessions/invalidate`, { notify: args.includes('--notify') });
+    case 'disconnect':
+      return call('POST', '/control/sockets/disconnect', { partnerId: need(plain[0], 'partner id') });
+    case 'hold':
+      return call('POST', '/control/sockets/hold', { partnerId: need(plain[0], 'partner id'), seconds: Number(need(plain[1], 'seconds')) });
     case 'demo':
       return call('POST', '/control/demo', { partnerId: plain[0] });
     case 'demo-stop':

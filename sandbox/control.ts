@@ -21,12 +21,15 @@
  *   POST /control/partners/<id>/approve
  *   POST /control/partners/<id>/ban
  *   POST /control/partners/<id>/sessions/invalidate  {notify?}
+ *   POST /control/sockets/disconnect             {partnerId}   the service closes the partner's sockets: {disconnected}
+ *   POST /control/sockets/hold                   {partnerId, seconds}   a lost network for that long: {held}
  *   POST /control/demo                           {partnerId?}   start the scripted customer
  *   POST /control/demo/stop
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CustomerSide, JobRequest } from './customer';
 import type { DemoScript } from './demo';
+import type { SocketHub } from './events';
 import type { FaultBoard, FaultKind } from './faults';
 import { createFreshPartner, type FreshPartnerOptions } from './fresh_partners';
 import { BodyTooLarge, isLoopback, readBody, sendJson } from './http_util';
@@ -40,6 +43,7 @@ export interface ControlDeps {
   readonly demo: (partnerId: string | undefined) => DemoScript;
   readonly stopDemo: () => boolean;
   readonly faults: FaultBoard;
+  readonly hub: SocketHub;
 }
 
 type Body = Record<string, unknown>;
@@ -50,6 +54,14 @@ async function jsonBody(request: IncomingMessage): Promise<Body> {
   const parsed: unknown = JSON.parse(raw);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Refusal('The body must be a JSON object.');
   return parsed as Body;
+}
+
+/** A hold is a network drop, not an outage: an hour is plenty. */
+const MAX_HOLD_SECONDS = 3600;
+
+function knownPartner(state: SandboxState, value: unknown): string {
+  if (typeof value !== 'string' || !state.partners.has(value)) throw new Refusal('"partnerId" names no partner.');
+  return value;
 }
 
 const optionalString = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -116,6 +128,14 @@ function route(method: string, path: string, body: Body, deps: ControlDeps, quer
     return fault;
   }
   if (method === 'POST' && path === '/control/faults/reset') return { cleared: deps.faults.reset() };
+  if (method === 'POST' && path === '/control/sockets/disconnect') return { disconnected: deps.hub.closePartner(knownPartner(state, body.partnerId)) };
+  if (method === 'POST' && path === '/control/sockets/hold') {
+    const userId = knownPartner(state, body.partnerId);
+    const seconds = body.seconds;
+    if (typeof seconds !== 'number' || !(seconds > 0 && seconds <= MAX_HOLD_SECONDS)) throw new Refusal(`"seconds" is a number above 0, at most ${MAX_HOLD_SECONDS}.`);
+    deps.hub.holdPartner(userId, seconds);
+    return { held: seconds };
+  }
   if (method === 'POST' && path === '/control/demo') return { started: deps.demo(optionalString(body.partnerId)).partnerId };
   if (method === 'POST' && path === '/control/demo/stop') return { stopped: deps.stopDemo() };
 

@@ -6,6 +6,10 @@
  * A connection is tied to the partner whose access token it presents (the app sends it in
  * the handshake's "auth" and, where the platform allows, in the "auth" header), and it
  * receives only that partner's events and those of the partner's bookings.
+ *
+ * Tests play a restart and a lost network on it: `closePartner` closes the partner's sockets
+ * from the service's side, `holdPartner` drops their transports and, for a while, closes every
+ * new one of that partner before its handshake is answered.
  */
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
@@ -45,6 +49,8 @@ function tokenOf(socket: Socket): string | undefined {
 export class SocketHub {
   readonly io: Server;
   private readonly tokens = new Map<Socket, string>();
+  /** Held partners: user id → until when (milliseconds since the epoch). */
+  private readonly holds = new Map<string, number>();
 
   constructor(
     http: HttpServer,
@@ -53,6 +59,17 @@ export class SocketHub {
     origins: readonly string[],
   ) {
     this.io = new Server(http, { cors: { origin: [...origins], allowedHeaders: ['auth'] } });
+    this.io.use((socket, next) => {
+      const userId = this.state.partnerForToken(tokenOf(socket))?.userId;
+      if (userId !== undefined && this.isHeld(userId)) {
+        // As a lost network would: the transport closes before the handshake is answered, so the
+        // client neither hears a refusal (which would stop it for good) nor sees a connection.
+        socket.conn.close();
+        this.log.add({ kind: 'socket', action: 'dropped', userId });
+      }
+      // Called after a close, socket.io drops the half-made socket.
+      next();
+    });
     this.io.on('connection', (socket) => {
       const token = tokenOf(socket);
       const partner = this.state.partnerForToken(token);
@@ -85,6 +102,38 @@ export class SocketHub {
       for (const name of socket.rooms) if (name !== socket.id) void socket.leave(name);
       this.tokens.delete(socket);
     }
+  }
+
+  /** Closes the partner's sockets from the service's side ("io server disconnect"); gives how many. */
+  closePartner(userId: string): number {
+    const count = this.socketsOf(userId).length;
+    this.io.in(room(userId)).disconnectSockets(true);
+    this.log.add({ kind: 'socket', action: 'closed', userId });
+    return count;
+  }
+
+  /**
+   * A lost network for `seconds`: the partner's transports drop now (the client sees a
+   * transport close and tries again by itself) and every new one is closed unanswered until
+   * the time is up. Events sent to the partner meanwhile reach nobody.
+   */
+  holdPartner(userId: string, seconds: number): void {
+    this.holds.set(userId, Date.now() + seconds * 1000);
+    this.log.add({ kind: 'socket', action: 'held', userId, seconds });
+    for (const socket of this.socketsOf(userId)) socket.conn.close();
+  }
+
+  private isHeld(userId: string): boolean {
+    const until = this.holds.get(userId);
+    if (until === undefined) return false;
+    if (until > Date.now()) return true;
+    this.holds.delete(userId);
+    return false;
+  }
+
+  private socketsOf(userId: string): Socket[] {
+    const ids = this.io.sockets.adapter.rooms.get(room(userId)) ?? new Set<string>();
+    return [...ids].flatMap((id) => this.io.sockets.sockets.get(id) ?? []);
   }
 
   async close(): Promise<void> {

@@ -18,7 +18,13 @@ export type LogEntry =
     }
   | { readonly kind: 'upload'; readonly endpoint: string; readonly status: number; readonly filename?: string }
   | { readonly kind: 'code'; readonly phone: string }
-  | { readonly kind: 'socket'; readonly action: 'connected' | 'disconnected'; readonly userId?: string }
+  | {
+      readonly kind: 'socket';
+      /** "closed": by the service; "held": a lost network begins; "dropped": a transport closed unanswered while held. */
+      readonly action: 'connected' | 'disconnected' | 'closed' | 'held' | 'dropped';
+      readonly userId?: string;
+      readonly seconds?: number;
+    }
   | { readonly kind: 'customer'; readonly action: string; readonly detail: unknown }
   | { readonly kind: 'fault'; readonly operation: string; readonly fault: string; readonly status?: number };
 
@@ -92,7 +98,7 @@ export function describeEntry(entry: LoggedEntry): string {
     case 'code':
       return `one-time code sent to ${entry.phone}`;
     case 'socket':
-      return `socket ${entry.action}${entry.userId ? ` (${entry.userId})` : ''}`;
+      return `socket ${entry.action}${entry.userId ? ` (${entry.userId})` : ''}${entry.seconds !== undefined ? ` for ${entry.seconds} s` : ''}`;
     case 'customer':
       return `customer ${entry.action} ${JSON.stringify(entry.detail)}`;
     case 'fault':

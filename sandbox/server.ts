@@ -115,6 +115,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           log,
           customer,
           faults,
+          hub,
           demo: (partnerId) => startDemo({ partnerId }),
           stopDemo: () => {
             const running = demo !== undefined;
