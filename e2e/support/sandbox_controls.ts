@@ -1,7 +1,7 @@
 /**
  * The stand-in service's control API from a browser test (it runs in the test process, on
- * the machine the sandbox answers): fresh partners, job requests, faults, the version check
- * and the log. Whatever a test changes for everyone (faults, the minimum version) is put back
+ * the machine the sandbox answers): fresh partners, job requests, faults, the version check,
+ * the partner's sockets and the log. Whatever a test changes for everyone (faults, the minimum version) is put back
  * by `restore` when the test ends.
  */
 
@@ -102,6 +102,19 @@ export class SandboxControls {
   async clearFaults(): Promise<void> {
     this.faultsArmed = false;
     await this.call('POST', 'faults/reset');
+  }
+
+  /** The service closes the partner's sockets, as its restart would ("io server disconnect"); gives how many. */
+  async disconnectSockets(partnerId: string): Promise<number> {
+    return (await this.call<{ disconnected: number }>('POST', 'sockets/disconnect', { partnerId })).disconnected;
+  }
+
+  /**
+   * A lost network for `seconds`: the partner's transports drop and every new one is closed
+   * before its handshake until the time is up; events for the partner meanwhile are lost.
+   */
+  async holdSockets(partnerId: string, seconds: number): Promise<void> {
+    await this.call('POST', 'sockets/hold', { partnerId, seconds });
   }
 
   /** The version check refuses every app older than `minimumVersion` until the test ends. */

@@ -47,6 +47,10 @@ interface Fixtures {
   freshPartner: (options?: FreshPartnerOptions) => Promise<FreshPartner>;
   dispatchRequest: (options?: JobRequestOptions) => Promise<number>;
   injectFault: (options: FaultOptions) => Promise<void>;
+  /** The service closes the partner's sockets ("io server disconnect"). */
+  disconnectSockets: (partnerId: string) => Promise<number>;
+  /** A lost network for the partner's sockets, for `seconds`. */
+  holdSockets: (partnerId: string, seconds: number) => Promise<void>;
   /** Log entries after a sequence number (0: all). */
   sandboxLog: (since?: number) => Promise<SandboxLogEntry[]>;
   /** Opens the app signed in as `partner` (its token stored in the box, as after a sign-in). */
@@ -162,6 +166,12 @@ export const test = base.extend<Fixtures>({
   },
   injectFault: async ({ sandbox }, provide) => {
     await provide((options) => sandbox.injectFault(options));
+  },
+  disconnectSockets: async ({ sandbox }, provide) => {
+    await provide((partnerId) => sandbox.disconnectSockets(partnerId));
+  },
+  holdSockets: async ({ sandbox }, provide) => {
+    await provide((partnerId, seconds) => sandbox.holdSockets(partnerId, seconds));
   },
   sandboxLog: async ({ sandbox }, provide) => {
     await provide((since) => sandbox.log(since));
