@@ -50,3 +50,69 @@ export function readSocketPayload(raw: unknown, event = ''): SocketPayload | und
   logger.debug('The ignored payload:', raw);
   return undefined;
 }
+
+// ---- the fields a handler needs ------------------------------------------------------------
+
+/** The longest account status the app stores; the service's are short words ("active", "pending"). */
+export const STATUS_TEXT_MAX_LENGTH = 64;
+
+/**
+ * What a handler needs of a field: a text; an integer; a number; an object; or a status text,
+ * a text (or a number, taken as its decimal text) of at most `STATUS_TEXT_MAX_LENGTH` characters.
+ */
+export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'statusText';
+
+type FieldValue<K extends FieldKind> = K extends 'integer' | 'number' ? number : K extends 'object' ? Readonly<Record<string, unknown>> : string;
+
+export type PayloadFields<R extends Readonly<Record<string, FieldKind>>> = { readonly [P in keyof R]: FieldValue<R[P]> };
+
+const KIND_NAMES: Record<FieldKind, string> = {
+  text: 'text',
+  integer: 'integer',
+  number: 'number',
+  object: 'object',
+  statusText: `text of at most ${STATUS_TEXT_MAX_LENGTH} characters`,
+};
+
+function fieldOf(value: unknown, kind: FieldKind): string | number | Readonly<Record<string, unknown>> | undefined {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'integer':
+      return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'object':
+      return isRecord(value) ? value : undefined;
+    case 'statusText': {
+      const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+      return text !== undefined && text.length <= STATUS_TEXT_MAX_LENGTH ? text : undefined;
+    }
+  }
+}
+
+/** Event names already logged for a payload that lacked a field: one line each, however often it comes. */
+const eventsLogged = new Set<string>();
+
+/**
+ * The fields a handler needs from an event's content, each named by its path below the
+ * content ("bookingStatus", "data.userStatus"). When one is absent or of another kind the
+ * handler changes nothing: this gives undefined and logs it, once per event name.
+ */
+export function payloadFields<const R extends Readonly<Record<string, FieldKind>>>(payload: SocketPayload, event: string, needs: R): PayloadFields<R> | undefined {
+  const fields: Record<string, unknown> = {};
+  for (const [path, kind] of Object.entries(needs)) {
+    let value: unknown = payload.data;
+    for (const key of path.split('.')) value = isRecord(value) ? value[key] : undefined;
+    const field = fieldOf(value, kind);
+    if (field === undefined) {
+      if (!eventsLogged.has(event)) {
+        eventsLogged.add(event);
+        logger.warn(`Ignored the payload of socket event "${event}": no ${KIND_NAMES[kind]} "${path}"`);
+      }
+      return undefined;
+    }
+    fields[path] = field;
+  }
+  return fields as PayloadFields<R>;
+}
