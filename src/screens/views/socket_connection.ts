@@ -195,7 +195,7 @@ export class SocketConnection {
     this.socket.connect();
   }
 
-  /** Disconnects for good: socket.io does not try again, nor does the app. */
+  /** Disconnects: socket.io does not try again, and an attempt of the app's own that waited is dropped. */
   disconnect(): void {
     this.retry.reset();
     this.socket.disconnect();
