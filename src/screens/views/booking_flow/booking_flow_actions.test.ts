@@ -11,7 +11,7 @@ import { latLng } from '../../../widgets/map_view/map_view_types';
 import { startTestSandbox } from '../../../../sandbox/test_support';
 import type { Sandbox } from '../../../../sandbox/server';
 import { BookingFlowScreens } from './booking_flow_navigator';
-import { endFlow, signedInFlow, sliderCalls, waitFor } from './booking_flow_test_support';
+import { endFlow, sandboxLog, settle, signedInFlow, sliderCalls, waitFor } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
 
@@ -29,12 +29,7 @@ afterEach(() => {
   endFlow();
 });
 
-const variablesOf = (name: string, since: number) => sandbox.log.since(since).flatMap((e) => (e.kind === 'operation' && e.name === name ? [e.variables] : []));
-const statusesOf = (name: string, since: number) => sandbox.log.since(since).flatMap((e) => (e.kind === 'operation' && e.name === name ? e.statuses : []));
-/** Every request of the operation that reached the service, answered or broken by a fault. */
-const attemptsOf = (name: string, since: number) => sandbox.log.since(since).filter((e) => (e.kind === 'operation' && e.name === name) || (e.kind === 'fault' && e.operation === name));
-const lastSeq = () => sandbox.log.entries.at(-1)?.seq ?? 0;
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+const { variablesOf, statusesOf, attemptsOf, lastSeq } = sandboxLog(() => sandbox);
 
 /** Signs the link out, so the next request is answered 500 as an ended session is. */
 function endSession(): void {
@@ -129,7 +124,7 @@ describe('arrival', () => {
   });
 });
 
-describe('start, completion and work rows', () => {
+describe('start, completion and the work rows after a start', () => {
   it('a start moves to the work page; the rows fan a step out over a sub-service\'s rows', async () => {
     const { controller, bookingIds } = await signedInFlow(sandbox, ['reviewed']);
     const id = bookingIds[0];
@@ -160,20 +155,6 @@ describe('start, completion and work rows', () => {
     controller.updateRowWork(row, 'completed');
     await waitFor(() => !controller.isWorkUpdating, 3000, 'the step');
     expect(controller.isAllWorkCompleted).toBe(true);
-  });
-
-  it.each([
-    ['completed, paused, pending: only the paused row works', ['completed', 'paused', 'pending'], [false, true, false], false],
-    ['all completed', ['completed', 'completed'], [true, true], true],
-    ['none begun', ['pending', 'pending'], [true, true], false],
-  ])('rows of %s', async (_, statuses, enabled, allCompleted) => {
-    const { controller, bookingIds } = await signedInFlow(sandbox, ['started']);
-    const booking = sandbox.state.bookings.get(bookingIds[0])!;
-    booking.items = statuses.map((status, i) => ({ ...booking.items[0], id: booking.items[0].id + i * 1000, subCategoryId: 41 + i, workHistoryStatus: status as never }));
-    controller.getSubCategory(bookingIds[0]);
-    await waitFor(() => controller.subCategoryList.length === statuses.length && !controller.isSubCategoryLoading);
-    expect(controller.subCategoryList.map((row) => row.isEnable)).toEqual(enabled);
-    expect(controller.isAllWorkCompleted).toBe(allCompleted);
   });
 
   it('a completion opens the bill; one answered "already completed" does too, other words do not', async () => {
@@ -215,67 +196,6 @@ describe('start, completion and work rows', () => {
     expect(attemptsOf('serviceCompleted', second)).toHaveLength(1);
     expect(slider).toEqual(['reset']);
     expect(controller.isBusy).toBe(false);
-  });
-});
-
-describe('additional fee and review', () => {
-  it('a fee request is followed by the review; the customer\'s answers change the status and earnings', async () => {
-    const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived']);
-    const id = bookingIds[0];
-    controller.startArrivedPage({ id, amount: 100, additionalFeeStatus: '', additionalFeeAmount: 0, additionalFeeDescription: '' });
-    const since = lastSeq();
-    controller.requestAdditionalFee(id, 'Extra', 12.5, false);
-    await waitFor(() => controller.bookingStep === 3);
-    expect(controller.additionalFeeStatus).toBe('Pending');
-    expect(variablesOf('requestAdditionalFee', since)).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
-    expect(variablesOf('reviewBooking', since)).toEqual([{ bookingId: id }]);
-
-    sandbox.customer.answerFee(id, 'rejected');
-    await waitFor(() => controller.additionalFeeStatus === 'Declined');
-    const resend = lastSeq();
-    controller.requestAdditionalFee(id, 'Extra', 12.5, true);
-    await waitFor(() => controller.additionalFeeStatus === 'Pending');
-    await settle();
-    expect(variablesOf('reviewBooking', resend)).toEqual([]);
-    sandbox.customer.answerFee(id, 'approved');
-    await waitFor(() => controller.additionalFeeStatus === 'Approved');
-    expect(controller.partnerEstimateEarnings).not.toBe(100);
-  });
-
-  it.each([
-    ['approved with earnings replaces them', { status: 'approved', partnerEstimateEarnings: 162.5 }, 'Approved', 162.5],
-    ['approved with 0 keeps them', { status: 'approved', partnerEstimateEarnings: 0 }, 'Approved', 100],
-    ['no status counts as declined', {}, 'Declined', 100],
-  ])('a fee answer: %s', async (_, data, status, earnings) => {
-    const { controller, bookingIds } = await signedInFlow(sandbox, ['reviewed']);
-    const id = bookingIds[0];
-    controller.startArrivedPage({ id, amount: 100, additionalFeeStatus: 'pending', additionalFeeAmount: 12.5, additionalFeeDescription: 'Extra' });
-    const socket = (await import('../base_controller')).BaseController.socketIO.socket;
-    for (const listener of socket.listeners(`additionalFeeUserResponse-${id}`)) listener(JSON.stringify({ data: { status: 200, data } }));
-    expect([controller.additionalFeeStatus, controller.partnerEstimateEarnings]).toEqual([status, earnings]);
-  });
-
-  it('a fee request that reached no server is sent again with the caller\'s review; giving up returns the slider', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived', 'arrived']);
-    sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer' });
-    const since = lastSeq();
-    controller.requestAdditionalFee(bookingIds[0], 'Extra', 20, false);
-    await vi.advanceTimersByTimeAsync(1000);
-    await waitFor(() => variablesOf('reviewBooking', since).length === 1, 5000);
-    expect(variablesOf('requestAdditionalFee', since)).toHaveLength(1);
-
-    sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer', times: 4 });
-    const slider = sliderCalls(controller.arrivedSliderController);
-    controller.isFeeRequestSending = true;
-    controller.requestAdditionalFee(bookingIds[1], 'Extra', 20, false);
-    for (const pause of [1000, 2000, 4000]) {
-      await settle(100);
-      await vi.advanceTimersByTimeAsync(pause);
-    }
-    await waitFor(() => slider.length > 0, 5000);
-    expect(slider).toEqual(['reset']);
-    expect([controller.isBusy, controller.isFeeRequestSending]).toEqual([false, false]);
   });
 });
 

@@ -1,7 +1,6 @@
-/** The booking flow's controller against the stand-in service: loading, the chat behind the chat page. */
+/** The booking flow's controller against the stand-in service: loading, the booking's socket handlers. */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '../../../config/env';
-import { processValues } from '../../../constant';
 import { registry } from '../../../framework/registry';
 import { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
 import type { JsonObject } from '../../../graphql/runtime';
@@ -107,64 +106,7 @@ describe('loading a booking', () => {
   });
 });
 
-describe('the chat behind the chat page', () => {
-  it('raises the badge for a customer message while the chat is closed, and ignores other bookings', async () => {
-    const controller = await signedInController();
-    controller.getBookingById(102);
-    await waitFor(() => controller.isBookingLoaded);
-    sandbox.customer.sendMessage(105, 'Another booking');
-    sandbox.customer.sendMessage(102, 'Jestem przy aucie');
-    await waitFor(() => controller.hasUnreadChat);
-    expect(controller.unreadChatCount).toBeGreaterThan(0);
-    expect(controller.messageList.length).toBe(0);
-  });
-
-  it('adds a customer message to the open chat and marks it read; own messages are ignored', async () => {
-    const controller = await signedInController();
-    controller.getBookingById(105);
-    await waitFor(() => controller.isBookingLoaded);
-    processValues.chatPageOpen = true;
-    const reads = sandbox.log.operations('readThread').length;
-    sandbox.customer.sendMessage(105, 'Gdzie pan jest?');
-    await waitFor(() => controller.messageList.length === 1);
-    expect(controller.messageList[0]).toMatchObject({ message: 'Gdzie pan jest?', authorId: 'c-marek' });
-    expect(controller.messageList[0].time).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d (AM|PM)$/);
-    await waitFor(() => sandbox.log.operations('readThread').length === reads + 1);
-
-    // The partner's own message comes back on the same event: not added.
-    const ownPayload = JSON.stringify({ data: { status: 200, data: { authorId: 'p-active', message: 'Mine', createdDate: 1, unReadPartnerCount: 0 } } });
-    const socket = (BaseController.socketIO as unknown as { socket: { listeners(event: string): ((raw: unknown) => void)[] } }).socket;
-    for (const listener of socket.listeners('newMessage-105')) listener(ownPayload);
-    expect(controller.messageList.length).toBe(1);
-  });
-
-  it('pages the history: page 1 marks read, page 2 is appended and sends no read mark; 41 messages are 3 pages', async () => {
-    const controller = await signedInController();
-    controller.getBookingById(102);
-    await waitFor(() => controller.isBookingLoaded);
-    for (let i = 0; i < 38; i++) sandbox.customer.sendMessage(102, `Wiadomość ${i}`);
-    const reads = sandbox.log.operations('readThread').length;
-    controller.getAllThreads(1);
-    await waitFor(() => controller.messageList.length === 20);
-    expect(controller.totalPages).toBe(3);
-    await waitFor(() => sandbox.log.operations('readThread').length === reads + 1);
-    controller.getAllThreads(2);
-    await waitFor(() => controller.messageList.length === 40);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(sandbox.log.operations('readThread').length).toBe(reads + 1);
-    expect(sandbox.log.operations('getAllThreadItems').at(-1)?.variables).toEqual({ bookingId: 102, currentPage: 2 });
-  });
-
-  it('tells whether a message was stored', async () => {
-    const controller = await signedInController();
-    controller.getBookingById(102);
-    await waitFor(() => controller.isBookingLoaded);
-    await expect(controller.sendMessage('Będę za 5 minut')).resolves.toBe(true);
-    expect(sandbox.log.operations('createThread').at(-1)?.variables).toEqual({ bookingId: 102, message: 'Będę za 5 minut' });
-    controller.handOverBooking(112);
-    await expect(controller.sendMessage('Too late')).resolves.toBe(false);
-  });
-
+describe('the booking\'s socket handlers', () => {
   it('a booking change removes the old booking\'s handlers', async () => {
     const controller = await signedInController();
     controller.getBookingById(102);

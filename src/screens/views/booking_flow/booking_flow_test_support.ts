@@ -54,6 +54,20 @@ export function endFlow(): void {
   resetSocketConnection();
 }
 
+/** What the stand-in service's log says of an operation since a log entry; `current` gives the sandbox of the test. */
+export function sandboxLog(current: () => Sandbox) {
+  const log = () => current().log;
+  return {
+    variablesOf: (name: string, since: number) => log().since(since).flatMap((e) => (e.kind === 'operation' && e.name === name ? [e.variables] : [])),
+    statusesOf: (name: string, since: number) => log().since(since).flatMap((e) => (e.kind === 'operation' && e.name === name ? e.statuses : [])),
+    /** Every request of the operation that reached the service, answered or broken by a fault. */
+    attemptsOf: (name: string, since: number) => log().since(since).filter((e) => (e.kind === 'operation' && e.name === name) || (e.kind === 'fault' && e.operation === name)),
+    lastSeq: () => log().entries.at(-1)?.seq ?? 0,
+  };
+}
+
+export const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Records what the owner asked of a slider. */
 export function sliderCalls(slider: RoundedLoadingButtonController): (keyof LoadingButtonHooks)[] {
   const calls: (keyof LoadingButtonHooks)[] = [];

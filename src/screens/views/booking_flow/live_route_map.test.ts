@@ -2,11 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLocation, type LatLng } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
-import { registry } from '../../../framework/registry';
 import { freshApp } from '../../../test_support/app_harness';
 import { latLng, type CameraUpdate, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
-import { bearingBetween, BookingFlowController, ROUTE_RETRY_PAUSE_MS } from './booking_flow_controller';
-import { registerBookingFlowControllers } from './booking_flow_controllers';
+import { bearingBetween, LiveRouteMap, ROUTE_RETRY_PAUSE_MS } from './live_route_map';
 
 /** Metres to degrees of latitude, as the map's distances count them. */
 const M = 1 / 111_194.9;
@@ -15,47 +13,49 @@ const START = latLng(52.2, 21.0);
 /** A straight route north from the start, a point every 10 m. */
 const route = (points: number) => Array.from({ length: points }, (_, i) => north(START, i * 10));
 
-let controller: BookingFlowController;
+let map: LiveRouteMap;
+/** The booking's destination the map routes to. */
+let destination: LatLng;
 let fetches: { origin: LatLng; destination: LatLng; waypoint?: LatLng }[];
 let fetchAnswer: () => Promise<Polyline | undefined>;
 let camera: CameraUpdate[];
 
 beforeEach(async () => {
   await freshApp();
-  registerBookingFlowControllers();
-  controller = registry.find(BookingFlowController);
+  destination = latLng(0, 0);
+  map = new LiveRouteMap(() => destination);
+  map.ready();
   fetches = [];
   fetchAnswer = () => Promise.resolve(undefined);
-  vi.spyOn(controller.mapUtils, 'getPolylinesWithLocation').mockImplementation((origin, destination, options = {}) => {
+  vi.spyOn(map.mapUtils, 'getPolylinesWithLocation').mockImplementation((origin, destination, options = {}) => {
     fetches.push({ origin, destination, ...(options.waypoint ? { waypoint: options.waypoint } : {}) });
-    controller.mapUtils.lastOrigin = origin;
-    controller.mapUtils.lastDestination = destination;
+    map.mapUtils.lastOrigin = origin;
+    map.mapUtils.lastDestination = destination;
     return fetchAnswer();
   });
   camera = [];
-  controller.mapController = { animateCamera: (update: CameraUpdate) => (camera.push(update), Promise.resolve()) } as unknown as MapViewController;
+  map.mapController = { animateCamera: (update: CameraUpdate) => (camera.push(update), Promise.resolve()) } as unknown as MapViewController;
   currentLocation.set(START);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  registry.reset();
+  map.close();
 });
 
 /** The markers of a loaded booking, the partner at `at`, the destination far north, the last fetch's ends as given. */
 async function drawn(at: LatLng, points: LatLng[] = []): Promise<void> {
-  controller.userLat = 52.3;
-  controller.userLng = 21.0;
-  controller.mapUtils.lastOrigin = at;
-  controller.mapUtils.lastDestination = controller.destination;
-  controller.mapUtils.routePoints.push(...points);
+  destination = latLng(52.3, 21.0);
+  map.mapUtils.lastOrigin = at;
+  map.mapUtils.lastDestination = map.destination;
+  map.mapUtils.routePoints.push(...points);
   currentLocation.set(at);
-  await controller.initialLocationDraw();
+  await map.initialLocationDraw();
   fetches = [];
   camera.length = 0;
 }
 
-const marker = () => controller.partnerMarker!.position;
+const marker = () => map.partnerMarker!.position;
 const moveTo = (position: LatLng) => currentLocation.set(position);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,7 +81,7 @@ describe('the partner marker', () => {
     moveTo(north(marker(), 9));
     await tick();
     expect(marker()).not.toEqual(currentLocation.get());
-    expect(controller.isMarkerIdle).toBe(false);
+    expect(map.isMarkerIdle).toBe(false);
     expect(camera.at(-1)).toMatchObject({ bearing: 0, tilt: 0, zoom: 12 });
   });
 
@@ -96,7 +96,7 @@ describe('the partner marker', () => {
   it('in straight steps lands exactly on a position 66 m away, a step every 30 ms', async () => {
     vi.useFakeTimers();
     await drawn(START);
-    controller.mapUtils.isFetchingRoute = true;
+    map.mapUtils.isFetchingRoute = true;
     const target = north(START, 66);
     moveTo(target);
     await vi.advanceTimersByTimeAsync(30);
@@ -104,7 +104,7 @@ describe('the partner marker', () => {
     expect(marker().latitude).toBeCloseTo(first + (target.latitude - START.latitude) / 66, 12);
     await vi.advanceTimersByTimeAsync(66 * 30);
     expect(marker()).toEqual(target);
-    expect(controller.isMarkerIdle).toBe(true);
+    expect(map.isMarkerIdle).toBe(true);
   });
 
   it.each([
@@ -116,7 +116,7 @@ describe('the partner marker', () => {
     await drawn(line[0], line);
     moveTo(line[points - 1]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(controller.markerTimer !== undefined).toBe(steps);
+    expect(map.markerTimer !== undefined).toBe(steps);
   });
 
   it('skips a route point more than 100° off the heading while walking', async () => {
@@ -125,7 +125,7 @@ describe('the partner marker', () => {
     const line = route(5);
     await drawn(north(START, 5), line);
     const visited: number[] = [];
-    vi.spyOn(controller, 'refreshMap').mockImplementation(() => void visited.push(marker().latitude));
+    vi.spyOn(map, 'refreshMap').mockImplementation(() => void visited.push(marker().latitude));
     moveTo(line[4]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(Math.min(...visited)).toBeGreaterThanOrEqual(north(START, 5).latitude - 1e-12);
@@ -134,32 +134,32 @@ describe('the partner marker', () => {
 
   it('stops snapping to the route after the same distance three times in a row', async () => {
     await drawn(START, route(30));
-    controller.lastDistance = 20;
-    controller.sameDistanceCount = 2;
-    const snap = vi.spyOn(controller.mapUtils, 'findNearestPoint');
-    controller.mapUtils.isFetchingRoute = true;
+    map.lastDistance = 20;
+    map.sameDistanceCount = 2;
+    const snap = vi.spyOn(map.mapUtils, 'findNearestPoint');
+    map.mapUtils.isFetchingRoute = true;
     moveTo(north(START, 20));
-    expect(controller.sameDistanceCount).toBe(3);
+    expect(map.sameDistanceCount).toBe(3);
     expect(snap).not.toHaveBeenCalled();
   });
 
   it('in the background, the first position leaves a busy marker busy and the second marks it idle', async () => {
     await drawn(START);
-    controller.onPaused();
-    controller.isMarkerIdle = false;
+    map.paused();
+    map.isMarkerIdle = false;
     moveTo(north(START, 50));
-    expect(controller.isMarkerIdle).toBe(false);
+    expect(map.isMarkerIdle).toBe(false);
     moveTo(north(START, 60));
-    expect(controller.isMarkerIdle).toBe(true);
+    expect(map.isMarkerIdle).toBe(true);
     expect(marker()).toEqual(START);
   });
 });
 
 describe('the route', () => {
   it('is not fetched for a first load at (0, 0) with no fetch before', async () => {
-    controller.userLat = 52.3;
+    destination = latLng(52.3, destination.longitude);
     currentLocation.set(latLng(0, 0));
-    await controller.initialLocationDraw();
+    await map.initialLocationDraw();
     expect(fetches).toEqual([]);
   });
 
@@ -175,7 +175,7 @@ describe('the route', () => {
   it('is fetched again for a new destination even on the old route, with the position as the waypoint', async () => {
     const line = route(10);
     await drawn(START, line);
-    controller.userLat = 52.25;
+    destination = latLng(52.25, destination.longitude);
     moveTo(line[1]);
     expect(fetches).toEqual([{ origin: START, destination: latLng(52.25, 21.0), waypoint: line[1] }]);
   });
@@ -184,16 +184,16 @@ describe('the route', () => {
     const line = route(10);
     await drawn(START, line);
     moveTo(north(START, 25));
-    controller.removePolyline();
-    expect(controller.mapUtils.routePoints[0]).toEqual(line[2]);
-    expect([...controller.polylines].map((p) => p.points[0])).toEqual([line[2]]);
+    map.removePolyline();
+    expect(map.mapUtils.routePoints[0]).toEqual(line[2]);
+    expect([...map.polylines].map((p) => p.points[0])).toEqual([line[2]]);
   });
 
   it('fetched without success is fetched again by the first position 30 s later, once per 30 s', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    controller.userLat = 52.3;
+    destination = latLng(52.3, destination.longitude);
     currentLocation.set(START);
-    await controller.initialLocationDraw();
+    await map.initialLocationDraw();
     await vi.advanceTimersByTimeAsync(0);
     expect(fetches).toHaveLength(1);
     moveTo(north(START, 1));
@@ -204,17 +204,17 @@ describe('the route', () => {
     expect(fetches).toHaveLength(2);
   });
 
-  it('stops following the position on the home page and when the controller closes', async () => {
+  it('stops following the position on the home page and when the map closes', async () => {
     await drawn(START);
     navigator.push(() => null, { name: '/home_page' });
     moveTo(north(START, 100));
     moveTo(north(START, 200));
     expect(marker()).toEqual(START);
-    expect(controller.locationSubscription).toBeUndefined();
+    expect(map.locationSubscription).toBeUndefined();
   });
 
   it('a segment index needs two points', () => {
-    expect(controller.segmentIndex(START, [START], 50)).toBe(-1);
-    expect(controller.segmentIndex(START, route(2), 50)).toBe(0);
+    expect(map.segmentIndex(START, [START], 50)).toBe(-1);
+    expect(map.segmentIndex(START, route(2), 50)).toBe(0);
   });
 });

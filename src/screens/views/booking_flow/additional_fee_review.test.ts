@@ -1,0 +1,92 @@
+/** The additional fee and the review against the stand-in service: the request, the review after it, the customer's answers. */
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startTestSandbox } from '../../../../sandbox/test_support';
+import type { Sandbox } from '../../../../sandbox/server';
+import { endFlow, sandboxLog, settle, signedInFlow, sliderCalls, waitFor } from './booking_flow_test_support';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  sandbox.faults.reset();
+  endFlow();
+});
+
+const { variablesOf, lastSeq } = sandboxLog(() => sandbox);
+
+describe('additional fee and review', () => {
+  it('a fee request is followed by the review; the customer\'s answers change the status and earnings', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived']);
+    const { fee } = controller;
+    const id = bookingIds[0];
+    controller.handOverBooking(id);
+    fee.start({ id, amount: 100, additionalFeeStatus: '', additionalFeeAmount: 0, additionalFeeDescription: '' });
+    const since = lastSeq();
+    fee.requestAdditionalFee(id, 'Extra', 12.5, false);
+    await waitFor(() => controller.bookingStep === 3);
+    expect(fee.additionalFeeStatus).toBe('Pending');
+    expect(variablesOf('requestAdditionalFee', since)).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
+    expect(variablesOf('reviewBooking', since)).toEqual([{ bookingId: id }]);
+
+    sandbox.customer.answerFee(id, 'rejected');
+    await waitFor(() => fee.additionalFeeStatus === 'Declined');
+    const resend = lastSeq();
+    fee.requestAdditionalFee(id, 'Extra', 12.5, true);
+    await waitFor(() => fee.additionalFeeStatus === 'Pending');
+    await settle();
+    expect(variablesOf('reviewBooking', resend)).toEqual([]);
+    sandbox.customer.answerFee(id, 'approved');
+    await waitFor(() => fee.additionalFeeStatus === 'Approved');
+    expect(fee.partnerEstimateEarnings).not.toBe(100);
+  });
+
+  it.each([
+    ['approved with earnings replaces them', { status: 'approved', partnerEstimateEarnings: 162.5 }, 'Approved', 162.5],
+    ['approved with 0 keeps them', { status: 'approved', partnerEstimateEarnings: 0 }, 'Approved', 100],
+    ['no status counts as declined', {}, 'Declined', 100],
+  ])('a fee answer: %s', async (_, data, status, earnings) => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['reviewed']);
+    const { fee } = controller;
+    const id = bookingIds[0];
+    controller.handOverBooking(id);
+    fee.start({ id, amount: 100, additionalFeeStatus: 'pending', additionalFeeAmount: 12.5, additionalFeeDescription: 'Extra' });
+    const socket = (await import('../base_controller')).BaseController.socketIO.socket;
+    for (const listener of socket.listeners(`additionalFeeUserResponse-${id}`)) listener(JSON.stringify({ data: { status: 200, data } }));
+    expect([fee.additionalFeeStatus, fee.partnerEstimateEarnings]).toEqual([status, earnings]);
+  });
+
+  it('a fee request that reached no server is sent again with the caller\'s review; giving up returns the slider', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived', 'arrived']);
+    const { fee } = controller;
+    sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer' });
+    const since = lastSeq();
+    fee.requestAdditionalFee(bookingIds[0], 'Extra', 20, false);
+    await vi.advanceTimersByTimeAsync(1000);
+    await waitFor(() => variablesOf('reviewBooking', since).length === 1, 5000);
+    // The review's answer moves the slider: it must be in before the second request's slider is watched.
+    await waitFor(() => controller.bookingStep === 3, 5000, 'the review');
+    expect(variablesOf('requestAdditionalFee', since)).toHaveLength(1);
+
+    sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer', times: 4 });
+    const slider = sliderCalls(controller.arrivedSliderController);
+    fee.isFeeRequestSending = true;
+    fee.requestAdditionalFee(bookingIds[1], 'Extra', 20, false);
+    for (const pause of [1000, 2000, 4000]) {
+      await settle(100);
+      await vi.advanceTimersByTimeAsync(pause);
+    }
+    await waitFor(() => slider.length > 0, 5000);
+    expect(slider).toEqual(['reset']);
+    expect([controller.isBusy, fee.isFeeRequestSending]).toEqual([false, false]);
+  });
+});
+

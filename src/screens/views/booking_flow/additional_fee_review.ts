@@ -1,0 +1,203 @@
+/**
+ * The additional fee and the review of the booking in hand: the partner's fee request, the
+ * review that follows it, the customer's answer on the booking's fee events, and the fee's
+ * status, amount and the partner's estimate the arrived page shows.
+ */
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { tr } from '../../../app_localizations/app_localizations';
+import { GrequestAdditionalFeeReq } from '../../../graphql/booking/request_additional_fee/__generated__/request_additional_fee.req.gql';
+import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__/review_job.req.gql';
+import { logger } from '../../../utils/logger';
+import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
+import { BookingHandlers, errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
+
+/** The controller as the fee sees it: the job actions' busy flag, the arrived page's slider and step. */
+export interface FeeHost extends BookingFlowHost {
+  isBusy: boolean;
+  bookingStep: number;
+  readonly arrivedSliderController: RoundedLoadingButtonController;
+}
+
+/** What the arrived page opens with. */
+export interface ArrivedPageStart {
+  readonly id: number;
+  readonly amount: number;
+  readonly additionalFeeStatus: string;
+  readonly additionalFeeAmount: number;
+  readonly additionalFeeDescription: string;
+}
+
+export class AdditionalFeeReview {
+  isFeeRequestSending = false;
+  additionalFeeStatus = '';
+  requestedAdditionalFee = 0;
+  requestedAdditionalFeeDescription = '';
+  partnerEstimateEarnings = 0;
+
+  private readonly handlers = new BookingHandlers();
+
+  constructor(private readonly host: FeeHost) {
+    makeObservable(this, {
+      isFeeRequestSending: observable,
+      additionalFeeStatus: observable,
+      requestedAdditionalFee: observable,
+      requestedAdditionalFeeDescription: observable,
+      partnerEstimateEarnings: observable,
+      getAdditionalWorkDetails: action,
+      additionalFeeStatusTextView: action,
+      start: action,
+    });
+  }
+
+  /** Another booking: nothing of the previous one's fee stays, nor its handlers. */
+  handOver(): void {
+    this.handlers.removeAll();
+    this.additionalFeeStatus = '';
+    this.requestedAdditionalFee = 0;
+    this.requestedAdditionalFeeDescription = '';
+    this.partnerEstimateEarnings = 0;
+  }
+
+  close(): void {
+    this.handlers.removeAll();
+  }
+
+  /** The arrived page's start: the booking's fee events, its fare as the estimate and the fee it was opened with. */
+  start(args: ArrivedPageStart): void {
+    this.listenAdditionalFeeUserResponse(String(args.id));
+    this.listenAdditionalFeeRequested(String(args.id));
+    this.partnerEstimateEarnings = args.amount;
+    if (args.additionalFeeStatus !== '') {
+      this.additionalFeeStatusTextView(args.additionalFeeStatus);
+      this.getAdditionalWorkDetails(args.additionalFeeAmount, args.additionalFeeDescription);
+    }
+  }
+
+  /** Ends a fee request or a completion: the job actions may be sent again. */
+  clearBusy(): void {
+    runInAction(() => {
+      this.host.isBusy = false;
+      this.isFeeRequestSending = false;
+    });
+  }
+
+  /**
+   * The fee request; with `skipReview` false the review follows its success. A request
+   * repeated after a transport failure keeps the caller's `skipReview`.
+   */
+  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+    this.host.isBusy = true;
+    const request = GrequestAdditionalFeeReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.requestedAdditionalFee = amount;
+      b.vars.requestedAdditionalFeeDescription = description;
+    });
+    this.host.sendWithRetry(request, {
+      onData: (data) => {
+        this.clearBusy();
+        const answer = data.requestAdditionalFee;
+        if (answer?.status === 200) {
+          runInAction(() => {
+            this.additionalFeeStatus = tr('pending');
+          });
+          if (!skipReview) this.reviewJob(bookingId);
+          return;
+        }
+        this.host.arrivedSliderController.reset();
+        this.host.showSnackBar(errorText(answer?.errorMessage));
+      },
+      clearBusy: () => {
+        this.clearBusy();
+        this.host.arrivedSliderController.reset();
+      },
+    });
+  }
+
+  /** The fee form's "proceed" and the fee view's "resend_request": busy until the request is answered. */
+  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+    runInAction(() => {
+      this.isFeeRequestSending = true;
+    });
+    this.requestAdditionalFee(bookingId, description, amount, skipReview);
+  }
+
+  reviewJob(bookingId: number): void {
+    this.host.isBusy = true;
+    const slider = this.host.arrivedSliderController;
+    sendOnce(
+      this.host,
+      GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)),
+      {
+        onData: (data) => {
+          this.host.isBusy = false;
+          const answer = data.reviewBooking;
+          if (answer === undefined) {
+            slider.reset();
+            return;
+          }
+          runInAction(() => {
+            this.isFeeRequestSending = false;
+          });
+          if (answer.status === 200) {
+            slider.success();
+            slider.reset();
+            runInAction(() => {
+              this.host.bookingStep = 3;
+            });
+            return;
+          }
+          slider.reset();
+          if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
+        },
+        onFailure: () => {
+          this.host.isBusy = false;
+          slider.reset();
+        },
+      },
+    );
+  }
+
+  getAdditionalWorkDetails(amount: number, description: string): void {
+    this.requestedAdditionalFee = amount;
+    this.requestedAdditionalFeeDescription = description;
+  }
+
+  additionalFeeStatusTextView(status: string, amount = 0): void {
+    switch (status) {
+      case 'pending':
+        this.additionalFeeStatus = tr('pending');
+        break;
+      case 'approved':
+        this.additionalFeeStatus = tr('approved');
+        if (amount > 0) this.partnerEstimateEarnings = amount;
+        break;
+      case 'rejected':
+        this.additionalFeeStatus = tr('declined_additional_fee');
+        break;
+      default:
+        this.additionalFeeStatus = '';
+    }
+  }
+
+  listenAdditionalFeeRequested(bookingId: string): void {
+    this.handlers.listen(`additionalFeeRequested-${bookingId}`, (payload) => {
+      logger.info('additionalFeeRequested', payload);
+      if (payload.status !== 200) return;
+      const amount = Number(String(payload.data?.partnerConvertAddtionalFee));
+      const description = payload.data?.requestedAdditionalFeeDescription;
+      if (!Number.isFinite(amount) || typeof description !== 'string') return;
+      this.getAdditionalWorkDetails(amount, description);
+    });
+  }
+
+  listenAdditionalFeeUserResponse(bookingId: string): void {
+    this.handlers.listen(`additionalFeeUserResponse-${bookingId}`, (payload) => {
+      logger.info('additionalFeeUserResponse', payload);
+      if (payload.status !== 200) return;
+      const status = payload.data?.status;
+      const earnings = payload.data?.partnerEstimateEarnings;
+      const amount = earnings === undefined || earnings === null ? 0 : Number(String(earnings));
+      this.additionalFeeStatusTextView(typeof status === 'string' ? status : 'rejected', Number.isFinite(amount) ? amount : 0);
+    });
+  }
+}

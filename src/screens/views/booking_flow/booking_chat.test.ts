@@ -1,0 +1,117 @@
+/** The chat of the booking in hand against the stand-in service: the badge, the open chat, the history pages, sending. */
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rebuildLink } from '../../../config/client';
+import { config } from '../../../config/env';
+import { processValues } from '../../../constant';
+import { registry } from '../../../framework/registry';
+import { freshApp } from '../../../test_support/app_harness';
+import type { Sandbox } from '../../../../sandbox/server';
+import { startTestSandbox, TOKENS } from '../../../../sandbox/test_support';
+import { BaseController } from '../base_controller';
+import { BookingFlowController } from './booking_flow_controller';
+import { registerBookingFlowControllers } from './booking_flow_controllers';
+import { endFlow, signedInFlow, waitFor } from './booking_flow_test_support';
+
+describe('the chat behind the chat page', () => {
+  let sandbox: Sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  afterEach(endFlow);
+
+  /** The chat of a signed-in flow holding `bookingId`, listening to its messages. */
+  const chatOf = async (bookingId: number) => {
+    const { controller } = await signedInFlow(sandbox);
+    controller.handOverBooking(bookingId);
+    controller.chat.listenChatSocket();
+    return { controller, chat: controller.chat };
+  };
+
+  it('raises the badge for a customer message while the chat is closed, and ignores other bookings', async () => {
+    const { chat } = await chatOf(102);
+    sandbox.customer.sendMessage(105, 'Another booking');
+    sandbox.customer.sendMessage(102, 'Jestem przy aucie');
+    await waitFor(() => chat.hasUnreadChat);
+    expect(chat.unreadChatCount).toBeGreaterThan(0);
+    expect(chat.messageList.length).toBe(0);
+  });
+
+  it('adds a customer message to the open chat and marks it read; own messages are ignored', async () => {
+    const { chat } = await chatOf(105);
+    processValues.chatPageOpen = true;
+    const reads = sandbox.log.operations('readThread').length;
+    sandbox.customer.sendMessage(105, 'Gdzie pan jest?');
+    await waitFor(() => chat.messageList.length === 1);
+    expect(chat.messageList[0]).toMatchObject({ message: 'Gdzie pan jest?', authorId: 'c-marek' });
+    expect(chat.messageList[0].time).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d (AM|PM)$/);
+    await waitFor(() => sandbox.log.operations('readThread').length === reads + 1);
+
+    // The partner's own message comes back on the same event: not added.
+    const ownPayload = JSON.stringify({ data: { status: 200, data: { authorId: 'p-active', message: 'Mine', createdDate: 1, unReadPartnerCount: 0 } } });
+    const socket = (BaseController.socketIO as unknown as { socket: { listeners(event: string): ((raw: unknown) => void)[] } }).socket;
+    for (const listener of socket.listeners('newMessage-105')) listener(ownPayload);
+    expect(chat.messageList.length).toBe(1);
+  });
+
+  it('pages the history: page 1 marks read, page 2 is appended and sends no read mark; 41 messages are 3 pages', async () => {
+    const { chat } = await chatOf(102);
+    for (let i = 0; i < 38; i++) sandbox.customer.sendMessage(102, `Wiadomość ${i}`);
+    const reads = sandbox.log.operations('readThread').length;
+    chat.getAllThreads(1);
+    await waitFor(() => chat.messageList.length === 20);
+    expect(chat.totalPages).toBe(3);
+    await waitFor(() => sandbox.log.operations('readThread').length === reads + 1);
+    chat.getAllThreads(2);
+    await waitFor(() => chat.messageList.length === 40);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sandbox.log.operations('readThread').length).toBe(reads + 1);
+    expect(sandbox.log.operations('getAllThreadItems').at(-1)?.variables).toEqual({ bookingId: 102, currentPage: 2 });
+  });
+
+  it('tells whether a message was stored', async () => {
+    const { controller, chat } = await chatOf(102);
+    await expect(chat.sendMessage('Będę za 5 minut')).resolves.toBe(true);
+    expect(sandbox.log.operations('createThread').at(-1)?.variables).toEqual({ bookingId: 102, message: 'Będę za 5 minut' });
+    controller.handOverBooking(112);
+    await expect(chat.sendMessage('Too late')).resolves.toBe(false);
+  });
+});
+
+describe('chat history pages', () => {
+  let sandbox: Sandbox;
+
+  beforeEach(async () => {
+    sandbox = await startTestSandbox();
+    await freshApp({ accessToken: TOKENS.active, userID: 'p-active' });
+    config.serviceRootUrl = sandbox.url;
+    rebuildLink();
+    registerBookingFlowControllers();
+  });
+
+  afterEach(async () => {
+    registry.reset();
+    await sandbox.close();
+  });
+
+  it('a page shifted by newer messages adds no row twice', async () => {
+    for (let i = 1; i <= 30; i++) sandbox.customer.sendMessage(102, `message ${i}`);
+    const flow = registry.find(BookingFlowController);
+    flow.handOverBooking(102);
+    const { chat } = flow;
+    chat.getAllThreads(1);
+    await vi.waitFor(() => expect(chat.hasChatPage(1)).toBe(true));
+    // Three newer messages push the last three of page 1 onto page 2.
+    for (let i = 31; i <= 33; i++) sandbox.customer.sendMessage(102, `message ${i}`);
+    chat.getAllThreads(2);
+    await vi.waitFor(() => expect(chat.hasChatPage(2)).toBe(true));
+    const texts = chat.messageList.map((m) => m.message);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts).toContain('message 1');
+  });
+});

@@ -1,0 +1,216 @@
+/**
+ * The chat of the booking in hand: the customer's messages on its socket event, the history
+ * pages, the read mark, sending, and the unread badge the job pages show.
+ */
+import { format } from 'date-fns';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { config } from '../../../config/env';
+import { processValues } from '../../../constant';
+import { tr } from '../../../app_localizations/app_localizations';
+import { GcreateThreadReq } from '../../../graphql/booking/chat/create_thread/__generated__/create_thread.req.gql';
+import { chatTotalPages } from '../../../graphql/booking/chat/get_all_threads/chat_pages';
+import { GgetAllThreadItemsReq } from '../../../graphql/booking/chat/get_all_threads/__generated__/get_all_threads.req.gql';
+import { readMarkOutcomeOf } from '../../../graphql/booking/chat/read_thread/read_mark_outcome';
+import { GreadThreadReq } from '../../../graphql/booking/chat/read_thread/__generated__/read_thread.req.gql';
+import { unreadChatStateOf } from '../../../graphql/booking/chat/unread_thread_count/unread_chat_state';
+import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_thread_count/__generated__/unread_thread_count.req.gql';
+import { ChatMessage } from '../../../model/chat_models';
+import { TextEditingController } from '../../../utils/text_editing';
+import { getDateFromTimeStamp } from '../format_helpers';
+import { BookingHandlers, errorText, ModuleTimers, sendOnce, type BookingFlowHost } from './booking_flow_support';
+import { ChatScrollController } from './chat_scroll_controller';
+
+const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
+
+/** The controller as the chat sees it: the booking in hand and the customer's picture, which the history brings. */
+export interface ChatHost extends BookingFlowHost {
+  readonly id: number;
+  image: string;
+}
+
+export class BookingChat {
+  messageController = new TextEditingController();
+  messageList = observable.array<ChatMessage>([], { deep: false });
+  chatScrollController = new ChatScrollController();
+  totalPages = 0;
+  isChatLoading = false;
+  unreadChatCount = 0;
+  hasUnreadChat = false;
+
+  /** History pages already appended since page 1 was asked for. */
+  private readonly appendedChatPages = new Set<number>();
+  /** The jump to the newest message. */
+  private readonly timers: ModuleTimers;
+  private readonly handlers = new BookingHandlers();
+
+  constructor(private readonly host: ChatHost) {
+    this.timers = new ModuleTimers(() => host.isClosed);
+    makeObservable(this, { isChatLoading: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
+  }
+
+  /** Another booking: nothing of the previous one's chat stays, nor its handler. */
+  handOver(): void {
+    this.handlers.removeAll();
+    this.messageList.clear();
+    this.totalPages = 0;
+    this.unreadChatCount = 0;
+    this.hasUnreadChat = false;
+  }
+
+  close(): void {
+    this.timers.clear();
+    this.handlers.removeAll();
+  }
+
+  listenChatSocket(): void {
+    this.handlers.listen(`newMessage-${this.host.id}`, (payload) => {
+      if (payload.status !== 200) return;
+      const data = payload.data ?? {};
+      const authorId = data.authorId;
+      if (typeof authorId !== 'string' || authorId === this.host.preference.userID) return;
+      if (processValues.chatPageOpen) {
+        const message = data.message;
+        this.addMessage(typeof message === 'string' ? message : String(message ?? ''), this.socketFormatDate(String(data.createdDate ?? '')), authorId, this.host.image);
+        this.readThreadCount();
+        return;
+      }
+      const count = data.unReadPartnerCount;
+      runInAction(() => {
+        if (typeof count === 'number' && Number.isInteger(count)) this.unreadChatCount = count;
+        this.hasUnreadChat = true;
+      });
+    });
+  }
+
+  addMessage(message: string, time: string, authorId: string, avatarUrl: string): void {
+    this.messageList.unshift(new ChatMessage(message, authorId, time, avatarUrl));
+    this.timers.later(100, () => this.chatScrollController.jumpToStart());
+  }
+
+  /** Seconds since the epoch (as text) as the chat shows a time; empty for an empty or unreadable text. */
+  socketFormatDate(text: string): string {
+    if (text === '' || !/^-?\d+$/.test(text)) return '';
+    return format(getDateFromTimeStamp(Number(text) * 1000), CHAT_TIME_PATTERN);
+  }
+
+  /** Milliseconds since the epoch (as text; absent counts as "0") as the chat shows a time. */
+  formatDate(text: string | undefined): string {
+    const value = text ?? '0';
+    if (value === '' || !/^-?\d+$/.test(value)) return '';
+    return format(getDateFromTimeStamp(Number(value)), CHAT_TIME_PATTERN);
+  }
+
+  /** One page of the chat history (pages count from 1); page 1 empties the list first and marks the thread read. */
+  getAllThreads(page: number): void {
+    runInAction(() => {
+      this.isChatLoading = true;
+      if (page <= 1) {
+        this.messageList.clear();
+        this.appendedChatPages.clear();
+      }
+    });
+    const bookingId = this.host.id;
+    const request = GgetAllThreadItemsReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.currentPage = page;
+    });
+    this.host.sendWithRetry(request, {
+      onData: (data) => {
+        runInAction(() => {
+          this.isChatLoading = false;
+        });
+        if (bookingId !== this.host.id) return;
+        const answer = data.getAllThreadItems;
+        if (answer === undefined) {
+          this.host.showSnackBar(tr('some_thing_error'));
+          return;
+        }
+        if (answer.status === 200) {
+          const items = (answer.result?.threadItems ?? []).filter((item) => item !== undefined);
+          if (items.length > 0 && !this.appendedChatPages.has(page)) {
+            const picture = answer.result?.userDetails?.profile?.picture;
+            const avatar = picture ? `${config.serviceRootUrl}/api/images/avatar/${picture}` : '';
+            // New messages shift the server's pages: a row already shown is not added twice.
+            const shown = new Set(this.messageList.map((m) => m.id).filter((id) => id !== undefined));
+            const messages = items
+              .filter((item) => item.id === undefined || !shown.has(item.id))
+              .map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar, item.id));
+            runInAction(() => {
+              this.totalPages = chatTotalPages(answer.count);
+              this.host.image = avatar;
+              this.messageList.push(...messages);
+            });
+            this.appendedChatPages.add(page);
+          }
+        } else if (answer.status === 400) {
+          this.host.showSnackBar(errorText(answer.errorMessage));
+        } else if (answer.status === 500) {
+          void this.host.showUserLogout(errorText(answer.errorMessage));
+        }
+        if (page === 1) this.readThreadCount();
+      },
+      clearBusy: () =>
+        runInAction(() => {
+          this.isChatLoading = false;
+        }),
+    });
+  }
+
+  /** Whether the history page has been shown (a page that failed or came empty has not). */
+  hasChatPage(page: number): boolean {
+    return this.appendedChatPages.has(page);
+  }
+
+  readThreadCount(): void {
+    sendOnce(
+      this.host,
+      GreadThreadReq.create((b) => (b.vars.bookingId = this.host.id)),
+      {
+        onData: (data) => {
+          if (readMarkOutcomeOf(data) === 'markRead') runInAction(() => (this.hasUnreadChat = false));
+        },
+        onFailure: () => {},
+      },
+    );
+  }
+
+  /** Sends a chat message; resolves with whether the service stored it (status 200). */
+  sendMessage(message: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.host.isClosed) {
+        resolve(false);
+        return;
+      }
+      sendOnce(
+      this.host,
+        GcreateThreadReq.create((b) => {
+          b.vars.bookingId = this.host.id;
+          b.vars.message = message;
+        }),
+        {
+          onData: (data) => resolve(data.createThread?.status === 200),
+          onFailure: () => resolve(false),
+        },
+      );
+    });
+  }
+
+  getUnreadThreadCount(): void {
+    const bookingId = this.host.id;
+    sendOnce(
+      this.host,
+      GgetUnreadThreadCountReq.create((b) => (b.vars.bookingId = bookingId)),
+      {
+        onData: (data) => {
+          const state = unreadChatStateOf(data);
+          if (state === undefined || bookingId !== this.host.id) return;
+          runInAction(() => {
+            this.unreadChatCount = state.unreadChatCount;
+            this.hasUnreadChat = state.hasUnreadChat;
+          });
+        },
+        onFailure: () => {},
+      },
+    );
+  }
+}

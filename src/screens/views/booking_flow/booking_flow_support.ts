@@ -1,0 +1,87 @@
+/**
+ * What the booking flow's modules share: the controller as the sender of their requests, the
+ * status convention of the answers, failure reports, and the timers and socket handlers a
+ * module owns and ends when the controller closes.
+ */
+import { tr } from '../../../app_localizations/app_localizations';
+import type { OperationRequest, StructValue } from '../../../graphql/runtime';
+import { crashReporting } from '../../../platform/platform';
+import { logger } from '../../../utils/logger';
+import { BaseController } from '../base_controller';
+
+/** The controller as its modules see it: it sends their requests (cancelled when it closes) and shows their messages. */
+export type BookingFlowHost = Pick<BaseController, 'isClosed' | 'preference' | 'sendWithRetry' | 'showSnackBar' | 'showUserLogout'>;
+
+export type Handlers<TData> = {
+  /** An answer with data. */
+  onData(data: TData): void;
+  /** No data (a failed request), or `onData` threw. */
+  onFailure(): void;
+};
+
+/** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. */
+export function sendOnce<TData extends StructValue, TVars extends StructValue>(host: BookingFlowHost, request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): void {
+  host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() });
+}
+
+export function errorText(message: string | undefined): string {
+  return message || tr('some_thing_error');
+}
+
+/** The status convention: 400 shows the error, 500 logs out; true only for 200. */
+export function answeredOk(host: BookingFlowHost, answer: { readonly status?: number; readonly errorMessage?: string }): boolean {
+  if (answer.status === 400) host.showSnackBar(errorText(answer.errorMessage));
+  if (answer.status === 500) void host.showUserLogout(errorText(answer.errorMessage));
+  return answer.status === 200;
+}
+
+export function reportFailure(what: string, error: unknown): void {
+  logger.error(what, error);
+  try {
+    void crashReporting()
+      .recordError(error, undefined, { fatal: false })
+      .catch(() => undefined);
+  } catch {
+    // Crash reporting is not set up: the log line is all.
+  }
+}
+
+/** A module's own timers: none runs after `clear`, nor while `isClosed` says so. */
+export class ModuleTimers {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly isClosed: () => boolean) {}
+
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed()) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  pause(ms: number): Promise<void> {
+    return new Promise((resolve) => this.later(ms, resolve));
+  }
+
+  clear(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+/** A module's socket handlers of the booking in hand, by event name: one handler per event. */
+export class BookingHandlers {
+  private readonly handlers = new Map<string, () => void>();
+
+  listen(event: string, handler: Parameters<typeof BaseController.socketIO.on>[1]): void {
+    this.handlers.get(event)?.();
+    BaseController.socketIO.off(event);
+    this.handlers.set(event, BaseController.socketIO.on(event, handler));
+  }
+
+  removeAll(): void {
+    for (const remove of this.handlers.values()) remove();
+    this.handlers.clear();
+  }
+}
