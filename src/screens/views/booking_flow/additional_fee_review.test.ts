@@ -1,24 +1,10 @@
 /** The additional fee and the review against the stand-in service: the request, the review after it, the customer's answers. */
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestSandbox } from '../../../../sandbox/test_support';
+import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/server';
-import { endFlow, sandboxLog, settle, signedInFlow, sliderCalls, waitFor } from './booking_flow_test_support';
+import { sandboxLog, settle, signedInFlow, sliderCalls, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  sandbox.faults.reset();
-  endFlow();
-});
+withSandbox((started) => (sandbox = started));
 
 const { variablesOf, lastSeq } = sandboxLog(() => sandbox);
 

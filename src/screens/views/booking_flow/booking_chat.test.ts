@@ -1,5 +1,5 @@
 /** The chat of the booking in hand against the stand-in service: the badge, the open chat, the history pages, sending. */
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rebuildLink } from '../../../config/client';
 import { config } from '../../../config/env';
 import { processValues } from '../../../constant';
@@ -10,20 +10,11 @@ import { startTestSandbox, TOKENS } from '../../../../sandbox/test_support';
 import { BaseController } from '../base_controller';
 import { BookingFlowController } from './booking_flow_controller';
 import { registerBookingFlowControllers } from './booking_flow_controllers';
-import { endFlow, signedInFlow, waitFor } from './booking_flow_test_support';
+import { signedInFlow, waitFor, withSandbox } from './booking_flow_test_support';
 
 describe('the chat behind the chat page', () => {
   let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-
-  afterAll(async () => {
-    await sandbox.close();
-  });
-
-  afterEach(endFlow);
+  withSandbox((started) => (sandbox = started));
 
   /** The chat of a signed-in flow holding `bookingId`, listening to its messages. */
   const chatOf = async (bookingId: number) => {

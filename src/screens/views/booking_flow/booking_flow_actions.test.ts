@@ -1,5 +1,5 @@
 /** The partner's actions on an accepted booking, against the stand-in service. */
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { rebuildLink } from '../../../config/client';
 import { currentLocation } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
@@ -8,26 +8,12 @@ import { MemoryHttpClient } from '../../../platform/http/memory';
 import { AppPreference } from '../../../pref/app_preference';
 import { registry } from '../../../framework/registry';
 import { latLng } from '../../../widgets/map_view/map_view_types';
-import { startTestSandbox } from '../../../../sandbox/test_support';
 import type { Sandbox } from '../../../../sandbox/server';
 import { BookingFlowScreens } from './booking_flow_navigator';
-import { endFlow, sandboxLog, settle, signedInFlow, sliderCalls, waitFor } from './booking_flow_test_support';
+import { sandboxLog, settle, signedInFlow, sliderCalls, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  sandbox.faults.reset();
-  endFlow();
-});
+withSandbox((started) => (sandbox = started));
 
 const { variablesOf, statusesOf, attemptsOf, lastSeq } = sandboxLog(() => sandbox);
 

@@ -1,29 +1,19 @@
 /** The booking flow's controller against the stand-in service: loading, the booking's socket handlers. */
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '../../../config/env';
 import { registry } from '../../../framework/registry';
 import { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
 import type { JsonObject } from '../../../graphql/runtime';
-import { startTestSandbox } from '../../../../sandbox/test_support';
 import type { Sandbox } from '../../../../sandbox/server';
 import { BaseController } from '../base_controller';
 import { BookingFlowController } from './booking_flow_controller';
 import { readBookingFlowRecord } from './booking_flow_record';
-import { endFlow, signedInFlow, waitFor } from './booking_flow_test_support';
+import { signedInFlow, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+withSandbox((started) => (sandbox = started));
 
 const signedInController = async () => (await signedInFlow(sandbox)).controller;
-
-afterEach(endFlow);
 
 const record = (json: JsonObject) => readBookingFlowRecord(GgetBookingByIdData_getBookingById_result.fromJson(json));
 const tow = (quantity: number) => ({ totalQuantity: quantity, subCategoryDetails: { name: 'Tow' } });

@@ -1,4 +1,5 @@
 /** A signed-in app for the booking flow's tests: the stand-in service, a fresh partner, the registered controller. */
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { LocalizationService } from '../../../app_localizations/app_localizations';
 import { localeOf, translator } from '../../../app_localizations/translator';
 import { rebuildLink } from '../../../config/client';
@@ -14,6 +15,7 @@ import type { LoadingButtonHooks } from '../../../widgets/confirmation_slider/ro
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { createFreshPartner } from '../../../../sandbox/fresh_partners';
 import type { Sandbox } from '../../../../sandbox/server';
+import { startTestSandbox } from '../../../../sandbox/test_support';
 import { BaseController } from '../base_controller';
 import { resetSocketConnection } from '../socket_connection';
 import { waitFor } from '../socket_test_server';
@@ -52,6 +54,26 @@ export async function signedInFlow(sandbox: Sandbox, bookings?: BookingStatus[])
 export function endFlow(): void {
   registry.reset();
   resetSocketConnection();
+}
+
+/**
+ * One stand-in service for the tests of a file, handed to `use` once it runs. After each test
+ * the flow ends, the armed faults are cleared and the real timers are back.
+ */
+export function withSandbox(use: (sandbox: Sandbox) => void): void {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    use(sandbox);
+  });
+  afterAll(async () => {
+    await sandbox?.close();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    sandbox?.faults.reset();
+    endFlow();
+  });
 }
 
 /** What the stand-in service's log says of an operation since a log entry; `current` gives the sandbox of the test. */

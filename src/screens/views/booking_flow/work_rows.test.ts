@@ -1,20 +1,10 @@
 /** The work rows against the stand-in service: which rows work, when every row is done. */
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSandbox } from '../../../../sandbox/test_support';
+import { describe, expect, it } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/server';
-import { endFlow, signedInFlow, waitFor } from './booking_flow_test_support';
+import { signedInFlow, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-afterEach(endFlow);
+withSandbox((started) => (sandbox = started));
 
 describe('the work rows', () => {
   it.each([
