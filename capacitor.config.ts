@@ -16,10 +16,16 @@ const config: CapacitorConfig = {
     // notification of its own: the app shows its own (none while that chat is open), so
     // "alert" here would give two notifications for one chat push on Android.
     PushNotifications: { presentationOptions: ['badge', 'sound'] },
+    // The launch screen shows the splash picture until the page's splash shows the same one
+    // and hides it; nothing is drawn over it.
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#FF8905', androidScaleType: 'CENTER_CROP', showSpinner: false },
   },
   android: {
     allowMixedContent: false,
     webContentsDebuggingEnabled: false,
+    // The background location watcher's positions stop after a few minutes in the background
+    // on the newer bridge (as its plugin documents).
+    useLegacyBridge: true,
   },
 };
 

@@ -1,5 +1,7 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './src/config/content_security_policy';
 
 /** A screen family's pages chunk is named after its folder: "auth_pages-<hash>.js". */
 function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
@@ -7,8 +9,43 @@ function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): 
   return family ? `assets/${family}_pages-[hash].js` : 'assets/[name]-[hash].js';
 }
 
+/** Puts the content security policy, made from this build's settings, first into the page's head. */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    // The development server's own inline scripts (hot reload) would be refused.
+    apply: 'build',
+    configResolved(resolved) {
+      const env = resolved.env as Record<string, string | boolean | undefined>;
+      const text = (name: string) => (typeof env[name] === 'string' ? (env[name] as string) : undefined);
+      // Loopback http onboarding pages only where the build talks to the local stand-in.
+      const allowLoopbackHttp = env.PROD !== true || text('VITE_TEST_PAGES') === '1';
+      policy = contentSecurityPolicy(
+        {
+          VITE_SERVICE_ROOT_URL: text('VITE_SERVICE_ROOT_URL'),
+          VITE_MAPS_API_KEY: text('VITE_MAPS_API_KEY'),
+          VITE_MAPS_BASE_URL: text('VITE_MAPS_BASE_URL'),
+          VITE_PAYOUT_ONBOARDING_ORIGINS: text('VITE_PAYOUT_ONBOARDING_ORIGINS'),
+          VITE_STRIPE_TOKEN_URL: text('VITE_STRIPE_TOKEN_URL'),
+        },
+        allowLoopbackHttp,
+      );
+    },
+    // Right after the character set, which must stay within the page's first bytes, and
+    // before anything the policy governs.
+    transformIndexHtml(html) {
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
+      const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+      if (!charset) return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
+      const end = charset.index + charset[0].length;
+      return `${html.slice(0, end)}\n    ${tag}${html.slice(end)}`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyTag()],
   server: { port: 5173, strictPort: false },
   build: {
     outDir: 'dist',

@@ -32,13 +32,19 @@ function platformKind(value: string | undefined): PlatformKind {
   return value === 'capacitor' || value === 'memory' ? value : 'web';
 }
 
+/** Where a build that names no service points: the local stand-in. */
+export const STAND_IN_DEFAULTS = {
+  serviceRootUrl: 'http://127.0.0.1:4000',
+  mapsBaseUrl: 'http://127.0.0.1:4000/maps-stub',
+} as const;
+
 export const config = {
   /** The service root: GraphQL, uploads, images and the socket all live under it. */
-  serviceRootUrl: trimSlash(env.VITE_SERVICE_ROOT_URL ?? 'http://127.0.0.1:4000'),
+  serviceRootUrl: trimSlash(env.VITE_SERVICE_ROOT_URL ?? STAND_IN_DEFAULTS.serviceRootUrl),
   /** Key of the maps web services and the map view; empty means the offline map and the stand-in services. */
   mapsApiKey: env.VITE_MAPS_API_KEY ?? '',
   /** Base address of the maps web services ("maps/api/…" is appended). */
-  mapsBaseUrl: trimSlash(env.VITE_MAPS_BASE_URL ?? 'http://127.0.0.1:4000/maps-stub'),
+  mapsBaseUrl: trimSlash(env.VITE_MAPS_BASE_URL ?? STAND_IN_DEFAULTS.mapsBaseUrl),
   /** The maps web site the job map's "navigate" hands its directions link to ("/maps/dir/…" is appended). */
   mapsWebSiteUrl: trimSlash(env.VITE_MAPS_WEB_SITE_URL ?? 'https://www.google.com'),
   platform: platformKind(env.VITE_PLATFORM),

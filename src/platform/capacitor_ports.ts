@@ -24,6 +24,7 @@ import { WebUploader } from './uploader/web';
 import { WebFilePicker } from './file_picker/web';
 import { CapacitorFileDownload } from './file_download/capacitor';
 import { CapacitorOnboardingView } from './onboarding_view/capacitor';
+import { CapacitorLaunchSplash } from './splash_screen/capacitor';
 import type { PlatformPorts } from './platform_ports';
 
 export function capacitorPorts(): PlatformPorts {
@@ -57,5 +58,6 @@ export function capacitorPorts(): PlatformPorts {
     uploader: new WebUploader(),
     filePicker: new WebFilePicker(),
     fileDownload: new CapacitorFileDownload(),
+    launchSplash: new CapacitorLaunchSplash(),
   };
 }

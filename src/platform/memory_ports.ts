@@ -23,6 +23,7 @@ import { MemoryUploader } from './uploader/memory';
 import { MemoryFilePicker } from './file_picker/memory';
 import { MemoryFileDownload } from './file_download/memory';
 import { MemoryOnboardingView } from './onboarding_view/memory';
+import { NoLaunchSplash } from './splash_screen/web';
 import type { MemoryPlatform } from './platform_ports';
 
 export function memoryPorts(): MemoryPlatform {
@@ -51,5 +52,6 @@ export function memoryPorts(): MemoryPlatform {
     uploader: new MemoryUploader(),
     filePicker: new MemoryFilePicker(),
     fileDownload: new MemoryFileDownload(),
+    launchSplash: new NoLaunchSplash(),
   };
 }

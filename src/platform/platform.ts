@@ -31,6 +31,7 @@ import { setOnboardingView } from './onboarding_view/onboarding_view';
 import { setToastPort } from './toast/toast';
 import { setUrlLauncher } from './url_launcher/url_launcher';
 import { setWakelockChannel } from './wakelock_channel/wakelock_channel';
+import { setLaunchSplash } from './splash_screen/splash_screen';
 
 export type { PlatformKind } from '../config/env';
 export type { MemoryPlatform, PlatformPorts } from './platform_ports';
@@ -60,6 +61,7 @@ export { toastPort } from './toast/toast';
 export { setToastPresenter } from './toast/web';
 export { urlLauncher } from './url_launcher/url_launcher';
 export { wakelockChannel } from './wakelock_channel/wakelock_channel';
+export { launchSplash } from './splash_screen/splash_screen';
 
 let installedKind: PlatformKind | undefined;
 let installedMemory: MemoryPlatform | undefined;
@@ -95,6 +97,7 @@ function install(ports: PlatformPorts): void {
   setUploader(ports.uploader);
   setFilePicker(ports.filePicker);
   setFileDownload(ports.fileDownload);
+  setLaunchSplash(ports.launchSplash);
 }
 
 /**

@@ -50,6 +50,7 @@ import type { MemoryUploader } from './uploader/memory';
 import type { FilePicker } from './file_picker/file_picker';
 import type { MemoryFilePicker } from './file_picker/memory';
 import type { FileDownload } from './file_download/file_download';
+import type { LaunchSplash } from './splash_screen/splash_screen';
 import type { MemoryFileDownload } from './file_download/memory';
 
 export interface PlatformPorts {
@@ -78,6 +79,7 @@ export interface PlatformPorts {
   uploader: Uploader;
   filePicker: FilePicker;
   fileDownload: FileDownload;
+  launchSplash: LaunchSplash;
 }
 
 /** The in-memory twins, typed as such so tests can drive them. */

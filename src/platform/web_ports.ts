@@ -23,6 +23,7 @@ import { WebUploader } from './uploader/web';
 import { WebFilePicker } from './file_picker/web';
 import { WebFileDownload } from './file_download/web';
 import { WebOnboardingView } from './onboarding_view/web';
+import { NoLaunchSplash } from './splash_screen/web';
 import type { PlatformPorts } from './platform_ports';
 
 export function webPorts(): PlatformPorts {
@@ -52,5 +53,6 @@ export function webPorts(): PlatformPorts {
     uploader: new WebUploader(),
     filePicker: new WebFilePicker(),
     fileDownload: new WebFileDownload(),
+    launchSplash: new NoLaunchSplash(),
   };
 }

@@ -1,46 +1,138 @@
 /**
- * The background location service as two Capacitor plugins named after the two channels; the
- * fetch plugin sends each position as an "updateLocation" event `{ value: text }`.
+ * The background location service on the phone: the background geolocation plugin's watcher,
+ * a foreground service with its ongoing notification, whose positions become the
+ * "updateLocation" texts that the app uploads itself. `startService` adds one watcher (a
+ * further start adds none), `stopService` removes it and succeeds when nothing runs.
+ *
+ * The plugin reports its failures through the watcher's callback, never as a rejection of
+ * `addWatcher`: "Service not running." (its service is bound a moment after the app starts)
+ * is retried; any other failure (no permission, the location service off) drops the watcher,
+ * so that the next start adds a fresh one. The watcher ends with the app: a service that goes
+ * on uploading after the app is closed needs a native uploader of its own.
  */
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { filter, map, type Observable } from 'rxjs';
-import { nativeCall, valueOf } from '../support/native_call';
-import { pluginEvents } from '../support/plugin_events';
+import { registerPlugin } from '@capacitor/core';
+import { Subject, type Observable } from 'rxjs';
+import type { BackgroundGeolocationPlugin, CallbackError, Location, WatcherOptions } from '@capacitor-community/background-geolocation';
+import { logger } from '../../utils/logger';
+import { nativeCall } from '../support/native_call';
 import type { BackgroundLocationChannel, BackgroundLocationFetch, ServiceArgs } from './background_location';
-import { BACKGROUND_LOCATION_CHANNEL_NAME, BACKGROUND_LOCATION_FETCH_NAME, UPDATE_LOCATION_EVENT } from './background_location';
 
-export interface BackgroundLocationPlugin {
-  startService(args: ServiceArgs): Promise<unknown>;
-  stopService(args: ServiceArgs): Promise<unknown>;
+export type BackgroundWatcherPlugin = Pick<BackgroundGeolocationPlugin, 'addWatcher' | 'removeWatcher'>;
+
+const plugin = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
+
+/** The plugin's text for a start before its service is bound. */
+export const SERVICE_NOT_RUNNING = 'Service not running.';
+export const SERVICE_RETRY_MS = 1_000;
+/** About half a minute of retries; a service still unbound by then will not be. */
+export const SERVICE_RETRY_LIMIT = 30;
+
+/**
+ * A message makes the watcher a foreground service, which keeps reporting while the app is in
+ * the background; the app asks for the permission itself, never the watcher.
+ */
+const WATCHER_OPTIONS: WatcherOptions = {
+  backgroundTitle: 'Kestrova App Partner',
+  backgroundMessage: 'Sharing your position while you are online',
+  requestPermissions: false,
+  stale: false,
+};
+
+/** One `addWatcher` call; its failure comes in its callback, possibly before its id. */
+interface Attempt {
+  id?: string;
+  failed: boolean;
+  /** Failed before the plugin's service was bound: the plugin kept nothing of it. */
+  notRegistered?: boolean;
 }
 
-export interface BackgroundLocationFetchPlugin {
-  addListener(eventName: typeof UPDATE_LOCATION_EVENT, listener: (event: { value: string }) => void): Promise<PluginListenerHandle>;
+/** One started service: the watcher being added or running, and the retries behind it. */
+interface Watcher {
+  current?: Attempt;
+  attempts: number;
+  retry?: ReturnType<typeof setTimeout>;
 }
-
-const channelPlugin = registerPlugin<BackgroundLocationPlugin>(BACKGROUND_LOCATION_CHANNEL_NAME);
-const fetchPlugin = registerPlugin<BackgroundLocationFetchPlugin>(BACKGROUND_LOCATION_FETCH_NAME);
 
 export class CapacitorBackgroundLocation implements BackgroundLocationChannel, BackgroundLocationFetch {
-  private readonly positions: Observable<unknown>;
+  private readonly positions = new Subject<string>();
+  private watcher: Watcher | undefined;
 
-  constructor(
-    private readonly channel: BackgroundLocationPlugin = channelPlugin,
-    fetch: BackgroundLocationFetchPlugin = fetchPlugin,
-  ) {
-    this.positions = pluginEvents<unknown>((listener) => fetch.addListener(UPDATE_LOCATION_EVENT, listener));
+  constructor(private readonly native: BackgroundWatcherPlugin = plugin) {}
+
+  async startService(_args: ServiceArgs): Promise<unknown> {
+    if (this.watcher) return undefined;
+    const watcher: Watcher = { attempts: 0 };
+    this.watcher = watcher;
+    try {
+      await this.addWatcher(watcher);
+    } catch (error) {
+      if (this.watcher === watcher) this.watcher = undefined;
+      throw error;
+    }
+    return undefined;
   }
 
-  async startService(args: ServiceArgs): Promise<unknown> {
-    return valueOf(await nativeCall(() => this.channel.startService({ authWithUserId: args.authWithUserId })));
+  async stopService(_args: ServiceArgs): Promise<unknown> {
+    const watcher = this.watcher;
+    this.watcher = undefined;
+    if (!watcher) return undefined;
+    clearTimeout(watcher.retry);
+    const id = watcher.current?.id;
+    if (id !== undefined && !watcher.current?.failed) await this.removeWatcher(id);
+    return undefined;
   }
-  async stopService(args: ServiceArgs): Promise<unknown> {
-    return valueOf(await nativeCall(() => this.channel.stopService({ authWithUserId: args.authWithUserId })));
-  }
+
   updateLocation(): Observable<string> {
-    return this.positions.pipe(
-      map(valueOf),
-      filter((text): text is string => typeof text === 'string'),
-    );
+    return this.positions.asObservable();
+  }
+
+  get running(): boolean {
+    return this.watcher !== undefined;
+  }
+
+  private isCurrent(watcher: Watcher, attempt: Attempt): boolean {
+    return this.watcher === watcher && watcher.current === attempt && !attempt.failed;
+  }
+
+  private async addWatcher(watcher: Watcher): Promise<void> {
+    watcher.attempts++;
+    const attempt: Attempt = { failed: false };
+    watcher.current = attempt;
+    const onFix = (location?: Location, error?: CallbackError) => {
+      if (!this.isCurrent(watcher, attempt)) return;
+      if (error) this.failed(watcher, attempt, error);
+      else if (location) this.positions.next(`${location.latitude}///${location.longitude}`);
+    };
+    const id = await nativeCall(() => this.native.addWatcher(WATCHER_OPTIONS, onFix));
+    attempt.id = id;
+    // Stopped meanwhile, or failed before its id came: the plugin may still hold the call.
+    if (!this.isCurrent(watcher, attempt) && !(attempt.failed && attempt.notRegistered)) void this.removeWatcher(id);
+  }
+
+  private failed(watcher: Watcher, attempt: Attempt, error: CallbackError): void {
+    attempt.failed = true;
+    // Before its service is bound the plugin keeps nothing of the call; otherwise it keeps it.
+    attempt.notRegistered = error.message === SERVICE_NOT_RUNNING;
+    if (attempt.id !== undefined && !attempt.notRegistered) void this.removeWatcher(attempt.id);
+    if (attempt.notRegistered && watcher.attempts < SERVICE_RETRY_LIMIT) {
+      watcher.retry = setTimeout(() => {
+        if (this.watcher === watcher) this.addWatcher(watcher).catch((retryError: unknown) => this.gaveUp(watcher, retryError));
+      }, SERVICE_RETRY_MS);
+      return;
+    }
+    this.gaveUp(watcher, error);
+  }
+
+  private gaveUp(watcher: Watcher, error: unknown): void {
+    logger.warn('The background location watcher stopped', error);
+    if (this.watcher === watcher) this.watcher = undefined;
+  }
+
+  private async removeWatcher(id: string): Promise<void> {
+    try {
+      await nativeCall(() => this.native.removeWatcher({ id }));
+    } catch (error) {
+      logger.warn('The background location watcher could not be removed', error);
+    }
   }
 }

@@ -1,56 +1,112 @@
 /**
- * "getLocation" as a Capacitor plugin of that name. The Android host answers each method with
- * `{ value }`; the value's type is checked here.
+ * "getLocation" on the phone, each method answered by a plugin: the version from the app's
+ * package info (its `versionName`), the security key from the build settings (as in the
+ * browser build), the position from the geolocation plugin, the location settings page, the
+ * draw-over-apps permission and the battery optimisation settings page. "setTripInfo" has
+ * nothing on the device to tell and answers the empty text.
  */
-import { registerPlugin } from '@capacitor/core';
-import { flagValue, nativeCall, textValue, valueOf } from '../support/native_call';
+import { App, type AppPlugin } from '@capacitor/app';
+import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
+import { BatteryOptimization, type BatteryOptimizationPlugin } from '@capawesome-team/capacitor-android-battery-optimization';
+import { ForegroundService, type ForegroundServicePlugin } from '@capawesome-team/capacitor-android-foreground-service';
+import { AndroidSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+import { positionText } from '../support/geolocation';
+import { isLocationServiceOff } from '../support/location_service';
+import { nativeCall } from '../support/native_call';
+import { PlatformError } from '../support/platform_error';
+import { buildSecurityKey } from './build_settings';
 import type { NativeChannel, TripInfo } from './native_channel';
-import { NATIVE_CHANNEL_NAME } from './native_channel';
 
-interface Answer<T> {
-  value: T;
+/** The plugin calls this channel makes, as the plugins declare them. */
+export interface NativeChannelPlugins {
+  app: Pick<AppPlugin, 'getInfo'>;
+  geolocation: Pick<GeolocationPlugin, 'checkPermissions' | 'getCurrentPosition'>;
+  settings: Pick<NativeSettingsPlugin, 'openAndroid'>;
+  overlay: Pick<ForegroundServicePlugin, 'checkManageOverlayPermission' | 'requestManageOverlayPermission'>;
+  battery: Pick<BatteryOptimizationPlugin, 'isBatteryOptimizationEnabled' | 'openBatteryOptimizationSettings'>;
 }
 
-export interface GetLocationPlugin {
-  appversion(): Promise<Answer<string>>;
-  secretKey(): Promise<Answer<string>>;
-  getLocation(): Promise<Answer<string>>;
-  EnableLocationService(): Promise<Answer<boolean>>;
-  drawoverapp(): Promise<Answer<unknown>>;
-  isAllowDrawOverApps(): Promise<Answer<boolean>>;
-  batteryoptimization(): Promise<Answer<unknown>>;
-  setTripInfo(info: TripInfo): Promise<Answer<string>>;
-}
+const devicePlugins: NativeChannelPlugins = {
+  app: App,
+  geolocation: Geolocation,
+  settings: NativeSettings,
+  overlay: ForegroundService,
+  battery: BatteryOptimization,
+};
 
-const plugin = registerPlugin<GetLocationPlugin>(NATIVE_CHANNEL_NAME);
+/** A fix that never comes would otherwise hang the caller; a recent one is good enough. */
+const FIX_TIMEOUT_MS = 20_000;
+const FIX_MAXIMUM_AGE_MS = 10_000;
 
 export class CapacitorNativeChannel implements NativeChannel {
-  constructor(private readonly native: GetLocationPlugin = plugin) {}
+  constructor(private readonly plugins: NativeChannelPlugins = devicePlugins) {}
 
   async appversion(): Promise<string> {
-    return textValue(await nativeCall(() => this.native.appversion()), 'appversion');
+    return (await nativeCall(() => this.plugins.app.getInfo())).version;
   }
-  async secretKey(): Promise<string> {
-    return textValue(await nativeCall(() => this.native.secretKey()), 'secretKey');
+
+  secretKey(): Promise<string> {
+    return Promise.resolve(buildSecurityKey());
   }
+
+  /**
+   * Reads the permission first: the position is read on every resume, and the plugin's
+   * `getCurrentPosition` would bring up the permission dialog where the partner has not decided.
+   */
   async getLocation(): Promise<string> {
-    return textValue(await nativeCall(() => this.native.getLocation()), 'getLocation');
+    const { location } = await nativeCall(() => this.plugins.geolocation.checkPermissions());
+    if (location !== 'granted') throw new PlatformError('The location permission is not granted', 'PERMISSION_DENIED');
+    const fix = await nativeCall(() =>
+      this.plugins.geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAXIMUM_AGE_MS }),
+    );
+    return positionText(fix);
   }
+
+  /**
+   * Opens the location settings while the service is off. The page resolves when it closes,
+   * whatever the partner did there, so the answer is the service's state read afterwards.
+   */
   async EnableLocationService(): Promise<boolean> {
-    return flagValue(await nativeCall(() => this.native.EnableLocationService()), 'EnableLocationService');
+    if (await this.locationServiceIsOn()) return true;
+    await nativeCall(() => this.plugins.settings.openAndroid({ option: AndroidSettings.Location }));
+    return this.locationServiceIsOn();
   }
+
+  /**
+   * The plugin's request never answers when the permission is already granted, so it is
+   * asked only where the check says it is not.
+   */
   async drawoverapp(): Promise<unknown> {
-    return valueOf(await nativeCall(() => this.native.drawoverapp()));
+    if (await this.isAllowDrawOverApps()) return true;
+    return (await nativeCall(() => this.plugins.overlay.requestManageOverlayPermission())).granted;
   }
+
   async isAllowDrawOverApps(): Promise<boolean> {
-    return flagValue(await nativeCall(() => this.native.isAllowDrawOverApps()), 'isAllowDrawOverApps');
+    return (await nativeCall(() => this.plugins.overlay.checkManageOverlayPermission())).granted;
   }
+
+  /**
+   * The partner is sent to the battery optimisation settings only while the app is optimised.
+   * The direct exemption request would need a permission that store policy restricts.
+   * Answers whether the page was opened.
+   */
   async batteryoptimization(): Promise<unknown> {
-    return valueOf(await nativeCall(() => this.native.batteryoptimization()));
+    const { enabled } = await nativeCall(() => this.plugins.battery.isBatteryOptimizationEnabled());
+    if (enabled) await nativeCall(() => this.plugins.battery.openBatteryOptimizationSettings());
+    return enabled;
   }
-  async setTripInfo(info: TripInfo): Promise<string> {
-    const value = valueOf(await nativeCall(() => this.native.setTripInfo({ ...info })));
-    // The answer is not used; any text (or none) is fine.
-    return typeof value === 'string' ? value : '';
+
+  setTripInfo(_info: TripInfo): Promise<string> {
+    return Promise.resolve('');
+  }
+
+  private async locationServiceIsOn(): Promise<boolean> {
+    try {
+      await nativeCall(() => this.plugins.geolocation.checkPermissions());
+      return true;
+    } catch (error) {
+      if (isLocationServiceOff(error)) return false;
+      throw error;
+    }
   }
 }

@@ -2,13 +2,15 @@ import type { PermissionState } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 /** The two plugins as the device answers them; `asked` counts what would bring up a system dialog. */
-const device = vi.hoisted(() => ({ state: 'prompt' as string, answer: 'granted' as string, asked: 0 }));
+const device = vi.hoisted(() => ({ state: 'prompt' as string, answer: 'granted' as string, asked: 0, locationOn: true }));
+/** The plugin rejects its permission calls while the device's location service is off. */
+const locationOff = () => Promise.reject(Object.assign(new Error('Location services are not enabled.'), { code: 'OS-PLUG-GLOC-0007' }));
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: {
-    checkPermissions: () => Promise.resolve({ location: device.state, coarseLocation: device.state }),
+    checkPermissions: () => (device.locationOn ? Promise.resolve({ location: device.state, coarseLocation: device.state }) : locationOff()),
     requestPermissions: () => {
       device.asked++;
-      return Promise.resolve({ location: device.answer, coarseLocation: device.answer });
+      return device.locationOn ? Promise.resolve({ location: device.answer, coarseLocation: device.answer }) : locationOff();
     },
   },
 }));
@@ -26,6 +28,7 @@ const { CapacitorPermissions } = await import('./capacitor');
 
 beforeEach(() => {
   device.asked = 0;
+  device.locationOn = true;
 });
 
 describe('permissions on the device', () => {
@@ -52,5 +55,12 @@ describe('permissions on the device', () => {
     const port = new CapacitorPermissions();
     expect([await port.request('location'), await port.request('notification')]).toEqual([status, status]);
     expect(device.asked).toBe(2);
+  });
+
+  it('with the location service off, the location permission reads and answers as not usable, not as a failure', async () => {
+    device.locationOn = false;
+    device.state = 'granted';
+    const port = new CapacitorPermissions();
+    expect([await port.status('location'), await port.status('locationAlways'), await port.request('location')]).toEqual(['denied', 'denied', 'denied']);
   });
 });

@@ -4,14 +4,17 @@
  * and asked through their plugins (whose `checkPermissions` never prompts), and the app's
  * settings page opens with an application-details intent.
  *
- * The geolocation plugin knows only the in-use location permission; the background grant belongs
- * to the native background location service's host side, so "always" stands where the in-use
- * permission stands.
+ * The geolocation plugin knows only the in-use location permission; the background location
+ * service is a foreground service, which the in-use grant covers, so "always" stands where the
+ * in-use permission stands. While the device's location service is off the plugin rejects every
+ * permission call; the permission is then not usable and reads as "denied" (a request would
+ * still be asked once the service is on).
  */
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import { isLocationServiceOff } from '../support/location_service';
 import { nativeCall } from '../support/native_call';
 import type { AppPermission, PermissionStatus } from './permissions';
 import { WebPermissions } from './web';
@@ -31,6 +34,16 @@ export function statusOfPluginState(state: PermissionState): PermissionStatus {
   }
 }
 
+/** The location permission's status, or "denied" while the location service is off. */
+async function locationStatus(call: () => Promise<{ location: PermissionState }>): Promise<PermissionStatus> {
+  try {
+    return statusOfPluginState((await nativeCall(call)).location);
+  } catch (error) {
+    if (isLocationServiceOff(error)) return 'denied';
+    throw error;
+  }
+}
+
 export class CapacitorPermissions extends WebPermissions {
   override async status(permission: AppPermission): Promise<PermissionStatus> {
     switch (permission) {
@@ -38,7 +51,7 @@ export class CapacitorPermissions extends WebPermissions {
         return super.status(permission);
       case 'location':
       case 'locationAlways':
-        return statusOfPluginState((await nativeCall(() => Geolocation.checkPermissions())).location);
+        return locationStatus(() => Geolocation.checkPermissions());
       case 'notification':
         return statusOfPluginState((await nativeCall(() => LocalNotifications.checkPermissions())).display);
     }
@@ -50,7 +63,7 @@ export class CapacitorPermissions extends WebPermissions {
         return super.request(permission);
       case 'location':
       case 'locationAlways':
-        return statusOfPluginState((await nativeCall(() => Geolocation.requestPermissions({ permissions: ['location'] }))).location);
+        return locationStatus(() => Geolocation.requestPermissions({ permissions: ['location'] }));
       case 'notification':
         return statusOfPluginState((await nativeCall(() => LocalNotifications.requestPermissions())).display);
     }

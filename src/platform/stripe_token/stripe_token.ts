@@ -6,6 +6,9 @@ import { portSlot } from '../support/port_slot';
 
 export const STRIPE_TOKEN_CHANNEL_NAME = 'stripe_token';
 
+/** Where the Android side asks the payment provider for its tokens. */
+export const PAYMENT_TOKEN_ENDPOINT = 'https://api.stripe.com/v1/tokens';
+
 /** The argument map, keys as the native side reads them. */
 export interface AccountTokenArgs {
   firstName: string;

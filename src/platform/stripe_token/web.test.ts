@@ -32,4 +32,9 @@ describe('the browser form of "stripe_token"', () => {
     expect(outcome).toEqual(expected);
     expect(JSON.parse(String(posted[0].body))).toEqual(args);
   });
+
+  it.each([['42'], ['["btok_1"]'], ['true']])('refuses the answer %s as a fault of the token service', async (body) => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(body)));
+    await expect(new WebStripeTokenChannel('http://127.0.0.1:4000/stripe-stub/account-token').getAccountToken(args)).rejects.toBeInstanceOf(TypeError);
+  });
 });

@@ -4,7 +4,12 @@
  */
 import { PlatformError } from './platform_error';
 
-export function positionText(position: GeolocationPosition): string {
+/** A fix as the browser and the geolocation plugin give it. */
+export interface PositionFix {
+  coords: { latitude: number; longitude: number };
+}
+
+export function positionText(position: PositionFix): string {
   return `${position.coords.latitude}///${position.coords.longitude}`;
 }
 

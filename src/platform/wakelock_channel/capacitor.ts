@@ -1,23 +1,18 @@
 /**
- * "Wakelock channel" as a Capacitor plugin of that name. The channel's own method is also
- * called "Wakelock channel", which cannot be a plugin method name (a Java identifier), so the
- * Android host's method is `wakelock`.
+ * "Wakelock channel" on the phone: the keep-awake plugin sets the window's keep-screen-on flag,
+ * which holds the screen on while the app is shown. "0" lets the screen sleep; any other status
+ * keeps it awake.
  */
-import { registerPlugin } from '@capacitor/core';
+import { KeepAwake, type KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import { nativeCall } from '../support/native_call';
 import type { WakelockChannel } from './wakelock_channel';
-import { WAKELOCK_CHANNEL_NAME } from './wakelock_channel';
-
-export interface WakelockPlugin {
-  wakelock(args: { lockStatus: string }): Promise<void>;
-}
-
-const plugin = registerPlugin<WakelockPlugin>(WAKELOCK_CHANNEL_NAME);
+import { WAKELOCK_RELEASED } from './wakelock_channel';
 
 export class CapacitorWakelockChannel implements WakelockChannel {
-  constructor(private readonly native: WakelockPlugin = plugin) {}
+  constructor(private readonly native: Pick<KeepAwakePlugin, 'keepAwake' | 'allowSleep'> = KeepAwake) {}
 
   async wakelock(args: { lockStatus: string }): Promise<void> {
-    await nativeCall(() => this.native.wakelock({ lockStatus: args.lockStatus }));
+    if (args.lockStatus === WAKELOCK_RELEASED) await nativeCall(() => this.native.allowSleep());
+    else await nativeCall(() => this.native.keepAwake());
   }
 }

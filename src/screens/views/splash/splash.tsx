@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
 import { AuthScreen, type AuthNavigator } from '../auth/auth_navigator';
+import { launchSplash } from '../../../platform/platform';
 import { SplashController } from './splash_controller';
 
 /** What the splash's navigator does: open the start page above the splash. */
@@ -18,6 +19,7 @@ export function Splash() {
     const controller = find(SplashController);
     controller.navigator = new SplashImplState();
     controller.hideKeyBoard();
+    void launchSplash().hide();
   }, []);
   return (
     <img
