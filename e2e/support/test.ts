@@ -62,6 +62,8 @@ interface Fixtures {
   };
   /** What the accessibility scan of every screen leaves out: `test.use({ axeOptions: … })`. */
   axeOptions: AxeOptions;
+  /** Whether a test may be refused by the page's content security policy (only the policy's own test). */
+  policyRefusalsExpected: boolean;
 }
 
 const SERIOUS = new Set(['serious', 'critical']);
@@ -202,10 +204,18 @@ export const test = base.extend<Fixtures>({
     await provide({ receive: (data) => deliver('receive', data), open: (data) => deliver('open', data) });
   },
   axeOptions: [{}, { option: true }],
-  page: async ({ page, axeOptions }, provide, testInfo) => {
+  policyRefusalsExpected: [false, { option: true }],
+  page: async ({ page, axeOptions, policyRefusalsExpected }, provide, testInfo) => {
     const watch = new AxeWatch(axeOptions);
     await watch.attach(page);
+    // Every test runs under the built page's content security policy; the browser reports each
+    // refusal on the console.
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) refusals.push(message.text());
+    });
     await provide(page);
+    if (!policyRefusalsExpected) expect(refusals, 'content security policy refusals').toEqual([]);
     await watch.finish(page);
     for (const note of watch.notes) testInfo.annotations.push({ type: 'accessibility', description: note });
     expect(watch.findings, 'serious or critical accessibility violations').toEqual([]);
