@@ -17,8 +17,16 @@ const config: CapacitorConfig = {
     // "alert" here would give two notifications for one chat push on Android.
     PushNotifications: { presentationOptions: ['badge', 'sound'] },
     // The launch screen shows the splash picture until the page's splash shows the same one
-    // and hides it; nothing is drawn over it.
-    SplashScreen: { launchAutoHide: false, backgroundColor: '#FF8905', androidScaleType: 'CENTER_CROP', showSpinner: false },
+    // and hides it; nothing is drawn over it. Should the page never start, the launch screen
+    // still goes after ten seconds rather than covering it for good.
+    SplashScreen: {
+      launchAutoHide: true,
+      launchShowDuration: 10_000,
+      launchFadeOutDuration: 0,
+      backgroundColor: '#FF8905',
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+    },
   },
   android: {
     allowMixedContent: false,
