@@ -1,0 +1,552 @@
+/**
+ * The job request waiting for the partner's answer: the "serviceRequest-" handler, the request
+ * sheet and its countdown, the request tone, the photo viewer over the sheet, the accept and
+ * the decline (each answering the request as it was at the tap), and the cancellation
+ * handlers of the request and of the job it became.
+ */
+import { makeObservable, observable, runInAction } from 'mobx';
+import { App } from '../../../app_core';
+import { tr } from '../../../app_localizations/app_localizations';
+import { currentLocation } from '../../../constant';
+import { navigator, type RouteEntry } from '../../../framework/navigator';
+import { GacceptBookingReq } from '../../../graphql/booking/accept/__generated__/accept_bookings.req.gql';
+import { DECLINE_REQUEST_STATUS } from '../../../graphql/booking/booking_actions';
+import { GdeclineBookingReq } from '../../../graphql/booking/decline/__generated__/decline_booking.req.gql';
+import { bringToForegroundChannel } from '../../../platform/platform';
+import { audioPlayer, type AudioPlayer } from '../../../platform/audio/audio';
+import { logger } from '../../../utils/logger';
+import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
+import { BaseController } from '../base_controller';
+import type { SocketPayload } from '../socket_payload';
+import { byConvention, forcedLogout, notificationIntervalMinutes, showMessageOrError, SocketHandlers, Timers, type HomeHost } from './home_host';
+import { HomeScreens } from './home_navigator';
+import {
+  bookingRequest,
+  bookingRequestHead,
+  isDistanceLess,
+  jobRequestFreshness,
+  payloadBookingId,
+  payloadRequest,
+  payloadRequestHead,
+  payloadUpdatedAt,
+  recordUpdatedAt,
+  type CurrentBooking,
+  type JobRequestData,
+} from './job_request';
+import { clearUpcomingJobs, loadUpcomingJobs, reloadUpcomingJobs, setJobListLoading } from './job_list_link';
+
+/** The built-in request tone, used when the service names none or its tone does not open. */
+export const BUILT_IN_TONE = 'assets/ride_request.mp3';
+/** After an answer arrives, a new request may open a sheet again only this much later. */
+export const ANSWERING_RESET_MS = 5000;
+/** After an answer or a cancellation, the tone stops and the dashboard loader goes this much later. */
+export const TONE_STOP_MS = 2000;
+/** Between the countdown's last tick and the automatic decline. */
+export const COUNTDOWN_DECLINE_MS = 500;
+/** Further lookups of the start address when the first finds no place, and the pause before each. */
+export const PLACE_LOOKUP_REPEATS = 2;
+export const PLACE_LOOKUP_PAUSE_MS = 500;
+
+/** The start address of a job at one place: locality, administrative area, country, postal code. */
+export function startLocationText(place: Placemark | undefined): string {
+  return [place?.locality ?? '', place?.administrativeArea ?? '', place?.country ?? '', place?.postalCode ?? ''].join(', ');
+}
+
+/** What the answers and cancellations change on the dashboard: its loader and its figures. */
+export interface HomeDashboard {
+  setHomeLoading(value: boolean): void;
+  /** Loads the current bookings again (their answer comes back through `followCurrentBooking`). */
+  reloadCurrentBookings(): void;
+  reloadEarnings(): void;
+}
+
+export class PendingRequest {
+  requestTimer: ReturnType<typeof setInterval> | undefined = undefined;
+  remainingSeconds: number = notificationIntervalMinutes();
+  isAnswering = false;
+  requestData: JobRequestData = {};
+  readonly tonePlayer: AudioPlayer = audioPlayer();
+  /** The photo viewer over the request sheet is open. */
+  isPhotoViewOpen = false;
+
+  private sheetEntry: RouteEntry | undefined;
+  private photoViewerEntry: RouteEntry | undefined;
+  /** The "cancelService-" event the request sheet's handler listens on, while it is the sheet's. */
+  private sheetCancelEvent: string | undefined;
+  /** The partner accepted on the sheet now open. */
+  private sheetAccepted = false;
+  /** The automatic decline 500 ms after the countdown's end. */
+  private countdownDecline: ReturnType<typeof setTimeout> | undefined;
+  private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
+  private readonly timers = new Timers();
+  private closed = false;
+
+  constructor(
+    private readonly host: HomeHost,
+    private readonly dashboard: HomeDashboard,
+  ) {
+    makeObservable(this, {
+      remainingSeconds: observable,
+      isAnswering: observable,
+      requestData: observable.ref,
+      isPhotoViewOpen: observable,
+    });
+  }
+
+  /** Ends the handlers, the countdown and every timer of the request. */
+  close(): void {
+    this.closed = true;
+    this.handlers.close();
+    this.timers.close();
+    this.cancelRequestTimer();
+    this.cancelCountdownDecline();
+  }
+
+  private set<K extends 'isAnswering' | 'isPhotoViewOpen' | 'remainingSeconds'>(key: K, value: this[K]): void {
+    runInAction(() => {
+      this[key] = value;
+    });
+  }
+
+  private setRequest(request: JobRequestData): void {
+    runInAction(() => {
+      this.requestData = request;
+    });
+  }
+
+  // ---- the partner's requests ------------------------------------------------------
+
+  /** Listens for the requests sent to `userId`. */
+  listenRequests(userId: string): void {
+    this.handlers.listen(`serviceRequest-${userId}`, (payload) => this.onServiceRequest(payload));
+  }
+
+  onServiceRequest(payload: SocketPayload): void {
+    logger.debug('listenServiceRequestSocket: ', payload.status);
+    if (payload.status !== 200 || payload.data === undefined) return;
+    const request = payload.data;
+    const bookingId = payloadBookingId(request);
+    if (bookingId === undefined) {
+      logger.warn('A job request without a booking id was ignored');
+      return;
+    }
+    const freshness = jobRequestFreshness(payloadUpdatedAt(request.updatedAt), notificationIntervalMinutes(), Date.now());
+    if (freshness.open) {
+      this.set('remainingSeconds', freshness.remainingSeconds);
+      this.showRequest(payloadRequest(request, bookingId));
+      if (!this.isAnswering) this.createJobRequest();
+      return;
+    }
+    this.declineExpired(payloadRequestHead(request, bookingId));
+  }
+
+  /**
+   * The first of the current bookings: one still "created" is the pending request again (or
+   * declined when expired), any other stops the tone; while home lives, its cancellation is listened for.
+   */
+  followCurrentBooking(booking: CurrentBooking, showToast: boolean): void {
+    if (booking.status === 'created') this.rebuildRequest(booking, showToast);
+    else this.stopTone();
+    if (this.host.navigator && booking.id !== undefined) this.listenCancelRequest(booking.id);
+  }
+
+  private rebuildRequest(booking: CurrentBooking, showToast: boolean): void {
+    const freshness = jobRequestFreshness(recordUpdatedAt(booking.updatedAt), notificationIntervalMinutes(), Date.now());
+    if (!freshness.open) {
+      const request = bookingRequestHead(booking);
+      this.setRequest(request);
+      this.cancelRequestTimer();
+      this.set('isAnswering', false);
+      void this.declineBooking(request);
+      return;
+    }
+    this.set('remainingSeconds', freshness.remainingSeconds);
+    const request = bookingRequest(booking);
+    void App().setTripInfo_IOS(request.userId ?? '', String(request.bookingId ?? ''));
+    this.showRequest(request);
+    const page = this.host.navigator;
+    if (page && !this.isAnswering) page.navigateScreen(HomeScreens.showTripRequestPopup);
+    if (showToast) void this.host.showToast('Sorry_trip_toaster');
+  }
+
+  /** A request that is still open replaces the pending one; an open sheet follows it, its cancellation too. */
+  private showRequest(request: JobRequestData): void {
+    const previous = this.requestData.bookingId;
+    this.setRequest(request);
+    if (this.isSheetOpen && this.sheetCancelEvent !== undefined && previous !== request.bookingId) {
+      this.handlers.unlisten(this.sheetCancelEvent);
+      this.listenSheetCancel(request.bookingId);
+    }
+  }
+
+  /**
+   * An expired request is declined at once. While a sheet is open for another request, that
+   * request and its countdown stay as they are: only the expired one is answered.
+   */
+  private declineExpired(request: JobRequestData): void {
+    if (this.isSheetOpen && this.requestData.bookingId !== request.bookingId) {
+      this.declineAside(request);
+      return;
+    }
+    this.setRequest(request);
+    this.cancelRequestTimer();
+    this.set('isAnswering', false);
+    void this.declineBooking(request);
+    if (this.isPhotoViewOpen) this.closePhotoViewer();
+  }
+
+  /** An answer may open a sheet again: "track_your_job" on a request still waiting. */
+  endAnswering(): void {
+    this.set('isAnswering', false);
+  }
+
+  // ---- cancellations ---------------------------------------------------------------
+
+  /** Listens for the customer's cancellation of an accepted booking (or the first current one). */
+  listenCancelRequest(bookingId: number | undefined): void {
+    if (bookingId !== undefined) this.addJobCancelSocketListener(String(bookingId));
+  }
+
+  addJobCancelSocketListener(bookingId: string): void {
+    const event = `cancelService-${bookingId}`;
+    if (this.sheetCancelEvent === event) this.sheetCancelEvent = undefined;
+    this.handlers.listen(event, (payload) => {
+      if (payload.status !== 200) return;
+      if (payload.data?.bookingStatus === 'cancelledByPartner') return;
+      this.stopTone();
+      this.handlers.unlisten(event);
+      const views = this.host.views;
+      if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+    });
+  }
+
+  /** The service-cancelled dialog's button. */
+  serviceCancelledDone(): void {
+    navigator.backUntil('/home_page');
+    this.dashboard.reloadEarnings();
+    reloadUpcomingJobs();
+  }
+
+  private listenSheetCancel(bookingId: number | undefined): void {
+    const event = `cancelService-${bookingId ?? ''}`;
+    this.sheetCancelEvent = event;
+    this.handlers.listen(event, () => this.onRequestCancelled());
+  }
+
+  private onRequestCancelled(): void {
+    this.stopTone();
+    this.cancelCountdownDecline();
+    if (this.isSheetOpen) {
+      this.closeRequestLayers();
+      this.dashboard.setHomeLoading(false);
+      this.dashboard.reloadEarnings();
+      reloadUpcomingJobs();
+    }
+    this.timers.later(TONE_STOP_MS, () => {
+      this.stopTone();
+      this.dashboard.setHomeLoading(false);
+    });
+  }
+
+  // ---- the request sheet -----------------------------------------------------------
+
+  get isSheetOpen(): boolean {
+    return this.sheetEntry !== undefined && navigator.stack.includes(this.sheetEntry);
+  }
+
+  /** Opens the request sheet for the pending request; nothing while any sheet is open. */
+  createJobRequest(): void {
+    const views = this.host.views;
+    if (this.isSheetOpen || navigator.isBottomSheetOpen || !views) return;
+    this.listenSheetCancel(this.requestData.bookingId);
+    this.cancelRequestTimer();
+    this.requestTimer = setInterval(() => this.countdownTick(), 1000);
+    void this.timerToneAndAppOpen();
+    this.sheetAccepted = false;
+    let closed: Promise<unknown> = Promise.resolve();
+    views.present(() => {
+      closed = navigator.bottomSheet(() => views.requestSheet(), {
+        name: '/jobRequestSheet',
+        label: tr('jobs_label'),
+        isScrollControlled: true,
+        barrierDismissible: false,
+        enableDrag: false,
+      });
+    });
+    const entry = navigator.current;
+    this.sheetEntry = entry;
+    void closed.then(() => {
+      if (this.sheetEntry === entry) this.sheetEntry = undefined;
+      this.cancelRequestTimer();
+      if (this.photoViewerEntry) this.closePhotoViewer();
+      // The sheet's cancellation handler goes with it, unless an accept made it the job's.
+      if (!this.sheetAccepted && this.sheetCancelEvent !== undefined) {
+        this.handlers.unlisten(this.sheetCancelEvent);
+        this.sheetCancelEvent = undefined;
+      }
+    });
+  }
+
+  private countdownTick(): void {
+    this.set('remainingSeconds', this.remainingSeconds - 1);
+    if (this.remainingSeconds > 1) return;
+    this.cancelRequestTimer();
+    this.cancelCountdownDecline();
+    this.countdownDecline = setTimeout(() => {
+      this.countdownDecline = undefined;
+      const request = this.requestData;
+      this.set('isAnswering', false);
+      this.closeRequestLayers();
+      void this.declineBooking(request);
+    }, COUNTDOWN_DECLINE_MS);
+  }
+
+  private cancelCountdownDecline(): void {
+    if (this.countdownDecline !== undefined) clearTimeout(this.countdownDecline);
+    this.countdownDecline = undefined;
+  }
+
+  cancelRequestTimer(): void {
+    if (this.requestTimer !== undefined) clearInterval(this.requestTimer);
+    this.requestTimer = undefined;
+  }
+
+  /** Closes the photo viewer and the sheet, each by its own route entry, only while open. */
+  private closeRequestLayers(): void {
+    if (this.photoViewerEntry) this.closePhotoViewer();
+    const sheet = this.sheetEntry;
+    if (sheet && navigator.stack.includes(sheet)) navigator.removeRoute(sheet, undefined);
+  }
+
+  openPhotoViewer(index: number): void {
+    const views = this.host.views;
+    if (!views) return;
+    this.set('isPhotoViewOpen', true);
+    const closed = navigator.dialog(() => views.photoViewer(index), { barrierDismissible: false, label: tr('photos') });
+    const entry = navigator.current;
+    this.photoViewerEntry = entry;
+    void closed.then(() => {
+      if (this.photoViewerEntry === entry) {
+        this.photoViewerEntry = undefined;
+        this.set('isPhotoViewOpen', false);
+      }
+    });
+  }
+
+  closePhotoViewer(): void {
+    const viewer = this.photoViewerEntry;
+    this.photoViewerEntry = undefined;
+    this.set('isPhotoViewOpen', false);
+    if (viewer && navigator.stack.includes(viewer)) navigator.removeRoute(viewer, undefined);
+  }
+
+  // ---- the request tone --------------------------------------------------------------
+
+  /** Opens the tone: the service's when it names one and it opens, else the built-in one. */
+  async timerToneInit(): Promise<void> {
+    const url = this.host.preference.timerToneURL;
+    if (url !== '') {
+      try {
+        await this.tonePlayer.load(url);
+        return;
+      } catch (error) {
+        logger.debug('The request tone did not open', error);
+      }
+    }
+    await this.tonePlayer.load(BUILT_IN_TONE).catch((error: unknown) => logger.debug('The built-in tone did not open', error));
+  }
+
+  /** Brings the app to the front, then plays the tone (or stops it while an answer is under way). */
+  async timerToneAndAppOpen(): Promise<void> {
+    try {
+      await bringToForegroundChannel().bringtoforeground();
+    } catch {
+      return;
+    }
+    if (this.isAnswering) {
+      this.stopTone();
+      return;
+    }
+    try {
+      await this.tonePlayer.play();
+    } catch (error) {
+      if (this.host.preference.timerToneURL === '') return;
+      await this.tonePlayer.play().catch(() => logger.debug('The request tone did not play', error));
+    }
+  }
+
+  stopTone(): void {
+    void this.tonePlayer.stop().catch(() => undefined);
+  }
+
+  // ---- answers ------------------------------------------------------------------------
+
+  /** The sheet's "accept_label": answers the request shown at the tap. */
+  async acceptFromSheet(): Promise<void> {
+    const request = this.requestData;
+    this.cancelCountdownDecline();
+    this.sheetAccepted = true;
+    this.addJobCancelSocketListener(String(request.bookingId ?? ''));
+    await this.host.checkNetwork(() => this.acceptBooking(request));
+    this.closeRequestLayers();
+    this.stopTone();
+  }
+
+  /** The sheet's "reject_label". */
+  async rejectFromSheet(): Promise<void> {
+    const request = this.requestData;
+    this.cancelCountdownDecline();
+    await this.host.checkNetwork(() => this.declineBooking(request));
+    this.closeRequestLayers();
+    this.stopTone();
+  }
+
+  /** An answer that got no result (the policy gave up, or no root field): nothing is sent again. */
+  private answerFailed(): void {
+    this.set('isAnswering', false);
+    this.dashboard.setHomeLoading(false);
+    setJobListLoading(false);
+    this.stopTone();
+    this.dashboard.reloadCurrentBookings();
+  }
+
+  private startAnswer(): void {
+    this.set('isAnswering', true);
+    this.cancelRequestTimer();
+    this.dashboard.setHomeLoading(true);
+    setJobListLoading(true);
+  }
+
+  private answerArrived(): void {
+    this.timers.later(ANSWERING_RESET_MS, () => this.set('isAnswering', false));
+  }
+
+  private answerHandled(): void {
+    this.dashboard.setHomeLoading(false);
+    setJobListLoading(false);
+    this.timers.later(TONE_STOP_MS, () => {
+      this.stopTone();
+      this.dashboard.setHomeLoading(false);
+    });
+  }
+
+  /** The answer to an accept or a decline: a decision, so one without a result is never sent again. */
+  private handleAnswer(answer: { status?: number; errorMessage?: string } | undefined, succeeded: () => void): void {
+    this.answerArrived();
+    if (!answer) {
+      this.answerFailed();
+      return;
+    }
+    this.answerHandled();
+    byConvention(this.host, answer, succeeded);
+  }
+
+  /** Declines a request that is not the one on the open sheet, leaving the sheet's state alone. */
+  private declineAside(request: JobRequestData): void {
+    const bookingId = request.bookingId;
+    if (bookingId === undefined) return;
+    const send = GdeclineBookingReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.requestStatus = DECLINE_REQUEST_STATUS;
+    });
+    this.host.sendWithRetry(send, {
+      onData: (data) => {
+        const answer = data.declineBooking;
+        if (answer?.status === 400) showMessageOrError(this.host, answer.errorMessage);
+        else if (answer?.status === 500) forcedLogout(this.host, answer.errorMessage);
+      },
+    });
+  }
+
+  /** Declines `request` (the pending one by default). */
+  declineBooking(request: JobRequestData = this.requestData): Promise<void> {
+    this.cancelCountdownDecline();
+    this.startAnswer();
+    const bookingId = request.bookingId;
+    if (bookingId === undefined) {
+      this.answerFailed();
+      return Promise.resolve();
+    }
+    const send = GdeclineBookingReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.requestStatus = DECLINE_REQUEST_STATUS;
+    });
+    this.host.sendWithRetry(send, {
+      onData: (data) =>
+        this.handleAnswer(data.declineBooking, () => {
+          this.dashboard.reloadCurrentBookings();
+          clearUpcomingJobs();
+          loadUpcomingJobs();
+          this.stopTone();
+        }),
+      mode: 'once',
+      onFailure: () => this.answerFailed(),
+    });
+    return Promise.resolve();
+  }
+
+  /** Accepts `request` (the pending one by default); completes once the mutation is sent. */
+  async acceptBooking(request: JobRequestData = this.requestData): Promise<void> {
+    this.cancelCountdownDecline();
+    this.startAnswer();
+    const bookingId = request.bookingId;
+    if (bookingId === undefined) {
+      this.answerFailed();
+      return;
+    }
+    let startLat: number;
+    let startLng: number;
+    let startLocation: string;
+    if (isDistanceLess(request)) {
+      const place = await this.lookUpStartPlace();
+      const position = currentLocation.get();
+      startLat = position.latitude;
+      startLng = position.longitude;
+      startLocation = startLocationText(place);
+    } else {
+      startLat = Number(request.pickupLat);
+      startLng = Number(request.pickupLng);
+      startLocation = typeof request.pickupLocation === 'string' ? request.pickupLocation : String(request.pickupLocation ?? '');
+    }
+    if (this.closed) return;
+    const send = GacceptBookingReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.startLat = startLat;
+      b.vars.startLng = startLng;
+      b.vars.startLocation = startLocation;
+    });
+    this.host.sendWithRetry(send, {
+      onData: (data) =>
+        this.handleAnswer(data.acceptBooking, () => {
+          // The upcoming list before the current bookings: its answer fills the list cleared below.
+          loadUpcomingJobs();
+          this.dashboard.reloadCurrentBookings();
+          clearUpcomingJobs();
+        }),
+      mode: 'once',
+      onFailure: () => this.answerFailed(),
+    });
+  }
+
+  /** The first place at the partner's position, looked up again a few times when none is found. */
+  private async lookUpStartPlace(): Promise<Placemark | undefined> {
+    for (let attempt = 0; attempt <= PLACE_LOOKUP_REPEATS; attempt++) {
+      if (attempt > 0) await new Promise((resolve) => this.timers.later(PLACE_LOOKUP_PAUSE_MS, () => resolve(undefined)));
+      if (this.closed) return undefined;
+      const places = await this.getPlaceFromLatLng();
+      if (places.length > 0) return places[0];
+      logger.info('exception getting place names');
+    }
+    return undefined;
+  }
+
+  /** The places at `currentLocation`; any failure gives none. */
+  async getPlaceFromLatLng(): Promise<Placemark[]> {
+    const { latitude, longitude } = currentLocation.get();
+    try {
+      return await reverseGeocode(latitude, longitude);
+    } catch {
+      return [];
+    }
+  }
+}
