@@ -1,7 +1,8 @@
 /**
  * For the tests of home: a fake GraphQL service behind the global fetch that answers each
  * operation from a table and records what was sent, socket events delivered to the handlers
- * the app registered, and a home controller with a tone player that records what it did.
+ * the app registered, a tone player that records what it did, and a home controller or a host
+ * and dashboard for testing one part of home without it.
  */
 import { vi } from 'vitest';
 import { LocalizationService } from '../../../app_localizations/app_localizations';
@@ -15,7 +16,9 @@ import { logger } from '../../../utils/logger';
 import { BaseController } from '../base_controller';
 import { resetSocketConnection } from '../socket_connection';
 import { HomeController } from './home_controller';
-import type { HomeViews } from './home_navigator';
+import type { HomeHost } from './home_host';
+import type { HomeNavigator, HomeViews } from './home_navigator';
+import type { HomeDashboard } from './pending_request';
 import type { MemoryAudioPlayer } from '../../../platform/audio/memory';
 import { setHttpClient } from '../../../platform/http/http';
 import { MemoryHttpClient } from '../../../platform/http/memory';
@@ -128,22 +131,26 @@ export const emptyViews: HomeViews = {
   locationNoticeDialog: () => null,
 };
 
-export interface HomeFixture {
+/** The memory twins and the fake service of a home test, without the controller. */
+export interface HomeServices {
   platform: MemoryPlatform;
   service: FakeService;
   tone: MemoryAudioPlayer;
   /** The answers of successive place lookups; none left answers no place. */
   places: FakePlace[][];
+}
+
+export interface HomeFixture extends HomeServices {
   controller: HomeController;
 }
 
 export const PARTNER = { userID: 'p-1', accessToken: 'token-1', deviceID: 'device-1', preferredCurrency: 'PLN' };
 
 /**
- * A fresh app with a signed-in partner, fake timers and a home controller (not yet attached
- * to a page). `places` are the answers of successive place lookups.
+ * A fresh app with a signed-in partner and fake timers: the memory twins, the fake service
+ * and the maps stand-in. `places` are the answers of successive place lookups.
  */
-export async function homeFixture(preferences: Record<string, string | boolean | number> = {}): Promise<HomeFixture> {
+export async function homeServices(preferences: Record<string, string | boolean | number> = {}): Promise<HomeServices> {
   const platform = await freshApp({ ...PARTNER, ...preferences });
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   translator.updateLocale(localeOf('en'));
@@ -160,9 +167,40 @@ export async function homeFixture(preferences: Record<string, string | boolean |
   const tone = platform.audioPlayer;
   const places: FakePlace[][] = [];
   setHttpClient(new MemoryHttpClient(() => ({ status: 200, json: geocodeAnswer(places.shift() ?? []) })));
+  return { platform, service, tone, places };
+}
+
+/** The same with a home controller (not yet attached to a page). */
+export async function homeFixture(preferences: Record<string, string | boolean | number> = {}): Promise<HomeFixture> {
+  const services = await homeServices(preferences);
   registry.lazyPut(HomeController, () => new HomeController());
   const controller = registry.find(HomeController);
-  return { platform, service, tone, places, controller };
+  return { ...services, controller };
+}
+
+/** A host for one part of home, tested without the controller: the base's sends and checks, the home page's views. */
+export class TestHomeHost extends BaseController implements HomeHost {
+  views: HomeViews | undefined = emptyViews;
+  navigator: HomeNavigator | undefined = undefined;
+}
+
+/** What a part asked of the dashboard. */
+export class RecordingDashboard implements HomeDashboard {
+  readonly homeLoading: boolean[] = [];
+  bookingReloads = 0;
+  earningsReloads = 0;
+
+  setHomeLoading(value: boolean): void {
+    this.homeLoading.push(value);
+  }
+
+  reloadCurrentBookings(): void {
+    this.bookingReloads++;
+  }
+
+  reloadEarnings(): void {
+    this.earningsReloads++;
+  }
 }
 
 /** Delivers a socket event to the handler the app registered for it, as the server would send it. */

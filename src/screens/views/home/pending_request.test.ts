@@ -1,0 +1,270 @@
+/**
+ * The pending job request on its own, with the memory twins, the fake service and fake
+ * timers: the countdown, the answers and their resets, what they send, the tone, and
+ * expired requests. The dashboard it changes is a recording.
+ */
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentLocation } from '../../../constant';
+import { navigator } from '../../../framework/navigator';
+import { messenger, overlaySnackbar } from '../../../framework/snackbar';
+import { logger } from '../../../utils/logger';
+import { deliver, handlerCount, homeServices, PARTNER, RecordingDashboard, requestBody, settle, TestHomeHost, type HomeServices } from './home_test_support';
+import { PendingRequest } from './pending_request';
+
+/** Taps "retry" on the offline bar. */
+function tapRetry(): void {
+  const button = overlaySnackbar.current?.mainButton as ReactElement<{ onClick: () => void }> | undefined;
+  if (!button) throw new Error('No offline bar');
+  button.props.onClick();
+}
+
+let fixture: HomeServices;
+let host: TestHomeHost;
+let dashboard: RecordingDashboard;
+let request: PendingRequest;
+
+/** The home page on the stack, and the partner's requests listened for, as the page's creation does. */
+function attachPage(): void {
+  navigator.push(() => null, { name: '/home_page' });
+  request.listenRequests(PARTNER.userID);
+}
+
+const sheetOpen = () => navigator.names.includes('/jobRequestSheet');
+const declines = () => fixture.service.of('declineBooking');
+const accepts = () => fixture.service.of('acceptBooking');
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(1_750_000_000_000));
+  fixture = await homeServices();
+  host = new TestHomeHost();
+  dashboard = new RecordingDashboard();
+  request = new PendingRequest(host, dashboard);
+  await settle(0);
+});
+
+afterEach(() => {
+  request.close();
+  navigator.reset();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  logger.setSink(console);
+});
+
+describe('the countdown of an open request', () => {
+  beforeEach(() => {
+    attachPage();
+    // 56.6 s of a one-minute interval gone: 3.4 s left.
+    vi.setSystemTime(new Date(1_750_000_000_600));
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(31, 56));
+  });
+
+  it('counts 3.4 down as 3, 2, 1, 0 and declines once, 500 ms after the third tick', async () => {
+        expect(sheetOpen()).toBe(true);
+    expect(request.remainingSeconds).toBeCloseTo(3.4, 6);
+    const shown: number[] = [Math.round(request.remainingSeconds)];
+    for (let tick = 0; tick < 3; tick++) {
+      await settle(1000);
+      shown.push(Math.max(0, Math.round(request.remainingSeconds)));
+    }
+    expect(shown).toEqual([3, 2, 1, 0]);
+    await settle(499);
+    expect(declines()).toHaveLength(0);
+    expect(sheetOpen()).toBe(true);
+    await settle(1);
+    expect(declines()).toEqual([{ operationName: 'declineBooking', variables: { requestStatus: 'decline', bookingId: 31 } }]);
+    expect(sheetOpen()).toBe(false);
+    await settle(10_000);
+    expect(declines()).toHaveLength(1);
+    expect(request.requestTimer).toBeUndefined();
+  });
+
+  it('an accept within the 500 ms after the last tick sends no decline', async () => {
+    await settle(3000);
+    await settle(200);
+    await request.acceptFromSheet();
+    await settle(10_000);
+    expect(accepts()).toHaveLength(1);
+    expect(declines()).toHaveLength(0);
+  });
+
+  it('the customer cancelling closes the sheet, removes its handler and sends nothing', async () => {
+    expect(handlerCount('cancelService-31')).toBe(1);
+    deliver('cancelService-31', { status: 200, data: { bookingId: 31, bookingStatus: 'cancelledByUser' } });
+    await settle(5000);
+    expect(sheetOpen()).toBe(false);
+    expect(navigator.names).toEqual(['/home_page']);
+    expect(handlerCount('cancelService-31')).toBe(0);
+    expect(declines()).toHaveLength(0);
+    expect(fixture.tone.playing).toBe(false);
+  });
+
+  it('a second request while the sheet is open replaces its content and moves its cancellation', async () => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(32, 0));
+    expect(request.requestData.bookingId).toBe(32);
+    expect(navigator.names.filter((n) => n === '/jobRequestSheet')).toHaveLength(1);
+    expect(handlerCount('cancelService-31')).toBe(0);
+    expect(handlerCount('cancelService-32')).toBe(1);
+    expect(request.remainingSeconds).toBeCloseTo(59.4, 6);
+  });
+});
+
+describe('answers and their resets', () => {
+  beforeEach(() => {
+    attachPage();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(41, 10));
+  });
+
+  it('a new request while an answer is under way replaces the request but opens no sheet', async () => {
+    const { service } = fixture;
+    service.hold('declineBooking');
+    await request.rejectFromSheet();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(42, 0));
+    expect(request.requestData.bookingId).toBe(42);
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['400 shows the message', { status: 400, errorMessage: 'Already taken' }, 'Already taken', false],
+    ['400 without a message shows the error text', { status: 400 }, "Something went wrong. Couldn't fetch the response", false],
+    ['500 logs the partner out', { status: 500, errorMessage: 'Session ended' }, undefined, true],
+  ])('an accept answered %s', async (_name, answer, bar, loggedOut) => {
+    fixture.service.answer('acceptBooking', answer as Record<string, unknown>);
+    await request.acceptFromSheet();
+    await settle(100);
+    expect(messenger.current?.content ?? undefined).toBe(bar);
+    if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 8000 });
+    else expect(navigator.names).toEqual(['/home_page']);
+  });
+
+  it.each<[string, 'acceptFromSheet' | 'rejectFromSheet', string]>([
+    ['an accept without the root field', 'acceptFromSheet', 'acceptBooking'],
+    ['a decline without the root field', 'rejectFromSheet', 'declineBooking'],
+  ])('%s is not sent again: the flags clear, the tone stops, the current bookings reload', async (_name, answer, operation) => {
+    const { service, tone } = fixture;
+    service.answer(operation, null);
+    await request[answer]();
+    await settle(0);
+    expect(request.isAnswering).toBe(false);
+    expect(dashboard.homeLoading.at(-1)).toBe(false);
+    expect(tone.playing).toBe(false);
+    expect(dashboard.bookingReloads).toBe(1);
+    await settle(30_000);
+    expect(service.of(operation)).toHaveLength(1);
+  });
+
+  it('an accept whose request never got through is not sent again either, with the same reset', async () => {
+    fixture.service.answer('acceptBooking', 'transport');
+    await request.acceptFromSheet();
+    await settle(30_000);
+    expect(accepts()).toHaveLength(1);
+    expect(request.isAnswering).toBe(false);
+    expect(dashboard.bookingReloads).toBeGreaterThan(0);
+  });
+});
+
+describe('what accept and decline send', () => {
+  beforeEach(() => attachPage());
+
+  it('a distance job sends the pickup of the request', async () => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(51, 0, { totalDistance: 12.5 }));
+    await request.acceptFromSheet();
+    expect(accepts()[0].variables).toEqual({ bookingId: 51, startLat: 54.3489, startLng: 18.6532, startLocation: 'ul. Długa 5, Gdańsk' });
+  });
+
+  it('a job at one place sends the live position and its place, looked up again when none is found', async () => {
+    currentLocation.set({ latitude: 52.2297, longitude: 21.0122 });
+    fixture.places.push([], [{ locality: 'Warszawa', administrativeArea: 'mazowieckie', country: 'Polska', postalCode: '00-001' }]);
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(52, 0, { totalDistance: 0 }));
+    const done = request.acceptFromSheet();
+    await settle(1000);
+    await done;
+    expect(accepts()).toHaveLength(1);
+    expect(accepts()[0].variables).toEqual({ bookingId: 52, startLat: 52.2297, startLng: 21.0122, startLocation: 'Warszawa, mazowieckie, Polska, 00-001' });
+  });
+
+  it('no place at all leaves the three separators', async () => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(53, 0, { totalDistance: '0.0' }));
+    const done = request.acceptFromSheet();
+    await settle(5000);
+    await done;
+    expect(accepts()[0].variables.startLocation).toBe(', , , ');
+  });
+
+  it('answers the request shown at the tap, when another arrives during the place lookup', async () => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(54, 0, { totalDistance: 0 }));
+    const done = request.acceptFromSheet();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(55, 0));
+    await settle(5000);
+    await done;
+    expect(accepts().map((a) => a.variables.bookingId)).toEqual([54]);
+  });
+
+  it.each<[string, 'acceptFromSheet' | 'rejectFromSheet', string]>([
+    ['accept', 'acceptFromSheet', 'acceptBooking'],
+    ['reject', 'rejectFromSheet', 'declineBooking'],
+  ])('offline, %s closes the sheet; "retry" answers the tapped request, not a newer one', async (_name, answer, operation) => {
+    const { platform, service } = fixture;
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(56, 0));
+    platform.connectivity.online = false;
+    await request[answer]();
+    expect(sheetOpen()).toBe(false);
+    expect(service.of(operation)).toHaveLength(0);
+    // A newer request: it opens its own sheet, which the test leaves alone.
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(57, 0));
+    platform.connectivity.online = true;
+    tapRetry();
+    await settle(0);
+    expect(service.of(operation).map((s) => s.variables.bookingId)).toEqual([56]);
+  });
+});
+
+describe('the request tone', () => {
+  it.each<[string, string, string[], string[]]>([
+    ['the service\'s tone', 'https://tones.example.com/t.mp3', [], ['https://tones.example.com/t.mp3']],
+    ['the built-in tone when the service\'s does not open', 'https://tones.example.com/t.mp3', ['https://tones.example.com/t.mp3'], ['https://tones.example.com/t.mp3', 'assets/ride_request.mp3']],
+    ['the built-in tone when the service names none', '', [], ['assets/ride_request.mp3']],
+  ])('opens %s', async (_name, url, unloadable, loads) => {
+    host.preference.timerToneURL = url;
+    for (const source of unloadable) fixture.tone.unloadable.add(source);
+    await request.timerToneInit();
+    expect(fixture.tone.events).toEqual(loads.map((source) => ({ kind: 'load', source })));
+  });
+
+  it.each<[string, string, number, boolean, boolean]>([
+    ['plays after the app came to the front', '', 0, false, true],
+    ['a stored tone that fails to start is started once more', 'https://tones.example.com/t.mp3', 1, false, true],
+    ['no tone when the app could not come to the front', '', 0, true, false],
+  ])('%s', async (_name, url, failingPlays, foregroundFails, plays) => {
+    host.preference.timerToneURL = url;
+    await request.timerToneInit();
+    fixture.tone.failingPlays = failingPlays;
+    if (foregroundFails) fixture.platform.bringToForeground.fail('bringtoforeground', 'no window');
+    await request.timerToneAndAppOpen();
+    expect(fixture.tone.playing).toBe(plays);
+    expect(fixture.platform.bringToForeground.callsOf('bringtoforeground')).toHaveLength(1);
+  });
+});
+
+describe('expired requests', () => {
+  beforeEach(() => attachPage());
+
+  it.each<[string, number, Record<string, unknown>]>([
+    ['updated at 0', 0, { updatedAt: 0 }],
+    ['updated exactly the interval ago', 60, {}],
+  ])('a request %s is declined at once: no sheet, no tone', (_name, age, extra) => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(61, age, extra));
+    expect(sheetOpen()).toBe(false);
+    expect(declines().map((d) => d.variables.bookingId)).toEqual([61]);
+    expect(fixture.tone.events.map((e) => e.kind)).not.toContain('play');
+  });
+
+  it('an expired request while a sheet is open declines only itself; the open request keeps its countdown', async () => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(62, 0));
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(63, 0, { updatedAt: 0 }));
+    expect(declines().map((d) => d.variables.bookingId)).toEqual([63]);
+    expect(request.requestData.bookingId).toBe(62);
+    expect(request.requestTimer).toBeDefined();
+  });
+});
