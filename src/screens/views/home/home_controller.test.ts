@@ -106,12 +106,63 @@ describe('current bookings', () => {
     expect(sheetOpen()).toBe(false);
   });
 
-  it('a reconnect of the socket reloads them, as a resume does', async () => {
+  it('a reconnect of the socket reloads them, as a resume does; both close together make one load', async () => {
     fixture.controller.onSocketReconnect();
     await settle(0);
     fixture.controller.onResumed();
     await settle(0);
     expect(fixture.service.of('getAllBookings')).toHaveLength(2);
+    fixture.service.hold('getAllBookings');
+    fixture.controller.onSocketReconnect();
+    fixture.controller.onResumed();
+    fixture.service.release('getAllBookings');
+    await settle(0);
+    expect(fixture.service.of('getAllBookings')).toHaveLength(3);
+  });
+});
+
+describe('catching up with an open request sheet', () => {
+  const created = { id: 91, userId: 'c-1', status: 'created', updatedAt: String(Date.now()), totalDistance: 3, orderItemsList: [] };
+
+  beforeEach(() => {
+    attachPage();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(91, 0, { reviewImage: [{ imageName: 'a.jpg' }] }));
+    fixture.controller.openPhotoViewer(0);
+  });
+
+  it.each<[string, 'onResumed' | 'onSocketReconnect', unknown[], boolean]>([
+    ['a resume finds the request gone', 'onResumed', [], false],
+    ['a reconnect finds another job only', 'onSocketReconnect', [{ ...created, id: 90, status: 'approved' }], false],
+    ['a resume finds it still waiting', 'onResumed', [created], true],
+  ])('%s', async (_name, trigger, results, stays) => {
+    const { controller, service, tone } = fixture;
+    service.answer('getAllBookings', { status: 200, results });
+    controller[trigger]();
+    await settle(0);
+    expect(service.of('getAllBookings').length).toBeGreaterThan(0);
+    expect(sheetOpen()).toBe(stays);
+    expect(controller.isPhotoViewOpen).toBe(stays);
+    expect(controller.requestTimer === undefined).toBe(!stays);
+    if (!stays) expect(tone.playing).toBe(false);
+    // Gone or waiting, nothing is answered for it; a waiting sheet keeps its own cancellation.
+    await settle(1000);
+    expect(declines()).toHaveLength(0);
+    expect(handlerCount('cancelService-91')).toBe(stays ? 1 : 0);
+  });
+
+  it('a request that came after the reload was sent stays open', async () => {
+    const { controller, service } = fixture;
+    controller.closePhotoViewer();
+    navigator.pop();
+    service.hold('getAllBookings');
+    service.answer('getAllBookings', { status: 200, results: [] });
+    controller.onResumed();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(92, 0));
+    expect(sheetOpen()).toBe(true);
+    service.release('getAllBookings');
+    await settle(0);
+    expect(sheetOpen()).toBe(true);
+    expect(controller.requestData.bookingId).toBe(92);
   });
 });
 
@@ -157,6 +208,8 @@ describe('the partner\'s other events', () => {
     ['this very session', { status: 200, data: { userType: 2, auth: PARTNER.accessToken } }, false],
     ['a refusal', { status: 400, errorMessage: 'Signed in elsewhere' }, true],
     ['another status', { status: 401 }, false],
+    ['a sign-in without its token', { status: 200, data: { userType: 2 } }, false],
+    ['a refusal without its message', { status: 400 }, false],
   ])('"loginCheck-": %s', async (_name, body, loggedOut) => {
     deliver(`loginCheck-${PARTNER.userID}`, body);
     await settle(100);
@@ -164,17 +217,20 @@ describe('the partner\'s other events', () => {
     else expect(navigator.names).toEqual(['/home_page']);
   });
 
-  it.each<[string, unknown, boolean, string]>([
-    ['a ban', { status: 200, data: { data: { isBan: 1, userStatus: 'active' } } }, true, ''],
-    ['an approval', { status: 200, data: { data: { isBan: 0, userStatus: 'active' } } }, false, 'active'],
-  ])('"partnerApprove-": %s', async (_name, body, loggedOut, userStatus) => {
+  it.each<[string, unknown, boolean, string, boolean]>([
+    ['a ban', { status: 200, data: { data: { isBan: 1, userStatus: 'active' } } }, true, '', false],
+    ['an approval', { status: 200, data: { data: { isBan: 0, userStatus: 'active' } } }, false, 'active', false],
+    ['no status: nothing changes', { status: 200, data: { data: { isBan: 0 } } }, false, 'pending', true],
+    ['a status too long to be one: nothing changes', { status: 200, data: { data: { isBan: 0, userStatus: 'x'.repeat(65) } } }, false, 'pending', true],
+  ])('"partnerApprove-": %s', async (_name, body, loggedOut, userStatus, stillOnline) => {
     fixture.controller.isOnline = true;
+    fixture.controller.preference.userStatus = 'pending';
     fixture.platform.keyValueStore.openSync('Kestrova App PartnerSharedPref').put('isActive', true);
     deliver(`partnerApprove-${PARTNER.userID}`, body);
     await settle(100);
     if (loggedOut) await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 8000 });
     else {
-      expect(fixture.controller.isOnline).toBe(false);
+      expect(fixture.controller.isOnline).toBe(stillOnline);
       expect(fixture.controller.preference.userStatus).toBe(userStatus);
       expect(fixture.controller.preference.isActive).toBe(true);
       expect(fixture.platform.backgroundLocation.callsOf('stopService')).toHaveLength(0);
@@ -184,11 +240,15 @@ describe('the partner\'s other events', () => {
 
 
 describe('going online and the position reports', () => {
-  it('the stored online status restarts the service when the controller is ready', async () => {
-    fixture = await homeFixture({ isActive: true });
+  it.each<[string, Record<string, boolean>, boolean]>([
+    ['the stored online status restarts the service', { isActive: true, isCategoryUsed: true }, true],
+    ['a partner without services stays offline', { isActive: true, isCategoryUsed: false }, false],
+    ['the stored offline status starts nothing', { isActive: false, isCategoryUsed: true }, false],
+  ])('when the controller is ready, %s', async (_name, preferences, online) => {
+    fixture = await homeFixture(preferences);
     await settle(0);
-    expect(fixture.controller.isOnline).toBe(true);
-    expect(fixture.platform.backgroundLocation.callsOf('startService')).toHaveLength(1);
+    expect(fixture.controller.isOnline).toBe(online);
+    expect(fixture.platform.backgroundLocation.callsOf('startService')).toHaveLength(online ? 1 : 0);
     expect(fixture.service.of('updatePartnerstatus')).toHaveLength(0);
   });
 });

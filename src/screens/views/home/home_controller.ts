@@ -18,14 +18,15 @@ import type { AudioPlayer } from '../../../platform/audio/audio';
 import { nativeChannel } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
 import type { Placemark } from '../../../utils/maps_web_services';
+import type { PendingSend } from '../../../config/retry_policy';
 import { BaseController } from '../base_controller';
-import type { SocketPayload } from '../socket_payload';
+import { payloadFields, type SocketPayload } from '../socket_payload';
 import { socketConnection } from '../socket_connection';
 import { forcedLogout, showMessageOrError, SocketHandlers } from './home_host';
 import type { HomeNavigator, HomeViews } from './home_navigator';
 import { completedJobsText, totalEarningsText, type CurrentBooking, type JobRequestData } from './job_request';
 import { OnlineStatus } from './online_status';
-import { PendingRequest } from './pending_request';
+import { PendingRequest, type CatchUpMark } from './pending_request';
 import { trackYourJob } from './track_your_job';
 
 export {
@@ -58,6 +59,8 @@ export class HomeController extends BaseController {
   /** The account's socket handlers ("loginCheck-", "partnerApprove-"). */
   private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
   private reconnectWatched = false;
+  /** A catch-up reload is under way: a reconnect and a resume close together make one. */
+  private catchingUp = false;
 
   constructor() {
     super();
@@ -250,8 +253,10 @@ export class HomeController extends BaseController {
     socket.connect();
     const userId = this.preference.userID;
     this.pendingRequest.listenRequests(userId);
-    this.handlers.listen(`loginCheck-${userId}`, (payload) => this.onLoginCheck(payload));
-    this.handlers.listen(`partnerApprove-${userId}`, (payload) => this.onPartnerApprove(payload));
+    const loginCheck = `loginCheck-${userId}`;
+    const partnerApprove = `partnerApprove-${userId}`;
+    this.handlers.listen(loginCheck, (payload) => this.onLoginCheck(payload, loginCheck));
+    this.handlers.listen(partnerApprove, (payload) => this.onPartnerApprove(payload, partnerApprove));
     if (!this.reconnectWatched) {
       this.reconnectWatched = true;
       this.own(socketConnection().onReconnect(() => this.onSocketReconnect()));
@@ -296,29 +301,45 @@ export class HomeController extends BaseController {
 
   // ---- the account's socket events --------------------------------------------------------
 
-  /** Socket reconnected: offers sent meanwhile are rebuilt from the current bookings, as on a resume. */
+  /** Socket reconnected: events sent meanwhile were lost, so home reads its bookings again. */
   onSocketReconnect(): void {
-    void this.getCurrentBookings(false);
+    this.catchUp();
   }
 
-  onLoginCheck(payload: SocketPayload): void {
+  /**
+   * After a reconnect or a resume: the current bookings again, and with their answer an open
+   * request sheet whose booking is no longer waiting closes. One reload at a time.
+   */
+  catchUp(): void {
+    if (this.catchingUp) return;
+    this.catchingUp = true;
+    const mark = this.pendingRequest.catchUpMark();
+    void this.loadCurrentBookings(false, mark).settled.then(() => {
+      this.catchingUp = false;
+    });
+  }
+
+  onLoginCheck(payload: SocketPayload, event = 'loginCheck-'): void {
     if (payload.status === 200) {
-      const data = payload.data ?? {};
-      if (data.userType === 2 && this.preference.accessToken !== data.auth) void this.showUserLogout(tr('your_session_has_expired'));
+      const fields = payloadFields(payload, event, { userType: 'integer', auth: 'text' });
+      if (fields?.userType === 2 && this.preference.accessToken !== fields.auth) void this.showUserLogout(tr('your_session_has_expired'));
     } else if (payload.status === 400) {
-      void this.showUserLogout(payload.errorMessage ?? '');
+      if (payload.errorMessage !== undefined) void this.showUserLogout(payload.errorMessage);
+      else payloadFields(payload, event, { errorMessage: 'text' });
     }
   }
 
-  onPartnerApprove(payload: SocketPayload): void {
+  onPartnerApprove(payload: SocketPayload, event = 'partnerApprove-'): void {
     if (payload.status !== 200) return;
-    const outer = payload.data?.data;
-    const account = typeof outer === 'object' && outer !== null ? (outer as Record<string, unknown>) : {};
-    if (account.isBan === 1) {
+    const account = payload.data?.data;
+    if (typeof account === 'object' && account !== null && (account as Record<string, unknown>).isBan === 1) {
       void this.showUserLogout(tr('ban_content'));
       return;
     }
-    this.preference.userStatus = account.userStatus === undefined || account.userStatus === null ? '' : String(account.userStatus as string | number);
+    // An account status that is missing or longer than any the service has is not stored.
+    const fields = payloadFields(payload, event, { 'data.userStatus': 'statusText' });
+    if (!fields) return;
+    this.preference.userStatus = fields['data.userStatus'];
     this.onlineStatus.setOnline(false);
   }
 
@@ -344,13 +365,19 @@ export class HomeController extends BaseController {
   }
 
   getCurrentBookings(showToast: boolean): Promise<void> {
+    this.loadCurrentBookings(showToast);
+    return Promise.resolve();
+  }
+
+  /** The current bookings; after a catch-up (`mark` given) a request found gone closes its sheet first. */
+  private loadCurrentBookings(showToast: boolean, mark?: CatchUpMark): PendingSend {
     this.setHomeLoading(true);
     const request = GgetAllBookingsReq.create((b) => {
       b.vars.currentPage = 1;
       b.vars.requestType = 'ongoing';
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
       onData: (data) => {
         this.setHomeLoading(false);
         const answer = data.getAllBookings;
@@ -359,6 +386,7 @@ export class HomeController extends BaseController {
         runInAction(() => {
           this.currentBookings = bookings;
         });
+        if (mark) this.pendingRequest.catchUp(mark, bookings);
         if (bookings.length === 0) {
           this.changeWakeLock(WAKE_LOCK_RELEASED);
           return;
@@ -369,7 +397,6 @@ export class HomeController extends BaseController {
       },
       clearBusy: () => this.setHomeLoading(false),
     });
-    return Promise.resolve();
   }
 
   /** A wake lock the device refuses changes nothing here. */
@@ -473,8 +500,9 @@ export class HomeController extends BaseController {
     this.onlineStatus.restoreStoredStatus();
   }
 
+  /** Back in front: events may have been missed meanwhile, so home catches up, a request sheet open or not. */
   override onResumed(): void {
-    if (!navigator.isBottomSheetOpen) void this.getCurrentBookings(false);
+    this.catchUp();
     void this.onlineStatus.refreshCurrentLocation();
     super.onResumed();
   }

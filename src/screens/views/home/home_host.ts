@@ -41,22 +41,31 @@ export function forcedLogout(host: HomeHost, message: string | undefined): void 
 /** Socket handlers by event name, one per event: a second `listen` replaces the first. */
 export class SocketHandlers {
   private readonly removers = new Map<string, () => void>();
+  private readonly handlers = new Map<string, (payload: SocketPayload) => void>();
 
   constructor(private readonly socket: () => { on(event: string, handler: (payload: SocketPayload) => void): () => void; off(event: string): void }) {}
 
   listen(event: string, handler: (payload: SocketPayload) => void): void {
     this.unlisten(event);
     this.removers.set(event, this.socket().on(event, handler));
+    this.handlers.set(event, handler);
   }
 
   unlisten(event: string): void {
     this.socket().off(event);
     this.removers.delete(event);
+    this.handlers.delete(event);
+  }
+
+  /** Whether `handler` is still the one this part registered for `event`. */
+  isListening(event: string, handler: (payload: SocketPayload) => void): boolean {
+    return this.handlers.get(event) === handler;
   }
 
   close(): void {
     for (const remove of this.removers.values()) remove();
     this.removers.clear();
+    this.handlers.clear();
   }
 }
 

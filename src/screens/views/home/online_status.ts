@@ -90,7 +90,8 @@ export class OnlineStatus {
 
   /** The stored status again: online restarts the background location service. */
   restoreStoredStatus(): void {
-    this.setOnline(this.host.preference.isActive);
+    // A partner without services is offline from the start, whatever was stored.
+    this.setOnline(this.host.preference.isActive && this.host.preference.isCategoryUsed);
     if (this.isOnline) void this.allocateService();
   }
 

@@ -100,6 +100,20 @@ describe('the countdown of an open request', () => {
     expect(fixture.tone.playing).toBe(false);
   });
 
+  it.each<[string, string | undefined, boolean]>([
+    ['the customer cancelled', 'cancelledByUser', true],
+    ['the job goes on', 'approved', false],
+    ['the booking could not be read', undefined, false],
+  ])('an accepted job\'s cancellation that does not say who cancelled reads the booking: %s', async (_name, status, dialog) => {
+    request.addJobCancelSocketListener('31');
+    fixture.service.answer('getBookingById', status === undefined ? { status: 400 } : { status: 200, result: { id: 31, status } });
+    for (const payload of [{ status: 200, data: { bookingId: 31 } }, { status: 200 }]) deliver('cancelService-31', payload);
+    await settle(100);
+    expect(fixture.service.of('getBookingById').map((s) => s.variables.bookingId)).toEqual([31, 31]);
+    expect(navigator.isDialogOpen).toBe(dialog);
+    expect(handlerCount('cancelService-31')).toBe(dialog ? 0 : 1);
+  });
+
   it('a second request while the sheet is open replaces its content and moves its cancellation', async () => {
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(32, 0));
     expect(request.requestData.bookingId).toBe(32);
@@ -116,13 +130,47 @@ describe('answers and their resets', () => {
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(41, 10));
   });
 
-  it('a new request while an answer is under way replaces the request but opens no sheet', async () => {
-    const { service } = fixture;
-    service.hold('declineBooking');
+  // The decline of 41 is answered at once; the partner may take a new request 5 s later.
+  it.each<[string, number, number, 'opens' | 'reloads']>([
+    ['a fresh request opens its sheet once the answer ends', 42, 10, 'opens'],
+    ['a request that ran out meanwhile is looked for among the current bookings', 42, 56, 'reloads'],
+    ['the booking just answered is looked for among the current bookings', 41, 10, 'reloads'],
+  ])('held during an answer: %s', async (_name, bookingId, ageSeconds, outcome) => {
     await request.rejectFromSheet();
-    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(42, 0));
-    expect(request.requestData.bookingId).toBe(42);
+    await settle(0);
+    const reloads = dashboard.bookingReloads;
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(bookingId, ageSeconds));
+    expect(request.requestData.bookingId).toBe(41);
+    await settle(4999);
     expect(sheetOpen()).toBe(false);
+    await settle(1);
+    expect(request.isAnswering).toBe(false);
+    if (outcome === 'opens') {
+      expect(sheetOpen()).toBe(true);
+      expect(request.requestData.bookingId).toBe(bookingId);
+      // Counted from its own update time, not from its release.
+      expect(request.remainingSeconds).toBeCloseTo(60 - ageSeconds - 5, 6);
+      expect(handlerCount(`cancelService-${bookingId}`)).toBe(1);
+      expect(dashboard.bookingReloads).toBe(reloads);
+    } else {
+      expect(sheetOpen()).toBe(false);
+      expect(dashboard.bookingReloads).toBe(reloads + 1);
+    }
+    expect(declines()).toHaveLength(1);
+  });
+
+  it('held during an answer that got no result: the sheet opens at once, the bookings reload once', async () => {
+    fixture.service.hold('acceptBooking');
+    fixture.service.answer('acceptBooking', null);
+    await request.acceptFromSheet();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(43, 0));
+    expect(sheetOpen()).toBe(false);
+    fixture.service.release('acceptBooking');
+    await settle(0);
+    expect(sheetOpen()).toBe(true);
+    expect(request.requestData.bookingId).toBe(43);
+    // The one reload of an answer without a result, not one more for the held request.
+    expect(dashboard.bookingReloads).toBe(1);
   });
 
   it.each<[string, unknown, string | undefined, boolean]>([

@@ -10,6 +10,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { currentLocation } from '../../../constant';
 import { navigator, type RouteEntry } from '../../../framework/navigator';
 import { GacceptBookingReq } from '../../../graphql/booking/accept/__generated__/accept_bookings.req.gql';
+import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
 import { DECLINE_REQUEST_STATUS } from '../../../graphql/booking/booking_actions';
 import { GdeclineBookingReq } from '../../../graphql/booking/decline/__generated__/decline_booking.req.gql';
 import { bringToForegroundChannel } from '../../../platform/platform';
@@ -17,7 +18,7 @@ import { audioPlayer, type AudioPlayer } from '../../../platform/audio/audio';
 import { logger } from '../../../utils/logger';
 import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
 import { BaseController } from '../base_controller';
-import type { SocketPayload } from '../socket_payload';
+import { payloadFields, type SocketPayload } from '../socket_payload';
 import { byConvention, forcedLogout, notificationIntervalMinutes, showMessageOrError, SocketHandlers, Timers, type HomeHost } from './home_host';
 import { HomeScreens } from './home_navigator';
 import {
@@ -25,7 +26,6 @@ import {
   bookingRequestHead,
   isDistanceLess,
   jobRequestFreshness,
-  payloadBookingId,
   payloadRequest,
   payloadRequestHead,
   payloadUpdatedAt,
@@ -60,6 +60,22 @@ export interface HomeDashboard {
   reloadEarnings(): void;
 }
 
+/**
+ * A request that arrived while an answer was under way: the payload's request with its
+ * update time, or the current booking still "created" it came from.
+ */
+type HeldRequest =
+  | { readonly kind: 'payload'; readonly request: JobRequestData; readonly updatedAt: number }
+  | { readonly kind: 'booking'; readonly booking: CurrentBooking };
+
+/** What a catch-up reload of the current bookings was sent for: the booking of the open sheet, and the one held. */
+export interface CatchUpMark {
+  readonly sheetBookingId: number | undefined;
+  readonly heldBookingId: number | undefined;
+}
+
+const SERVICE_REQUEST_EVENT = 'serviceRequest-';
+
 export class PendingRequest {
   requestTimer: ReturnType<typeof setInterval> | undefined = undefined;
   remainingSeconds: number = notificationIntervalMinutes();
@@ -77,6 +93,10 @@ export class PendingRequest {
   private sheetAccepted = false;
   /** The automatic decline 500 ms after the countdown's end. */
   private countdownDecline: ReturnType<typeof setTimeout> | undefined;
+  /** The latest request that came while an answer was under way; it opens once the answer ends. */
+  private held: HeldRequest | undefined;
+  /** The booking of the answer sent last. */
+  private answeredBookingId: number | undefined;
   private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
   private readonly timers = new Timers();
   private closed = false;
@@ -118,26 +138,68 @@ export class PendingRequest {
 
   /** Listens for the requests sent to `userId`. */
   listenRequests(userId: string): void {
-    this.handlers.listen(`serviceRequest-${userId}`, (payload) => this.onServiceRequest(payload));
+    const event = `${SERVICE_REQUEST_EVENT}${userId}`;
+    this.handlers.listen(event, (payload) => this.onServiceRequest(payload, event));
   }
 
-  onServiceRequest(payload: SocketPayload): void {
+  onServiceRequest(payload: SocketPayload, event = SERVICE_REQUEST_EVENT): void {
     logger.debug('listenServiceRequestSocket: ', payload.status);
-    if (payload.status !== 200 || payload.data === undefined) return;
+    if (payload.status !== 200) return;
+    const fields = payloadFields(payload, event, { bookingId: 'integer' });
     const request = payload.data;
-    const bookingId = payloadBookingId(request);
-    if (bookingId === undefined) {
-      logger.warn('A job request without a booking id was ignored');
+    if (!fields || !request) return;
+    const { bookingId } = fields;
+    const updatedAt = payloadUpdatedAt(request.updatedAt);
+    const freshness = jobRequestFreshness(updatedAt, notificationIntervalMinutes(), Date.now());
+    if (freshness.open && this.isAnswering) {
+      this.hold({ kind: 'payload', request: payloadRequest(request, bookingId), updatedAt });
       return;
     }
-    const freshness = jobRequestFreshness(payloadUpdatedAt(request.updatedAt), notificationIntervalMinutes(), Date.now());
     if (freshness.open) {
-      this.set('remainingSeconds', freshness.remainingSeconds);
-      this.showRequest(payloadRequest(request, bookingId));
-      if (!this.isAnswering) this.createJobRequest();
+      this.openRequest(payloadRequest(request, bookingId), freshness.remainingSeconds);
       return;
     }
     this.declineExpired(payloadRequestHead(request, bookingId));
+  }
+
+  private openRequest(request: JobRequestData, remainingSeconds: number): void {
+    this.set('remainingSeconds', remainingSeconds);
+    this.showRequest(request);
+    this.createJobRequest();
+  }
+
+  // ---- requests held while an answer is under way ------------------------------------
+
+  /** The latest request wins, as on an open sheet; the pending request stays the one being answered. */
+  private hold(request: HeldRequest): void {
+    this.held = request;
+  }
+
+  private heldBookingId(): number | undefined {
+    const held = this.held;
+    if (!held) return undefined;
+    return held.kind === 'payload' ? held.request.bookingId : held.booking.id;
+  }
+
+  /**
+   * The answer is over: a held request still open, and not the booking just answered, opens
+   * its sheet; any other is found again through the current bookings. Gives whether those
+   * were reloaded.
+   */
+  private releaseHeld(): boolean {
+    const held = this.held;
+    const bookingId = this.heldBookingId();
+    this.held = undefined;
+    if (!held || this.closed) return false;
+    const updatedAt = held.kind === 'payload' ? held.updatedAt : recordUpdatedAt(held.booking.updatedAt);
+    const freshness = jobRequestFreshness(updatedAt, notificationIntervalMinutes(), Date.now());
+    if (!freshness.open || bookingId === this.answeredBookingId) {
+      this.dashboard.reloadCurrentBookings();
+      return true;
+    }
+    if (held.kind === 'payload') this.openRequest(held.request, freshness.remainingSeconds);
+    else this.rebuildRequest(held.booking, false);
+    return false;
   }
 
   /**
@@ -147,11 +209,41 @@ export class PendingRequest {
   followCurrentBooking(booking: CurrentBooking, showToast: boolean): void {
     if (booking.status === 'created') this.rebuildRequest(booking, showToast);
     else this.stopTone();
-    if (this.host.navigator && booking.id !== undefined) this.listenCancelRequest(booking.id);
+    // The open sheet of this very booking keeps its own handler: a cancellation closes the sheet.
+    if (this.host.navigator && booking.id !== undefined && !this.sheetListensFor(booking.id)) this.listenCancelRequest(booking.id);
+  }
+
+  private sheetListensFor(bookingId: number): boolean {
+    return this.isSheetOpen && this.sheetCancelEvent === `cancelService-${bookingId}`;
+  }
+
+  // ---- catching up after a reconnect or a resume ----------------------------------------
+
+  /** Taken when a catch-up reload is sent: what it may find gone. */
+  catchUpMark(): CatchUpMark {
+    return { sheetBookingId: this.isSheetOpen ? this.requestData.bookingId : undefined, heldBookingId: this.heldBookingId() };
+  }
+
+  /**
+   * The current bookings as the catch-up reload found them. A request shown (or held) when it
+   * was sent that is no longer among them as "created" was cancelled meanwhile: its sheet
+   * closes as on the customer's cancellation. A request that came after the reload was sent
+   * is left alone, since the answer may predate it.
+   */
+  catchUp(mark: CatchUpMark, bookings: readonly CurrentBooking[]): void {
+    const waiting = (bookingId: number | undefined) => bookings.some((booking) => booking.id === bookingId && booking.status === 'created');
+    if (mark.heldBookingId !== undefined && this.heldBookingId() === mark.heldBookingId && !waiting(mark.heldBookingId)) this.held = undefined;
+    const sheetBookingId = mark.sheetBookingId;
+    if (sheetBookingId === undefined || !this.isSheetOpen || this.requestData.bookingId !== sheetBookingId || waiting(sheetBookingId)) return;
+    this.onRequestCancelled();
   }
 
   private rebuildRequest(booking: CurrentBooking, showToast: boolean): void {
     const freshness = jobRequestFreshness(recordUpdatedAt(booking.updatedAt), notificationIntervalMinutes(), Date.now());
+    if (freshness.open && this.isAnswering) {
+      this.hold({ kind: 'booking', booking });
+      return;
+    }
     if (!freshness.open) {
       const request = bookingRequestHead(booking);
       this.setRequest(request);
@@ -164,8 +256,7 @@ export class PendingRequest {
     const request = bookingRequest(booking);
     void App().setTripInfo_IOS(request.userId ?? '', String(request.bookingId ?? ''));
     this.showRequest(request);
-    const page = this.host.navigator;
-    if (page && !this.isAnswering) page.navigateScreen(HomeScreens.showTripRequestPopup);
+    this.host.navigator?.navigateScreen(HomeScreens.showTripRequestPopup);
     if (showToast) void this.host.showToast('Sorry_trip_toaster');
   }
 
@@ -197,6 +288,8 @@ export class PendingRequest {
 
   /** An answer may open a sheet again: "track_your_job" on a request still waiting. */
   endAnswering(): void {
+    // The current bookings are read next: what was held is found there.
+    this.held = undefined;
     this.set('isAnswering', false);
   }
 
@@ -210,13 +303,41 @@ export class PendingRequest {
   addJobCancelSocketListener(bookingId: string): void {
     const event = `cancelService-${bookingId}`;
     if (this.sheetCancelEvent === event) this.sheetCancelEvent = undefined;
-    this.handlers.listen(event, (payload) => {
+    const handler = (payload: SocketPayload): void => {
       if (payload.status !== 200) return;
-      if (payload.data?.bookingStatus === 'cancelledByPartner') return;
-      this.stopTone();
-      this.handlers.unlisten(event);
-      const views = this.host.views;
-      if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+      const fields = payloadFields(payload, event, { bookingStatus: 'text' });
+      if (fields) this.jobCancelled(event, fields.bookingStatus);
+      else this.readJobStatus(bookingId, event, handler);
+    };
+    this.handlers.listen(event, handler);
+  }
+
+  /** A cancellation of the accepted job, unless the partner made it. */
+  private jobCancelled(event: string, bookingStatus: string): void {
+    if (bookingStatus === 'cancelledByPartner') return;
+    this.stopTone();
+    this.handlers.unlisten(event);
+    const views = this.host.views;
+    if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+  }
+
+  /**
+   * A cancellation event that does not say who cancelled: the booking itself says whether the
+   * customer did. Acted on only while `handler` still listens for the job.
+   */
+  private readJobStatus(bookingId: string, event: string, handler: (payload: SocketPayload) => void): void {
+    const id = Number(bookingId);
+    if (!Number.isSafeInteger(id)) return;
+    const request = GgetBookingByIdReq.create((b) => {
+      b.vars.bookingId = id;
+      b.vars.requestCurrency = this.host.preference.preferredCurrency;
+    });
+    this.host.sendWithRetry(request, {
+      onData: (data) => {
+        const answer = data.getBookingById;
+        if (answer?.status !== 200 || this.closed || !this.handlers.isListening(event, handler)) return;
+        if (answer.result?.status === 'cancelledByUser') this.jobCancelled(event, answer.result.status);
+      },
     });
   }
 
@@ -407,10 +528,11 @@ export class PendingRequest {
     this.dashboard.setHomeLoading(false);
     setJobListLoading(false);
     this.stopTone();
-    this.dashboard.reloadCurrentBookings();
+    if (!this.releaseHeld()) this.dashboard.reloadCurrentBookings();
   }
 
-  private startAnswer(): void {
+  private startAnswer(bookingId: number | undefined): void {
+    this.answeredBookingId = bookingId;
     this.set('isAnswering', true);
     this.cancelRequestTimer();
     this.dashboard.setHomeLoading(true);
@@ -418,7 +540,10 @@ export class PendingRequest {
   }
 
   private answerArrived(): void {
-    this.timers.later(ANSWERING_RESET_MS, () => this.set('isAnswering', false));
+    this.timers.later(ANSWERING_RESET_MS, () => {
+      this.set('isAnswering', false);
+      this.releaseHeld();
+    });
   }
 
   private answerHandled(): void {
@@ -461,8 +586,8 @@ export class PendingRequest {
   /** Declines `request` (the pending one by default). */
   declineBooking(request: JobRequestData = this.requestData): Promise<void> {
     this.cancelCountdownDecline();
-    this.startAnswer();
     const bookingId = request.bookingId;
+    this.startAnswer(bookingId);
     if (bookingId === undefined) {
       this.answerFailed();
       return Promise.resolve();
@@ -488,8 +613,8 @@ export class PendingRequest {
   /** Accepts `request` (the pending one by default); completes once the mutation is sent. */
   async acceptBooking(request: JobRequestData = this.requestData): Promise<void> {
     this.cancelCountdownDecline();
-    this.startAnswer();
     const bookingId = request.bookingId;
+    this.startAnswer(bookingId);
     if (bookingId === undefined) {
       this.answerFailed();
       return;
