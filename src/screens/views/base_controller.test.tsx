@@ -72,6 +72,41 @@ describe('checkNetwork', () => {
     expect(controller.isLoading).toBe(true);
   });
 
+  it('a bar that replaces another keeps its action: "retry" runs both, each once, in the order tapped', async () => {
+    const controller = await controllerWith();
+    platform.connectivity.online = false;
+    const order: string[] = [];
+    render(<OverlayHost />);
+    await act(() => controller.checkNetwork(() => void order.push('accept')));
+    await act(() => controller.checkNetwork(() => void order.push('page check')));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    // Still offline: the one bar again, still holding both.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(order).toEqual([]);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+
+    platform.connectivity.online = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(order).toEqual(['accept', 'page check']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(() => controller.checkNetwork(() => void order.push('later')));
+    expect(order).toEqual(['accept', 'page check', 'later']);
+  });
+
+  it('a bar swiped away or timed out hands nothing on to the next', async () => {
+    const controller = await controllerWith();
+    platform.connectivity.online = false;
+    const run = vi.fn();
+    render(<OverlayHost />);
+    await act(() => controller.checkNetwork(run));
+    act(() => overlaySnackbar.close());
+    await act(() => controller.checkNetwork(() => undefined));
+    platform.connectivity.online = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(run).not.toHaveBeenCalled();
+  });
+
   it('a failing check is printed and runs nothing', async () => {
     const controller = await controllerWith();
     vi.spyOn(platform.connectivity, 'isOnline').mockRejectedValue(new Error('no answer'));

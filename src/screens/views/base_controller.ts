@@ -53,6 +53,34 @@ async function step(name: string, run: () => unknown): Promise<void> {
   }
 }
 
+/** What an offline bar's "retry" does for one action held back: check the network again, then run it. */
+type OfflineRetry = () => void;
+
+/** The offline bar on show and the retries it carries. */
+let offlineBar: { readonly id: number; readonly retries: readonly OfflineRetry[] } | undefined;
+
+/**
+ * The retries of the offline bar still on show, which the caller is about to replace. A
+ * second network check offline (a page's own, as it comes back on top) must not lose the
+ * action tapped before it (an answer to a job request).
+ */
+function takeOfflineRetries(): readonly OfflineRetry[] {
+  const bar = offlineBar;
+  offlineBar = undefined;
+  return bar !== undefined && overlaySnackbar.current?.id === bar.id ? bar.retries : [];
+}
+
+/** Shows the offline bar; "retry" closes it and runs every retry once, in the order the actions were tapped. */
+function showOfflineRetries(message: string, retries: readonly OfflineRetry[]): void {
+  showOfflineBar(message, () => {
+    offlineBar = undefined;
+    if (overlaySnackbar.isOpen) overlaySnackbar.close();
+    for (const retry of retries) retry();
+  });
+  const shown = overlaySnackbar.current;
+  offlineBar = shown ? { id: shown.id, retries } : undefined;
+}
+
 export class BaseController extends Controller {
   isLoading = false;
   readonly preference: AppPreference = find(AppPreference);
@@ -109,8 +137,9 @@ export class BaseController extends Controller {
     }
     if (!online) {
       this.setIsLoading(false);
+      const carried = takeOfflineRetries();
       if (overlaySnackbar.isOpen) overlaySnackbar.close();
-      this.showSnackBarWithRetry(tr('you_offline'), run);
+      this.showSnackBarWithRetry(tr('you_offline'), run, carried);
       return;
     }
     messenger.hideCurrentSnackBar();
@@ -118,13 +147,18 @@ export class BaseController extends Controller {
     await run();
   }
 
-  /** The offline bar: "retry" sets the busy flag, closes the bar and checks the network again. */
-  showSnackBarWithRetry(message: string, run: NetworkAction): void {
-    showOfflineBar(message, () => {
-      this.setIsLoading(true);
-      if (overlaySnackbar.isOpen) overlaySnackbar.close();
-      void this.checkNetwork(run);
-    });
+  /**
+   * The offline bar: "retry" sets the busy flag, closes the bar and checks the network again.
+   * `carried` are the retries of the bar this one replaces: they run first, each once.
+   */
+  showSnackBarWithRetry(message: string, run: NetworkAction, carried: readonly OfflineRetry[] = []): void {
+    showOfflineRetries(message, [
+      ...carried,
+      () => {
+        this.setIsLoading(true);
+        void this.checkNetwork(run);
+      },
+    ]);
   }
 
   /** Replaces the current message bar by `message` (already translated) for 2 seconds. */
