@@ -40,24 +40,37 @@ async function show(browser: Browser, sandbox: SandboxControls, screen: Screen, 
   const t = (key: string) => (TABLES[form.lang][key] ?? key).trim();
   try {
     const partner = await sandbox.freshPartner({ services: true, ...screen.partner });
+    const signIn = { accessToken: partner.accessToken, userID: partner.userId, dialCode: partner.phoneDialCode, phoneNumber: partner.phoneNumber };
     const stored = {
       ...accountPreferences(partner),
-      accessToken: partner.accessToken,
-      userID: partner.userId,
-      dialCode: partner.phoneDialCode,
-      phoneNumber: partner.phoneNumber,
+      ...signIn,
       userStatus: (screen.partner?.state ?? 'active') === 'active' ? 'active' : 'pending',
       preferredTheme: form.theme,
       ...screen.preferences,
     };
+    const start = screen.start ?? 'home';
+    // Home's test page starts where a signed-in start has stored the account; the app's own start stores it itself.
+    const values = { home: stored, app: { ...signIn, preferredTheme: form.theme }, 'signed-out': { preferredTheme: form.theme } }[start];
     await page.addInitScript(
       ({ box, values }) => {
         for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`${box}/${key}`, JSON.stringify(value));
       },
-      { box: PREFERENCE_BOX, values: stored },
+      { box: PREFERENCE_BOX, values },
     );
-    await page.goto(`${appUrl}/#/demo/home?lang=${form.lang}`);
-    await page.getByTestId('explore-view').waitFor({ timeout: 15_000 });
+    if (start === 'home') {
+      await page.goto(`${appUrl}/#/demo/home?lang=${form.lang}`);
+      await page.getByTestId('explore-view').waitFor({ timeout: 15_000 });
+    } else {
+      await page.goto(`${appUrl}/`);
+      const landed = start === 'signed-out' ? page.getByTestId('get-started-page') : page.locator(`[data-route="${screen.startsAt ?? screen.shows}"]`);
+      await landed.waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => window.__testHooks !== undefined);
+      // The start switches to Polish; the device's language (the context's) comes with its next change.
+      if (form.lang !== 'pl') {
+        await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+        await expect(page.locator('html')).toHaveAttribute('lang', form.lang);
+      }
+    }
     const ctx: ScreenContext = { page, partner, sandbox, t, route: (name) => page.locator(`[data-route="${name}"]:not([aria-hidden="true"])`).last() };
     if (screen.route) {
       await page.evaluate(([name, args]) => window.__testHooks!.openRoute(name, args), [screen.route, screen.args?.(partner) ?? {}] as const);
@@ -89,15 +102,24 @@ function firstLine(error: unknown): string {
 
 /** Until the screen lies still: its animations over, no spinner (a countdown may run), its pictures and fonts loaded. */
 async function settle({ page }: ScreenContext): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity) &&
-      ![...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some((node) => node.getClientRects().length > 0 && node.closest('[aria-hidden="true"]') === null) &&
-      [...document.images].every((image) => image.complete) &&
-      document.fonts.status === 'loaded',
-    undefined,
-    { timeout: 10_000 },
-  );
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const busy = await page.evaluate(() => {
+      const reasons: string[] = [];
+      const running = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      if (running.length) reasons.push(`${running.length} animations running`);
+      // Only the top route's: a page under a sheet may stay busy behind it.
+      const top = [...document.querySelectorAll('[data-route]:not([aria-hidden="true"])')].at(-1);
+      const spinners = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].filter((node) => node.getClientRects().length > 0 && node.closest('[data-route]') === top);
+      if (spinners.length) reasons.push('a spinner shows');
+      if (![...document.images].every((image) => image.complete)) reasons.push('pictures are loading');
+      if (document.fonts.status !== 'loaded') reasons.push('fonts are loading');
+      return reasons;
+    });
+    if (busy.length === 0) break;
+    if (Date.now() > deadline) throw new Error(`The screen does not settle: ${busy.join(', ')}`);
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(150);
 }
 
@@ -117,6 +139,7 @@ test.describe('the screen gallery', () => {
   for (const [order, screen] of SCREENS.entries()) {
     test(screen.name, async ({ browser, sandbox }) => {
       if (outDir) mkdirSync(outDir, { recursive: true });
+      await screen.setUp?.(sandbox);
       const results = await Promise.all(
         FORMS.map(async (form) => {
           const file = outDir ? `${screen.name}.${form.id}.png` : undefined;

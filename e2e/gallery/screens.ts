@@ -21,6 +21,15 @@ export interface ScreenContext {
 export interface Screen {
   /** Unique; also the picture's file name. */
   name: string;
+  /**
+   * Where the app starts: "home" (default) at home signed in, "app" as the app starts with the
+   * partner's stored token, "signed-out" on the start page of a first start.
+   */
+  start?: 'home' | 'app' | 'signed-out';
+  /** The route the "app" start lands on before `route` opens over it (`shows` by default). */
+  startsAt?: string;
+  /** What the stand-in does first (undone when the screen's test ends). */
+  setUp?: (sandbox: SandboxControls) => Promise<unknown>;
   /** The route opened by name over home; absent: home itself. */
   route?: string;
   /** The route's arguments. */
@@ -59,12 +68,18 @@ function bookingArgs({ bookingIds }: FreshPartner, index = 0) {
   };
 }
 
+const PAYOUT_PREFERENCES = { email: 'marta.testowa@example.com', preferredCurrency: 'PLN' };
+
 const POLAND = { name: 'Poland', flag: 'pl.png', countryCode: 'PL', callingCode: '+48' };
 const phoneArgs = { countryCode: 'PL', dialCode: '+48', country: POLAND };
 
 /** Home's tab by its position in the bottom bar (home, earnings, jobs, profile). */
 async function tab({ page }: ScreenContext, index: number): Promise<void> {
   await page.getByTestId('home-bottom-bar').getByRole('button').nth(index).click();
+}
+
+async function photoSheet({ route, t }: ScreenContext): Promise<void> {
+  await route('/editProfile').getByRole('button', { name: t('edit_profile') }).click();
 }
 
 async function profileRow(screen: ScreenContext, key: string): Promise<void> {
@@ -98,22 +113,31 @@ export const SCREENS: Screen[] = [
 
   // The start and the sign-in.
   { name: 'get-started', route: '/getStartedPage', args: () => ({ isLogin: false }) },
-  { name: 'get-started-signed-in', route: '/get_started_page', args: () => ({ isLogin: true }) },
-  { name: 'phone-number', route: '/phone_number_page', args: () => phoneArgs },
+  {
+    // The signed-in start goes on home at once, unless the app is too old.
+    name: 'get-started-update-dialog',
+    route: '/get_started_page',
+    args: () => ({ isLogin: true }),
+    setUp: (sandbox) => sandbox.refuseVersion(),
+    ready: ({ page }) => page.getByRole('dialog'),
+  },
+  { name: 'phone-number', start: 'signed-out', route: '/phone_number_page', args: () => phoneArgs },
   {
     name: 'country-picker',
+    start: 'signed-out',
     route: '/phone_number_page',
     args: () => phoneArgs,
-    then: async ({ route }) => {
-      await route('/phone_number_page').getByRole('button').filter({ hasText: '+48' }).first().click();
+    then: async ({ route, t }) => {
+      await route('/phone_number_page').getByRole('button', { name: `${t('country')}: Poland` }).click();
     },
     shows: '/pickerPage',
   },
-  { name: 'otp-verify', route: '/otpVerifyPage', args: () => ({ phoneNumber: '500100200', ...phoneArgs }) },
-  { name: 'sign-up', route: '/signUpView', args: () => ({ phoneNumber: '500100200', phoneDialCode: '+48', phoneCountryCode: 'PL' }) },
-  { name: 'location-selection', route: '/locationSelectionView' },
-  { name: 'document-section', route: '/documentSectionPage', partner: { state: 'nodocs' } },
-  { name: 'document-upload', route: '/documentUploadPage', args: () => ({ section: 1 }), partner: { state: 'nodocs' } },
+  { name: 'otp-verify', start: 'signed-out', route: '/otpVerifyPage', args: () => ({ phoneNumber: '500100200', ...phoneArgs }) },
+  { name: 'sign-up', start: 'signed-out', route: '/signUpView', args: () => ({ phoneNumber: '500100200', phoneDialCode: '+48', phoneCountryCode: 'PL' }) },
+  { name: 'location-selection', start: 'signed-out', route: '/locationSelectionView' },
+  // Signed in without documents, the start opens the documents by itself.
+  { name: 'document-section', start: 'app', partner: { state: 'nodocs' }, shows: '/documentSectionPage' },
+  { name: 'document-upload', start: 'app', partner: { state: 'nodocs' }, startsAt: '/documentSectionPage', route: '/documentUploadPage', args: () => ({ section: 1 }) },
 
   // A job's road.
   { name: 'job-accepted', route: '/jobAcceptedPage', partner: { bookings: ['approved'] }, args: (p) => bookingArgs(p) },
@@ -180,8 +204,8 @@ export const SCREENS: Screen[] = [
   {
     name: 'edit-profile-photo-sheet',
     route: '/editProfile',
-    then: async ({ route }) => route('/editProfile').getByRole('button').filter({ has: route('/editProfile').locator('img') }).first().click(),
-    ready: ({ page, t }) => page.getByText(t('camera'), { exact: true }),
+    then: (s) => photoSheet(s),
+    ready: ({ page, t }) => page.getByRole('dialog', { name: t('edit_profile') }),
   },
   { name: 'settings', route: '/settingsPage' },
   { name: 'documents', route: '/documentsPreview', partner: { documents: true } },
@@ -200,23 +224,36 @@ export const SCREENS: Screen[] = [
     shows: '/manageServiceItemView',
     ready: ({ route }) => route('/manageServiceItemView').getByRole('switch').first(),
   },
-  { name: 'payouts', route: '/payoutView', partner: { payouts: true }, ready: ({ route }) => route('/payoutView').locator('li').first() },
-  { name: 'payout-step-1', route: '/payoutStep1' },
+  { name: 'payouts', route: '/payoutView', partner: { payouts: true }, preferences: PAYOUT_PREFERENCES, ready: ({ route }) => route('/payoutView').locator('li').first() },
+  { name: 'payout-step-1', route: '/payoutStep1', preferences: PAYOUT_PREFERENCES },
   {
     name: 'payout-step-2',
-    route: '/payoutStep1',
-    then: async ({ route }) => route('/payoutStep1').locator('li button').first().click(),
+    route: '/payoutView',
+    preferences: PAYOUT_PREFERENCES,
+    then: async ({ route, t }) => {
+      await route('/payoutView').getByRole('button', { name: t('add_payout_method') }).click();
+      await route('/payoutStep1').locator('li button').first().click();
+    },
     shows: '/payoutStep2',
   },
-  { name: 'payout-step-3', route: '/payoutStep3' },
-  { name: 'payout-onboarding', route: '/payoutWebView' },
+  { name: 'payout-step-3', route: '/payoutStep3', preferences: PAYOUT_PREFERENCES },
+  {
+    name: 'payout-onboarding',
+    route: '/payoutView',
+    partner: { payouts: true },
+    preferences: PAYOUT_PREFERENCES,
+    // The second seeded account is not verified yet: "verify" opens the provider's pages.
+    then: async ({ route, t }) => route('/payoutView').locator('li').nth(1).getByRole('button', { name: t('verify') }).click(),
+    shows: '/payoutWebView',
+  },
   {
     name: 'camera',
     route: '/editProfile',
-    then: async ({ page, route, t }) => {
-      await route('/editProfile').getByRole('button').filter({ has: route('/editProfile').locator('img') }).first().click();
-      await page.getByText(t('camera'), { exact: true }).click();
+    then: async (s) => {
+      await photoSheet(s);
+      await s.page.getByRole('dialog', { name: s.t('edit_profile') }).getByRole('button', { name: s.t('camera') }).click();
     },
     shows: '/cameraScreen',
+    ready: ({ route }) => route('/cameraScreen').getByTestId('camera-preview-frame'),
   },
 ];
