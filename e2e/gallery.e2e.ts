@@ -131,7 +131,8 @@ test.describe('the screen gallery', () => {
     await page.goto(`${appUrl}/`);
     await page.waitForFunction(() => window.__testHooks !== undefined);
     const names = await page.evaluate(() => window.__testHooks!.routeNames());
-    const covered = new Set(SCREENS.flatMap((screen) => [screen.route, screen.shows].filter((name) => name !== undefined)));
+    // A screen without a route is home's.
+    const covered = new Set(SCREENS.flatMap((screen) => [screen.route ?? (screen.shows ? undefined : '/home_page'), screen.shows].filter((name) => name !== undefined)));
     expect(names.filter((name) => !covered.has(name)), 'routes without a screen in the gallery').toEqual([]);
     expect(new Set(SCREENS.map((screen) => screen.name)).size, 'screen names are unique').toBe(SCREENS.length);
   });

@@ -45,7 +45,9 @@ function findFaults({ keys, table, infoMark }: CheckInput): Finding[] {
     if (!(element instanceof HTMLElement) || hidden(element)) continue;
     const style = getComputedStyle(element);
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-    if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+    // A box scrolling one way scrolls the other too (CSS makes a visible side auto); one that
+    // hides its sides clips on purpose (a carousel's track).
+    if (!scrolls(style.overflowX)) continue;
     if (element.scrollWidth > element.clientWidth + 1) findings.push({ check: 'too-wide', detail: `${where(element)}: ${element.scrollWidth} px in ${element.clientWidth} px` });
   }
 

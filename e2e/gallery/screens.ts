@@ -162,7 +162,7 @@ export const SCREENS: Screen[] = [
   },
   { name: 'job-work-named', route: '/jobCompleted', partner: { bookings: ['started'] }, args: (p) => ({ id: p.bookingIds[0], amount: 65, description: '', photosList: [] }) },
   { name: 'additional-work', route: '/additionalWorkDetails', partner: { bookings: ['arrived'] }, args: (p) => ({ bookingId: p.bookingIds[0] }) },
-  { name: 'additional-work-view', route: '/getCategoryDetailsViewPage', partner: { bookings: ['reviewed'] }, args: (p) => ({ bookingId: p.bookingIds[0] }) },
+  { name: 'additional-work-view', route: '/getCategoryDetailsViewPage', partner: { bookings: ['started'] }, args: (p) => ({ bookingId: p.bookingIds[0] }) },
   { name: 'cancel', route: '/cancelPage', partner: { bookings: ['approved'] }, args: (p) => ({ bookingId: p.bookingIds[0] }) },
   { name: 'route-map', route: '/mapViewPage', partner: { bookings: ['approved'] }, args: (p) => ({ details: { ...bookingArgs(p), bookingStatus: 1 } }) },
   { name: 'order-details', route: '/orderDetails', partner: { bookings: ['completed', 'completed', 'completed'] }, args: (p) => ({ id: p.bookingIds[2] }) },
