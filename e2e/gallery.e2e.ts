@@ -155,7 +155,7 @@ test.describe('the screen gallery', () => {
         error,
         findings: findings.map((finding) => ({ ...finding, known: known.some((k) => k.check === finding.check && k.forms.includes(form.id)) })),
       }));
-      if (outDir) writeFileSync(path.join(outDir, `${screen.name}.json`), JSON.stringify({ order, screen: screen.name, route: screen.route ?? '/home_page', report }, null, 2));
+      if (outDir) writeFileSync(path.join(outDir, `${screen.name}.json`), JSON.stringify({ order, screen: screen.name, route: screen.shows ?? screen.route ?? '/home_page', report }, null, 2));
       expect(report.flatMap((r) => (r.error ? [`${r.form}: ${r.error}`] : [])), 'every form shows').toEqual([]);
       // `npm run screens` reports the faults already known too; `npm test` holds them to the list.
       const faults = report.flatMap((r) => r.findings.filter((f) => outDir || !f.known).map((f) => `${r.form} ${f.check}: ${f.detail}${f.known ? ' (known)' : ''}`));

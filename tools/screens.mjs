@@ -7,7 +7,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 
 const outDir = path.resolve(process.env.SCREENS_DIR ?? 'screens');
-rmSync(outDir, { recursive: true, force: true });
+// Only what an earlier run left there goes.
+if (existsSync(outDir)) for (const file of readdirSync(outDir)) if (/\.(png|json)$|^index\.html$/.test(file)) rmSync(path.join(outDir, file));
 
 const run = spawnSync('node', ['tools/e2e.mjs', 'e2e/gallery.e2e.ts', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, SCREENS_DIR: outDir } });
 
