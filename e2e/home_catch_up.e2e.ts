@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxLogEntry } from './support/test';
-import { openHome, operations } from './home_support';
+import { openHome, operations, requestOverJobPage } from './home_support';
 
 const sheet = (page: Page) => page.getByTestId('job-request-sheet');
 const bookingIdsOf = (log: SandboxLogEntry[], name: string) => operations(log, name).map((e) => (e.variables as Record<string, unknown>).bookingId);
@@ -42,12 +42,7 @@ test.describe('home catching up', () => {
   });
 
   test('accepted offline over a job page, whose own offline bar follows: "retry" online sends that accept once', async ({ page, context, freshPartner, startSignedIn, sandbox, sandboxLog, dispatchRequest }) => {
-    const partner = await openHome(page, { freshPartner, startSignedIn, sandbox }, { partner: { bookings: ['approved'] }, preferences: { isActive: true } });
-    await page.getByRole('button', { name: 'Śledź zamówienie' }).first().click();
-    const jobPage = page.locator('[data-route="/jobAcceptedPage"]');
-    await expect(jobPage).toBeVisible();
-    const bookingId = await dispatchRequest({ partnerId: partner.userId });
-    await expect(sheet(page)).toBeVisible();
+    const { jobPage, bookingId } = await requestOverJobPage(page, { freshPartner, startSignedIn, sandbox }, dispatchRequest);
     await context.setOffline(true);
     const before = await sandbox.lastSeq();
     await page.getByRole('button', { name: 'Akceptuj' }).click();

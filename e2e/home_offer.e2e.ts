@@ -1,7 +1,7 @@
 /** The road of one job request at home, as a fresh partner: the sheet, its answers, its countdown, the customer's cancellation. */
 import type { Page } from '@playwright/test';
 import { expect, test, type SandboxLogEntry } from './support/test';
-import { openHome, operations } from './home_support';
+import { openHome, operations, requestOverJobPage } from './home_support';
 
 /** A service priced by distance (pickup and drop) and one done at one place. */
 const TOWING = 11;
@@ -104,12 +104,7 @@ test.describe('a job request', () => {
   });
 
   test('arriving over another page: the sheet opens there, and that page stays after the answer', async ({ page, freshPartner, startSignedIn, sandbox, sandboxLog, dispatchRequest }) => {
-    const partner = await openHome(page, { freshPartner, startSignedIn, sandbox }, { partner: { bookings: ['approved'] }, preferences: { isActive: true } });
-    await page.getByRole('button', { name: 'Śledź zamówienie' }).first().click();
-    const jobPage = page.locator('[data-route="/jobAcceptedPage"]');
-    await expect(jobPage).toBeVisible();
-    const bookingId = await dispatchRequest({ partnerId: partner.userId });
-    await expect(sheet(page)).toBeVisible();
+    const { partner, jobPage, bookingId } = await requestOverJobPage(page, { freshPartner, startSignedIn, sandbox }, dispatchRequest);
     await page.getByRole('button', { name: 'Odrzuć' }).click();
     await expect(sheet(page)).toBeHidden();
     await expect(jobPage).toBeVisible();

@@ -1,6 +1,6 @@
 /** What the home browser tests share: the start at home as a fresh partner, and the stand-in's log. */
-import type { Page } from '@playwright/test';
-import { expect, type FreshPartner, type FreshPartnerOptions, type SandboxLogEntry, type StartOptions } from './support/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, type FreshPartner, type FreshPartnerOptions, type JobRequestOptions, type SandboxLogEntry, type StartOptions } from './support/test';
 
 /** The preferences a signed-in start has stored (from the profile) by the time home opens. */
 export function accountPreferences(partner: FreshPartner): Record<string, unknown> {
@@ -49,4 +49,22 @@ export async function openHome(
 /** The operations the stand-in received with a name, in order. */
 export function operations(log: SandboxLogEntry[], name: string): SandboxLogEntry[] {
   return log.filter((entry) => entry.kind === 'operation' && entry.name === name);
+}
+
+export interface OverJobPage {
+  partner: AtHome;
+  jobPage: Locator;
+  /** The request whose sheet shows over the job page. */
+  bookingId: number;
+}
+
+/** An online partner on an accepted job's page ("/jobAcceptedPage"), a new request's sheet open over it. */
+export async function requestOverJobPage(page: Page, start: HomeStart, dispatchRequest: (options?: JobRequestOptions) => Promise<number>): Promise<OverJobPage> {
+  const partner = await openHome(page, start, { partner: { bookings: ['approved'] }, preferences: { isActive: true } });
+  await page.getByRole('button', { name: 'Śledź zamówienie' }).first().click();
+  const jobPage = page.locator('[data-route="/jobAcceptedPage"]');
+  await expect(jobPage).toBeVisible();
+  const bookingId = await dispatchRequest({ partnerId: partner.userId });
+  await expect(page.getByTestId('job-request-sheet')).toBeVisible();
+  return { partner, jobPage, bookingId };
 }
