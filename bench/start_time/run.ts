@@ -43,7 +43,10 @@ const BOX = 'Kestrova App PartnerSharedPref';
 
 /** What the page's frame loop looks for: CSS selectors, by what they stand for. */
 const MARKS = {
-  splash: '[data-testid="splash"]',
+  // The picture index.html draws, then the splash screen's own.
+  splash: '#splash-picture, [data-testid="splash"]',
+  // The splash screen drawn by the shell, under the static picture.
+  shell: '#root [data-testid="splash"]',
   line: '[data-testid="line"]',
   start: '[data-testid="get-started-page"]',
   home: '[data-testid="status-row"]',
@@ -54,13 +57,12 @@ type Mark = keyof typeof MARKS;
 function stampFrames(marks: Record<string, string>): void {
   const stamps: Record<string, number> = {};
   (window as unknown as { __frameStamps: typeof stamps }).__frameStamps = stamps;
-  const painted = (selector: string) => {
-    const element = document.querySelector(selector);
-    if (!element) return false;
-    if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
+  const painted = (selector: string) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
   const frame = (at: number) => {
     for (const [mark, selector] of Object.entries(marks)) if (stamps[mark] === undefined && painted(selector)) stamps[mark] = at;
     requestAnimationFrame(frame);
@@ -141,12 +143,14 @@ async function main(): Promise<void> {
   const line: number[] = [];
   const start: number[] = [];
   const startKb: number[] = [];
+  const shell: number[] = [];
   const home: number[] = [];
   const homeKb: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const signedOut = await launch(browser, app.url, 'start');
       splash.push(signedOut.stamps.splash!);
+      shell.push(signedOut.stamps.shell! - signedOut.stamps.splash!);
       start.push(signedOut.stamps.start! - signedOut.stamps.splash! - SPLASH_MS);
       startKb.push(gzipKb(signedOut.scripts(signedOut.stamps.start!)));
       line.push((await launch(browser, fixture.url, 'line')).stamps.line!);
@@ -170,6 +174,7 @@ async function main(): Promise<void> {
   ] as const;
   console.log(`start_time (median of ${RUNS} launches each, fresh contexts, CPU ${CPU_SLOWDOWN}× slower, 412×915):`);
   for (const [figure, target, met] of figures) console.log(`  ${figure} (target ${target}, ${verdict(met)})`);
+  console.log(`  the shell draws the splash screen ${median(shell).toFixed(0)} ms after the picture's first paint`);
   console.log(`  spreads: start ${Math.min(...start).toFixed(0)}–${Math.max(...start).toFixed(0)} ms, home ${Math.min(...home).toFixed(0)}–${Math.max(...home).toFixed(0)} ms`);
   if (figures.some(([, , met]) => !met)) process.exitCode = 1;
 }

@@ -2,6 +2,11 @@ import { LocalizationService } from '../../../app_localizations/app_localization
 import { processValues } from '../../../constant';
 import { AuthScreen, type AuthNavigator } from '../auth/auth_navigator';
 import { BaseController } from '../base_controller';
+import { splashShownAt } from './splash_picture';
+import { preloadSignedInHome, preloadStartPage } from './splash_preload';
+
+/** How long the splash shows, from its picture's first paint. */
+export const SPLASH_MS = 1000;
 
 /** Shows the splash for one second, then opens the start page in the right form. */
 export class SplashController extends BaseController {
@@ -9,8 +14,12 @@ export class SplashController extends BaseController {
 
   override onReady(): void {
     super.onReady();
-    const timer = setTimeout(() => this.verifyIsLogin(), 1000);
+    // The picture has been on the screen since the page's first paint, before the shell loaded.
+    const shownAt = splashShownAt();
+    const shownFor = shownAt === undefined ? 0 : Math.max(0, performance.now() - shownAt);
+    const timer = setTimeout(() => this.verifyIsLogin(), Math.max(0, SPLASH_MS - shownFor));
     this.own(() => clearTimeout(timer));
+    void (this.preference.accessToken !== '' ? preloadSignedInHome() : preloadStartPage());
   }
 
   verifyIsLogin(): void {
