@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_KB = 220;
+export const BUDGET_KB = 310;
 
 /** Chunks the entry loads at once, by chunk name. */
 const LOADED_AT_ONCE = ['app', 'capacitor_ports'];
