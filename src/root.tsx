@@ -1,7 +1,6 @@
 import { lazy, StrictMode, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Root } from 'react-dom/client';
 import { removeStaticPicture } from './screens/views/splash/splash_picture';
-import { preloadStartPage } from './screens/views/splash/splash_preload';
 
 /**
  * The application shell (themes, the route stack and everything behind it) loads under the
@@ -29,8 +28,6 @@ export function renderRoot(root: Root): void {
   const demo = /^#\/demo\/([a-z_]+)(\?.*)?$/.exec(window.location.hash)?.[1];
   const Demo = demo ? demos[demo] : undefined;
   if (Demo) removeStaticPicture();
-  // The start page loads beside the shell, while the splash picture shows.
-  else void preloadStartPage();
   root.render(
     <StrictMode>
       {Demo ? (

@@ -1,7 +1,8 @@
 /**
- * What the splash opens loads while it shows. The start page's modules are asked for by the
- * entry beside the shell, so they are in when the second ends; a stored session's home loads
- * once the shell is up, while the start page checks the version and loads the profile.
+ * What the splash opens loads while it shows: the start page's modules as soon as the shell
+ * is up (asked for beside the shell, they only slow it down on a slow processor), and for a
+ * stored session home's after them, while the start page checks the version and loads the
+ * profile.
  */
 import type { RouteDefinition } from '../../../framework/route_table';
 import { authRoutes } from '../auth/routes';
