@@ -12,10 +12,11 @@ import { MainBinding } from '../../binding/main_binding';
 import { Splash } from './splash';
 import { SplashController } from './splash_controller';
 
-async function startAt(token: string | undefined) {
+async function startAt(token: string | undefined, painted?: () => void) {
   await freshApp(token === undefined ? {} : { accessToken: token });
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   vi.useFakeTimers();
+  painted?.();
   MainBinding.dependencies();
   navigator.push(() => <Splash />, { name: '/' });
   render(<NavigatorView />);
@@ -43,6 +44,24 @@ describe('splash', () => {
     expect(navigator.names).toEqual(['/', '/getStartedPage']);
     expect(processValues.currentAccessToken).toBe(copied);
     expect(currentLocale()?.languageCode).toBe('pl');
+  });
+
+  it('counts its second from the first paint of the picture index.html drew, then removes that picture', async () => {
+    // The picture was painted 400 ms before the shell made the splash screen.
+    await startAt(undefined, () => {
+      document.body.insertAdjacentHTML('beforeend', '<img id="splash-picture" alt="">');
+      vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => [{ name: 'first-contentful-paint', startTime: performance.now() - 400 } as PerformanceEntry]);
+    });
+    expect(document.getElementById('splash-picture')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(590);
+    });
+    expect(screen.queryByTestId('get-started-page')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+      await navigator.loaded();
+    });
+    expect(screen.getByTestId('get-started-page')).toBeInTheDocument();
   });
 
   it('opens nothing when no navigator is registered', async () => {

@@ -12,11 +12,18 @@ export const SPLASH_MS = 1000;
 export class SplashController extends BaseController {
   navigator: AuthNavigator | undefined = undefined;
 
+  /** When the splash picture was first painted, read before the splash screen takes the picture over. */
+  private shownAt: number | undefined = undefined;
+
+  override onInit(): void {
+    super.onInit();
+    this.shownAt = splashShownAt();
+  }
+
   override onReady(): void {
     super.onReady();
     // The picture has been on the screen since the page's first paint, before the shell loaded.
-    const shownAt = splashShownAt();
-    const shownFor = shownAt === undefined ? 0 : Math.max(0, performance.now() - shownAt);
+    const shownFor = this.shownAt === undefined ? 0 : Math.max(0, performance.now() - this.shownAt);
     const timer = setTimeout(() => this.verifyIsLogin(), Math.max(0, SPLASH_MS - shownFor));
     this.own(() => clearTimeout(timer));
     void (this.preference.accessToken !== '' ? preloadSignedInHome() : preloadStartPage());
