@@ -22,6 +22,14 @@ async function startAt(token: string | undefined, painted?: () => void) {
   render(<NavigatorView />);
 }
 
+/** Lets the splash's clock run on, then waits for any route it opened to load. */
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await navigator.loaded();
+  });
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('splash', () => {
@@ -32,14 +40,9 @@ describe('splash', () => {
   ])('%s', async (_name, token, signedIn, copied) => {
     await startAt(token);
     expect(screen.getByTestId('splash')).toHaveAttribute('src', 'res/drawable/splash.png');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(999);
-    });
+    await advance(999);
     expect(screen.queryByTestId('get-started-page')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2);
-      await navigator.loaded();
-    });
+    await advance(2);
     expect(screen.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', signedIn);
     expect(navigator.names).toEqual(['/', '/getStartedPage']);
     expect(processValues.currentAccessToken).toBe(copied);
@@ -53,14 +56,9 @@ describe('splash', () => {
       vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => [{ name: 'first-contentful-paint', startTime: performance.now() - 400 } as PerformanceEntry]);
     });
     expect(document.getElementById('splash-picture')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(590);
-    });
+    await advance(590);
     expect(screen.queryByTestId('get-started-page')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(20);
-      await navigator.loaded();
-    });
+    await advance(20);
     expect(screen.getByTestId('get-started-page')).toBeInTheDocument();
   });
 
