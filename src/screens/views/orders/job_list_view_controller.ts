@@ -9,7 +9,6 @@
  * request is given up when it sends the next one.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { App } from '../../../app_core';
 import type { PendingSend } from '../../../config/retry_policy';
 import { processValues } from '../../../constant';
 import type { GgetAllBookingsData, GgetAllBookingsData_getAllBookings_results } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.data.gql';
@@ -215,7 +214,7 @@ export class JobListViewController extends BaseController {
           return;
         }
         this.applyPage(type, page, results);
-        if (type === 'upcoming') void App().changeWakeLock(this.upcomingJobList.length > 0 ? (processValues.sleepPartnerAndroidStatus ?? '0') : '0');
+        if (type === 'upcoming') this.changeWakeLockQuietly(this.upcomingJobList.length > 0 ? (processValues.sleepPartnerAndroidStatus ?? '0') : '0');
         this.clearFlags(type);
         return;
       }
