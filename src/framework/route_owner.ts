@@ -18,7 +18,7 @@
  * What belongs to no page goes around the owner: position reports, socket-driven reloads,
  * catch-up reads, and the forced logout, which always runs.
  */
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 import { logger } from '../utils/logger';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 
@@ -98,6 +98,15 @@ export class RouteOwner {
         return dispose;
       }
     }
+  }
+
+  /**
+   * Resolves once nothing covers the route any more: no named push is loading and the route
+   * is on top again, or gone. An action that opened a page over its route holds its guard
+   * until then, so a tap on the route during the page's arrival opens nothing twice.
+   */
+  whenUncovered(): Promise<void> {
+    return when(() => !this.nav.isLoadingRoute && this.state !== 'covered');
   }
 
   /** Logs a mutation the server carried out after the partner left its page. */

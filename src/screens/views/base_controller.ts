@@ -39,6 +39,11 @@ export type OwnedAction = (owner: RouteOwner) => unknown;
 
 export { ActionGuard, RouteOwner };
 
+export interface GuardedActionOptions extends GuardRunOptions {
+  /** Runs at the tap, before the network check (the busy flag a spinner shows). */
+  onStart?: () => void;
+}
+
 /** What ends a partner's session: the forced logout, the partner's own sign-out, or the account's deletion. */
 type SessionEnd = { kind: 'forced'; message: string } | { kind: 'signOut' } | { kind: 'deleted' };
 
@@ -151,23 +156,23 @@ export class BaseController extends Controller {
 
   /**
    * A control's action under `guard`: busy from this call (before the network check), then
-   * the network check, then `run` with the owner of the route on top at the tap. `run` gives
+   * the network check, then `run` with the owner of the route on top at the tap (`onStart` runs first, at the
+   * tap). `run` gives
    * a promise of the action's end (`sendWithRetry(...).settled`, a push's promise) and the
    * guard holds until it settles; whatever `run` throws or rejects with is logged. Offline,
    * the guard is free again while the offline bar shows, and the bar's "retry" runs this
    * again, through the guard. A tap while busy is ignored, or runs `options.onBusy`.
    * Gives whether the action started.
    */
-  guardedAction(guard: ActionGuard, run: OwnedAction, options: GuardRunOptions = {}): boolean {
+  guardedAction(guard: ActionGuard, run: OwnedAction, options: GuardedActionOptions = {}): boolean {
     const owner = RouteOwner.capture();
-    return guard.run(
-      () =>
-        this.checkNetwork(
-          () => run(owner),
-          () => void this.guardedAction(guard, run, options),
-        ),
-      options,
-    );
+    return guard.run(() => {
+      options.onStart?.();
+      return this.checkNetwork(
+        () => run(owner),
+        () => void this.guardedAction(guard, run, options),
+      );
+    }, options);
   }
 
   /** The offline bar: "retry" sets the busy flag, closes the bar and checks the network again. */
