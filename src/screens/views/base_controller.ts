@@ -175,6 +175,14 @@ export class BaseController extends Controller {
     }, options);
   }
 
+  /**
+   * The network check inside a run `guard` already holds (after a question the guard
+   * covers): offline, the run ends, and the bar's "retry" runs `run` through the guard again.
+   */
+  checkNetworkUnder(guard: ActionGuard, run: NetworkAction): Promise<void> {
+    return this.checkNetwork(run, () => void this.guardedAction(guard, () => run()));
+  }
+
   /** The offline bar: "retry" sets the busy flag, closes the bar and checks the network again. */
   showSnackBarWithRetry(message: string, run: NetworkAction): void {
     showOfflineBar(message, () => {
