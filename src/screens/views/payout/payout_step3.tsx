@@ -88,12 +88,7 @@ export const PayoutStep3 = observer(function PayoutStep3() {
           </Box>
           <PayoutNextButton
             controller={controller}
-            onTap={() =>
-              void controller.checkNetwork(() => {
-                controller.hideKeyBoard();
-                if (!controller.isLoading) controller.validateStep3InputFields();
-              })
-            }
+            onTap={() => controller.onStep3Next()}
           />
         </Box>
       }

@@ -294,7 +294,8 @@ export class DocumentSectionController extends BaseController implements Documen
         const answer = data.updateDocumentUpload;
         const home = () => this.navigator?.navigateScreen(AuthScreen.moveToHome, '');
         if (answer === undefined) this.showSnackBar(tr('some_thing_error'));
-        else if (answer.status === 200) (owner ? owner.move(home, 'home') : home());
+        else if (answer.status === 200 && owner) owner.move(home, 'home');
+        else if (answer.status === 200) home();
         else this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
       },
     }).settled;
