@@ -113,9 +113,14 @@ export class ManageServicesController extends ProfileController {
             this.setIsLoading(false);
             this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
             return;
+          case undefined:
+            // No root field (or no status) is no end of the session.
+            this.setIsLoading(false);
+            this.showSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
+            return;
           default:
             this.setIsLoading(false);
-            await this.showUserLogout(answer?.errorMessage ?? '');
+            await this.showUserLogout(answer.errorMessage ?? '');
         }
       },
     });
