@@ -70,6 +70,17 @@ describe('RouteOwner', () => {
     expect(disposed).not.toHaveBeenCalled();
   });
 
+  it('holds an opening until the page it opened is closed', async () => {
+    const nav = navigatorWith('/payoutView');
+    let done = false;
+    void RouteOwner.opening(() => nav.push(page, { name: '/payoutStep1' }), nav).then(() => (done = true));
+    await nextTurn();
+    expect(done).toBe(false);
+    nav.back();
+    await nextTurn();
+    expect(done).toBe(true);
+  });
+
   it('leaves the forced logout to run around it: a replaced stack drops only the moves', () => {
     const nav = navigatorWith('/home', '/payout');
     const owner = RouteOwner.capture(nav);

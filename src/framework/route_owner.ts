@@ -41,6 +41,17 @@ export class RouteOwner {
     return new RouteOwner(route, nav);
   }
 
+  /**
+   * Runs `open` (a push, a sheet or a dialog over the route on top now) and gives a promise
+   * that resolves once that route is on top again or gone: an action guard holds it, so a
+   * control whose page or sheet is still arriving or open cannot open a second one.
+   */
+  static opening(open: () => unknown, nav: AppNavigator = appNavigator): Promise<void> {
+    const owner = RouteOwner.capture(nav);
+    open();
+    return owner.whenUncovered();
+  }
+
   get state(): RouteState {
     const route = this.route;
     if (route === undefined) return 'onTop';

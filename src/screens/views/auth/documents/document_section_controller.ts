@@ -46,8 +46,10 @@ export class DocumentSectionController extends BaseController implements Documen
   readonly finishGuard = new ActionGuard('finish');
   /** "sign_out", from its question to the answer. */
   readonly signOutGuard = new ActionGuard('sign-out');
-  /** The controls that open a page or sheet: a section, the add tile. */
-  readonly openGuard = new ActionGuard('open');
+  /** A section's tile: one upload page per tap (held while that page is open). */
+  readonly sectionGuard = new ActionGuard('open section');
+  /** The add tile: one add sheet per tap. */
+  readonly addGuard = new ActionGuard('add sheet');
   /** The add sheet's rows: the camera page, the gallery. */
   readonly addSourceGuard = new ActionGuard('add source');
   /** A tile's removal, from its question to the answer. */

@@ -79,7 +79,7 @@ export const DocumentSectionPage = observer(function DocumentSectionPage() {
                 {SECTIONS.map(({ section, label }) => (
                   <ButtonBase
                     key={section}
-                    onClick={() => controller.openGuard.run(() => navigator.toNamed('/documentUploadPage', { section }))}
+                    onClick={() => controller.sectionGuard.run(() => navigator.toNamed('/documentUploadPage', { section }))}
                     data-uploaded={flags[section] ? 'true' : 'false'}
                     sx={{ mt: 2, width: '100%', height: 60, px: 2, display: 'flex', justifyContent: 'space-between', borderRadius: '6px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 6px ${cssColor(AppColors.dropShadow)}` }}
                   >

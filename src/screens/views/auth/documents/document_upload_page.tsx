@@ -156,7 +156,7 @@ export const DocumentUploadPage = observer(function DocumentUploadPage({ section
               {rows.map((row, index) => (
                 <UploadTile key={row.taskId === '' ? `stored-${row.imageName}-${index}` : row.taskId} row={row} onOpen={() => row.state === 'stored' && openFullView(rows, row)} onRemove={() => remove(row)} />
               ))}
-              {rows.length < SECTION_CAPACITY && <AddTile onClick={() => controller.openGuard.run(() => openAddSheet(controller))} />}
+              {rows.length < SECTION_CAPACITY && <AddTile onClick={() => controller.addGuard.run(() => openAddSheet(controller))} />}
             </Box>
           </Box>
           {controller.uploadList.length > 0 && <WideButton text={tr('Proceed')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => navigator.pop()} />}
