@@ -128,6 +128,26 @@ describe('the bill', () => {
     expect(navigator.names).toEqual(['/home_page', '/billingDetails']);
   });
 
+  it('after a failed first load offers neither the cash question nor the rating', async () => {
+    sandbox.faults.arm({ operation: 'getBookingById', kind: 'noData', times: 10 });
+    navigator.push(() => null, { name: '/home_page', binding: HomeBinding });
+    void navigator.toNamed('/billingDetails', { bookingId: 107 });
+    await navigator.loaded();
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    const controller = registry.find(BillingDetailsController);
+    await vi.waitFor(() => expect(sandbox.log.entries.some((e) => e.kind === 'fault' && e.operation === 'getBookingById')).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 10_000 });
+    expect(controller.isBookingLoaded).toBe(false);
+    expect(screen.queryByRole('button', { name: tr('rate_your_experience') })).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('did_you_received_cash') })).toBeNull();
+    sandbox.faults.reset();
+  });
+
   it('a card job without logged work shows no timeline link and no cash button', async () => {
     const controller = await openBill(107);
     expect(controller.hasWorkLog).toBe(false);

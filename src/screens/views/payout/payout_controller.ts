@@ -94,6 +94,8 @@ export class PayoutController extends BaseController {
   readonly countryGuard = new ActionGuard('country');
   readonly step2Guard = new ActionGuard('step 2');
   readonly step3Guard = new ActionGuard('step 3');
+  /** Step 3's account type: one sheet per tap. */
+  readonly accountTypeGuard = new ActionGuard('account type');
 
   constructor() {
     super();

@@ -44,8 +44,8 @@ export const PayoutStep3 = observer(function PayoutStep3() {
     if (route) navigator.removeRoute(route, undefined);
   }, [controller, route]);
 
-  const chooseAccountType = () => {
-    void navigator.bottomSheet(() => (
+  const chooseAccountType = () =>
+    controller.accountTypeGuard.run(() => navigator.bottomSheet(() => (
       <AccountTypeSheet
         onChoose={(type) => {
           controller.setAccountHolderType(type);
@@ -53,8 +53,7 @@ export const PayoutStep3 = observer(function PayoutStep3() {
           navigator.back();
         }}
       />
-    ), { name: '/payoutAccountTypeSheet', label: tr('account_type') });
-  };
+    ), { name: '/payoutAccountTypeSheet', label: tr('account_type') }));
 
   const inputs = [
     { controller: controller.firstNameInput, label: company ? 'company_name' : 'first_name' },
