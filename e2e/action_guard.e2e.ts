@@ -104,9 +104,14 @@ test.describe('a second tap sends and opens nothing twice', () => {
   });
 
   test('documents "finish": one confirmation, one home', async ({ page, freshPartner, startSignedIn, sandbox, injectFault }) => {
-    const partner = await freshPartner({ state: 'nodocs', documents: true });
-    await startSignedIn(partner);
-    await expect(page.locator('[data-uploaded="true"]')).toHaveCount(2, { timeout: 15_000 });
+    await startSignedIn(await freshPartner({ state: 'nodocs' }));
+    for (const section of ['Work_license_document', 'Professional_certificates']) {
+      await page.getByRole('button', { name: t(section) }).click({ timeout: 15_000 });
+      await pickFromGallery(page, [{ name: 'page.png', mimeType: 'image/png', buffer: PNG }]);
+      await expect(page.locator('[data-testid="upload-tile"][data-state="stored"]')).toHaveCount(1, { timeout: 10_000 });
+      await page.getByRole('button', { name: t('Proceed') }).click();
+    }
+    await expect(page.locator('[data-uploaded="true"]')).toHaveCount(2);
     await injectFault({ operation: 'updateDocumentUpload', kind: 'delay', ms: 800 });
     const since = await sandbox.lastSeq();
     await page.getByRole('button', { name: t('finish') }).dblclick();
@@ -249,7 +254,7 @@ test.describe('documents', () => {
 
   test('a 12 MB photo is uploaded made smaller; a stored file that is no picture shows a failed tile that can be removed', async ({ page, freshPartner, startSignedIn, sandbox }) => {
     await openDocumentSection(page, startSignedIn, await freshPartner({ state: 'nodocs' }));
-    const photo = noisePng(2400, 1700);
+    const photo = noisePng(2500, 1800);
     expect(photo.length).toBeGreaterThan(12 * 1024 * 1024);
     const since = await sandbox.lastSeq();
     await pickFromGallery(page, [{ name: 'photo.png', mimeType: 'image/png', buffer: photo }]);
