@@ -53,7 +53,8 @@ test('a new number: code, sign-up with a searched place, documents from the gall
   await page.getByRole('button', { name: 'Prawo jazdy' }).click();
   await pickFromGallery(page, { name: 'licence.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('[data-testid="upload-tile"][data-state="stored"]')).toHaveCount(1, { timeout: 10_000 });
-  await pickFromGallery(page, { name: 'scan.tiff', mimeType: 'image/tiff', buffer: PNG });
+  // Not a picture the browser can draw, so it goes as picked (pictures are re-encoded as JPEG first).
+  await pickFromGallery(page, { name: 'scan.tiff', mimeType: 'image/tiff', buffer: Buffer.from('II*\u0000 not a drawable picture') });
   const refused = page.locator('[data-testid="upload-tile"][data-state="refused"]');
   await expect(refused).toHaveCount(1, { timeout: 10_000 });
   await refused.getByRole('button', { name: 'Usuń' }).click();
