@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
+import { newNumber, openPhonePage, verifyAndFillSignUp } from './auth_support';
 import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
 
 /** The app starts in Polish. */
@@ -17,18 +18,6 @@ function sent(log: SandboxLogEntry[], name: string): SandboxLogEntry[] {
   return log.filter((entry) => entry.kind === 'operation' && entry.name === name);
 }
 
-/** A number the stand-in has never seen, so its code leads to sign-up. */
-function newNumber(): string {
-  return `7${String(Date.now()).slice(-8)}`;
-}
-
-async function openPhonePage(page: Page, number: string): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: t('get_started') }).click();
-  await page.getByRole('button', { name: 'Przejdź do ustawień' }).click();
-  await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
-  await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(number);
-}
 
 /** A PNG of noise, `width` × `height` pixels, stored without compression (so about 3 bytes a pixel). */
 function noisePng(width: number, height: number): Buffer {
@@ -181,14 +170,7 @@ test.describe('an answer that comes after the partner left opens nothing', () =>
     const number = newNumber();
     await openPhonePage(page, number);
     await page.getByRole('button', { name: t('continue') }).click();
-    await page.getByRole('textbox', { name: /Wprowadź hasło jednorazowe/ }).fill('1234');
-    await page.getByRole('button', { name: 'Zweryfikuj' }).click();
-    await page.getByRole('textbox', { name: 'Imię' }).fill('Jan');
-    await page.getByRole('textbox', { name: 'Nazwisko' }).fill('Kowalski');
-    await page.getByRole('textbox', { name: 'E-mail' }).fill('jan@example.pl');
-    await page.getByRole('button', { name: 'Wpisz swoją lokalizację' }).click();
-    await page.getByRole('textbox', { name: 'Wpisz swoją lokalizację' }).pressSequentially('Marsz');
-    await page.getByRole('button', { name: /Marszałkowska 104/ }).click();
+    await verifyAndFillSignUp(page);
     await injectFault({ operation: 'createUser', kind: 'delay', ms: 2000 });
     const since = await sandbox.lastSeq();
     await page.getByRole('button', { name: t('finish') }).click();

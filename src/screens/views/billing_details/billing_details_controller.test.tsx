@@ -39,8 +39,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Opens the bill of `bookingId` over home and waits for its load. */
-async function openBill(bookingId: number) {
+/** Opens the bill of `bookingId` over home, and waits for its load unless told not to. */
+async function openBill(bookingId: number, waitForLoad = true) {
   navigator.push(() => null, { name: '/home_page', binding: HomeBinding });
   void navigator.toNamed('/billingDetails', { bookingId });
   await navigator.loaded();
@@ -51,7 +51,7 @@ async function openBill(bookingId: number) {
     </>,
   );
   const controller = registry.find(BillingDetailsController);
-  await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true), { timeout: 5000 });
+  if (waitForLoad) await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true), { timeout: 5000 });
   return controller;
 }
 
@@ -130,16 +130,7 @@ describe('the bill', () => {
 
   it('after a failed first load offers neither the cash question nor the rating', async () => {
     sandbox.faults.arm({ operation: 'getBookingById', kind: 'noData', times: 10 });
-    navigator.push(() => null, { name: '/home_page', binding: HomeBinding });
-    void navigator.toNamed('/billingDetails', { bookingId: 107 });
-    await navigator.loaded();
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
-    const controller = registry.find(BillingDetailsController);
+    const controller = await openBill(107, false);
     await vi.waitFor(() => expect(sandbox.log.entries.some((e) => e.kind === 'fault' && e.operation === 'getBookingById')).toBe(true), { timeout: 5000 });
     await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 10_000 });
     expect(controller.isBookingLoaded).toBe(false);
