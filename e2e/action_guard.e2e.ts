@@ -170,7 +170,7 @@ test.describe('an answer that comes after the partner left opens nothing', () =>
     const number = newNumber();
     await openPhonePage(page, number);
     await page.getByRole('button', { name: t('continue') }).click();
-    await verifyAndFillSignUp(page);
+    await verifyAndFillSignUp(page, `jan.${number}@example.pl`);
     await injectFault({ operation: 'createUser', kind: 'delay', ms: 2000 });
     const since = await sandbox.lastSeq();
     await page.getByRole('button', { name: t('finish') }).click();

@@ -16,13 +16,16 @@ export async function openPhonePage(page: Page, number: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(number);
 }
 
-/** The code page's code, then the sign-up form filled, with the place searched on its own page. */
-export async function verifyAndFillSignUp(page: Page): Promise<void> {
+/**
+ * The code page's code, then the sign-up form filled, with the place searched on its own
+ * page. The stand-in takes an e-mail address once: a test that signs up gives its own.
+ */
+export async function verifyAndFillSignUp(page: Page, email = 'jan@example.pl'): Promise<void> {
   await page.getByRole('textbox', { name: /Wprowadź hasło jednorazowe/ }).fill('1234');
   await page.getByRole('button', { name: 'Zweryfikuj' }).click();
   await page.getByRole('textbox', { name: 'Imię' }).fill('Jan');
   await page.getByRole('textbox', { name: 'Nazwisko' }).fill('Kowalski');
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('jan@example.pl');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
   await page.getByRole('button', { name: 'Wpisz swoją lokalizację' }).click();
   await page.getByRole('textbox', { name: 'Wpisz swoją lokalizację' }).pressSequentially('Marsz');
   await page.getByRole('button', { name: /Marszałkowska 104/ }).click();
