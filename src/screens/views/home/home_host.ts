@@ -11,7 +11,7 @@ import type { HomeNavigator, HomeViews } from './home_navigator';
 
 /** The controller's side of a part of home: its sends, checks and messages, and the home page's views. */
 export interface HomeHost
-  extends Pick<BaseController, 'preference' | 'sendWithRetry' | 'checkNetwork' | 'showSnackBar' | 'showToast' | 'showUserLogout' | 'stopLocationService'> {
+  extends Pick<BaseController, 'preference' | 'sendWithRetry' | 'checkNetwork' | 'checkNetworkUnder' | 'showSnackBar' | 'showToast' | 'showUserLogout' | 'stopLocationService'> {
   /** The home page's views, once the page is created. */
   readonly views: HomeViews | undefined;
   /** The home page while it lives. */

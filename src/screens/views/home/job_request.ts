@@ -120,12 +120,6 @@ export function parseReviewImageListFromSocket(entries: unknown): string[] {
   return reviewImageUrls(entries.map((entry) => (isRecord(entry) && typeof entry.imageName === 'string' ? { imageName: entry.imageName } : {})));
 }
 
-/** A payload's `bookingId` when it is an integer: without one the request cannot be answered. */
-export function payloadBookingId(request: Readonly<Record<string, unknown>>): number | undefined {
-  const id = request.bookingId;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
-}
-
 /** The keys an expired payload request keeps. */
 export function payloadRequestHead(request: Readonly<Record<string, unknown>>, bookingId: number): JobRequestData {
   return {

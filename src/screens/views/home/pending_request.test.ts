@@ -159,6 +159,16 @@ describe('answers and their resets', () => {
     expect(declines()).toHaveLength(1);
   });
 
+  it.each<[string, 'acceptFromSheet' | 'rejectFromSheet', () => unknown[]]>([
+    ['accept', 'acceptFromSheet', () => accepts()],
+    ['reject', 'rejectFromSheet', () => declines()],
+  ])('two taps on %s in the same frame send one answer', async (_name, answer, sent) => {
+    void request[answer]();
+    await request[answer]();
+    await settle(100);
+    expect(sent()).toHaveLength(1);
+  });
+
   it('held during an answer that got no result: the sheet opens at once, the bookings reload once', async () => {
     fixture.service.hold('acceptBooking');
     fixture.service.answer('acceptBooking', null);

@@ -8,6 +8,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { App } from '../../../app_core';
 import { tr } from '../../../app_localizations/app_localizations';
 import { currentLocation } from '../../../constant';
+import { ActionGuard } from '../../../framework/action_guard';
 import { navigator, type RouteEntry } from '../../../framework/navigator';
 import { GacceptBookingReq } from '../../../graphql/booking/accept/__generated__/accept_bookings.req.gql';
 import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
@@ -97,6 +98,8 @@ export class PendingRequest {
   private held: HeldRequest | undefined;
   /** The booking of the answer sent last. */
   private answeredBookingId: number | undefined;
+  /** The sheet's two answers: one per tap, however fast the taps. */
+  private readonly answerGuard = new ActionGuard('answer to the job request');
   private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
   private readonly timers = new Timers();
   private closed = false;
@@ -503,23 +506,37 @@ export class PendingRequest {
   // ---- answers ------------------------------------------------------------------------
 
   /** The sheet's "accept_label": answers the request shown at the tap. */
-  async acceptFromSheet(): Promise<void> {
+  acceptFromSheet(): Promise<void> {
     const request = this.requestData;
-    this.cancelCountdownDecline();
-    this.sheetAccepted = true;
-    this.addJobCancelSocketListener(String(request.bookingId ?? ''));
-    await this.host.checkNetwork(() => this.acceptBooking(request));
-    this.closeRequestLayers();
-    this.stopTone();
+    return this.answerOnSheet(() => {
+      this.sheetAccepted = true;
+      this.addJobCancelSocketListener(String(request.bookingId ?? ''));
+    }, () => this.acceptBooking(request));
   }
 
   /** The sheet's "reject_label". */
-  async rejectFromSheet(): Promise<void> {
+  rejectFromSheet(): Promise<void> {
     const request = this.requestData;
-    this.cancelCountdownDecline();
-    await this.host.checkNetwork(() => this.declineBooking(request));
-    this.closeRequestLayers();
-    this.stopTone();
+    return this.answerOnSheet(() => undefined, () => this.declineBooking(request));
+  }
+
+  /**
+   * One answer per tap, under the answers' guard: the network check, then the sheet closes
+   * and the tone stops. Offline, the bar's "retry" sends the answer through the guard again.
+   */
+  private answerOnSheet(start: () => void, answer: () => Promise<void>): Promise<void> {
+    let answered: Promise<void> = Promise.resolve();
+    this.answerGuard.run(() => {
+      answered = (async () => {
+        this.cancelCountdownDecline();
+        start();
+        await this.host.checkNetworkUnder(this.answerGuard, answer);
+        this.closeRequestLayers();
+        this.stopTone();
+      })();
+      return answered;
+    });
+    return answered;
   }
 
   /** An answer that got no result (the policy gave up, or no root field): nothing is sent again. */
