@@ -27,9 +27,50 @@ export interface ArrivedPageStart {
   readonly additionalFeeDescription: string;
 }
 
+/**
+ * Where the fee request stands: none known, waiting for the customer, or the customer's
+ * answer. Held as this code; only the views that draw it translate it (`feeStatusLabel`).
+ */
+export type FeeStatus = 'none' | 'pending' | 'approved' | 'declined';
+
+/** The code of the service's fee status word; an answer without a word counts as declined where the caller says so. */
+export function feeStatusOf(word: string | undefined): FeeStatus {
+  switch (word) {
+    case 'pending':
+      return 'pending';
+    case 'approved':
+      return 'approved';
+    case 'rejected':
+      return 'declined';
+    default:
+      // The empty text, "null" (a booking without a fee) and any word the app does not know.
+      return 'none';
+  }
+}
+
+/** The status as the partner reads it, in the language shown now; empty when there is no fee. */
+export function feeStatusLabel(status: FeeStatus): string {
+  switch (status) {
+    case 'none':
+      return '';
+    case 'pending':
+      return tr('pending');
+    case 'approved':
+      return tr('approved');
+    case 'declined':
+      return tr('declined_additional_fee');
+    default:
+      return unknownStatus(status);
+  }
+}
+
+function unknownStatus(status: never): never {
+  throw new Error(`Unknown fee status ${String(status)}`);
+}
+
 export class AdditionalFeeReview {
   isFeeRequestSending = false;
-  additionalFeeStatus = '';
+  feeStatus: FeeStatus = 'none';
   requestedAdditionalFee = 0;
   requestedAdditionalFeeDescription = '';
   partnerEstimateEarnings = 0;
@@ -39,7 +80,7 @@ export class AdditionalFeeReview {
   constructor(private readonly host: FeeHost) {
     makeObservable(this, {
       isFeeRequestSending: observable,
-      additionalFeeStatus: observable,
+      feeStatus: observable,
       requestedAdditionalFee: observable,
       requestedAdditionalFeeDescription: observable,
       partnerEstimateEarnings: observable,
@@ -52,7 +93,7 @@ export class AdditionalFeeReview {
   /** Another booking: nothing of the previous one's fee stays, nor its handlers. */
   handOver(): void {
     this.handlers.removeAll();
-    this.additionalFeeStatus = '';
+    this.feeStatus = 'none';
     this.requestedAdditionalFee = 0;
     this.requestedAdditionalFeeDescription = '';
     this.partnerEstimateEarnings = 0;
@@ -98,7 +139,7 @@ export class AdditionalFeeReview {
         const answer = data.requestAdditionalFee;
         if (answer?.status === 200) {
           runInAction(() => {
-            this.additionalFeeStatus = tr('pending');
+            this.feeStatus = 'pending';
           });
           if (!skipReview) this.reviewJob(bookingId);
           return;
@@ -162,21 +203,14 @@ export class AdditionalFeeReview {
     this.requestedAdditionalFeeDescription = description;
   }
 
-  additionalFeeStatusTextView(status: string, amount = 0): void {
-    switch (status) {
-      case 'pending':
-        this.additionalFeeStatus = tr('pending');
-        break;
-      case 'approved':
-        this.additionalFeeStatus = tr('approved');
-        if (amount > 0) this.partnerEstimateEarnings = amount;
-        break;
-      case 'rejected':
-        this.additionalFeeStatus = tr('declined_additional_fee');
-        break;
-      default:
-        this.additionalFeeStatus = '';
-    }
+  /**
+   * Reads the service's fee status word (the fee event's answer, or a booking record's
+   * `additionalFeeStatus`) with the partner's new estimate that may come with an approval.
+   */
+  additionalFeeStatusTextView(word: string | undefined, amount = 0): void {
+    const status = feeStatusOf(word);
+    this.feeStatus = status;
+    if (status === 'approved' && amount > 0) this.partnerEstimateEarnings = amount;
   }
 
   listenAdditionalFeeRequested(bookingId: string): void {

@@ -9,6 +9,7 @@ import { openChatPage } from '../../../push/chat_page_opener';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { chatArgsOf } from './accepted_page';
+import { feeStatusLabel } from './additional_fee_review';
 import { ACCENT, BookingStepScaffold, Divider, EstimatedEarnings, JobBottomPanel, JobDetails } from './booking_blocks';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
@@ -44,7 +45,7 @@ export const JobArrivedPage = observer(function JobArrivedPage(args: JobArrivedP
   useUnreadCountOnShown(controller);
 
   const slider = controller.arrivedSliderController;
-  const feePending = controller.additionalFeeStatus === tr('pending');
+  const feePending = controller.feeStatus === 'pending';
   const onSlide = () => {
     if (controller.isBusy) {
       slider.reset();
@@ -90,11 +91,11 @@ export const JobArrivedPage = observer(function JobArrivedPage(args: JobArrivedP
 
 /** The state of the fee request, once the job is reviewed. */
 const FeeRow = observer(function FeeRow({ controller }: { controller: BookingFlowController }) {
-  if (controller.bookingStep === 2 || controller.additionalFeeStatus === '') return null;
+  if (controller.bookingStep === 2 || controller.feeStatus === 'none') return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, flexWrap: 'wrap' }}>
       <Typography sx={{ color: cssColor(AppColors.textColor) }}>{`${tr('additional_work')}: `}</Typography>
-      <span style={{ background: cssColor(ACCENT), color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 13 }}>{controller.additionalFeeStatus}</span>
+      <span style={{ background: cssColor(ACCENT), color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 13 }}>{feeStatusLabel(controller.feeStatus)}</span>
       <Link component="button" type="button" onClick={() => controller.navigator?.navigateScreen(BookingFlowScreens.getAdditionalWorkDetailsView, '')} sx={{ color: cssColor(ACCENT) }}>
         {tr('view')}
       </Link>

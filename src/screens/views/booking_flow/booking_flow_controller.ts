@@ -33,7 +33,7 @@ import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapView
 import { BaseController } from '../base_controller';
 import { HomeController } from '../home/home_controller';
 import { reloadUpcomingJobs } from '../home/job_list_link';
-import { AdditionalFeeReview, type ArrivedPageStart } from './additional_fee_review';
+import { AdditionalFeeReview, type ArrivedPageStart, type FeeStatus } from './additional_fee_review';
 import { BookingChat } from './booking_chat';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { CancelReasonModel, type TrackTimeLineModel, type WorkRow } from './booking_flow_models';
@@ -254,7 +254,11 @@ export class BookingFlowController extends BaseController {
     this.listenChatSocket();
   }
 
-  /** Loads the booking and copies it into the fields; only the answer to the latest load is applied. */
+  /**
+   * Loads the booking and copies it into the fields; only the answer to the latest load is
+   * applied. A read, so an answer without data is asked for again under the shared policy;
+   * once it gives up, the bar offers "retry", which loads again.
+   */
   getBookingById(bookingId: number): void {
     runInAction(() => {
       this.handOverBooking(bookingId);
@@ -265,7 +269,9 @@ export class BookingFlowController extends BaseController {
       b.vars.bookingId = bookingId;
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
-    sendOnce(this, request, {
+    const asking = navigator.current;
+    this.sendWithRetry(request, {
+      mode: 'silent',
       onData: (data) => {
         if (generation !== this.loadGeneration) return;
         this.setIsLoading(false);
@@ -320,10 +326,9 @@ export class BookingFlowController extends BaseController {
         void this.initialLocationDraw().catch((error: unknown) => reportFailure('Drawing the route map', error));
         this.listenChatSocket();
       },
-      onFailure: () => {
-        if (generation !== this.loadGeneration) return;
-        this.setIsLoading(false);
-        this.showSnackBar(tr('some_thing_error'));
+      clearBusy: () => {
+        if (generation !== this.loadGeneration || (asking !== undefined && !navigator.stack.includes(asking))) return;
+        this.showSnackBarWithRetry(tr('some_thing_error'), () => this.getBookingById(bookingId));
       },
     });
   }
@@ -543,19 +548,17 @@ export class BookingFlowController extends BaseController {
       this.isCancelReasonLoading = true;
     });
     const request = GgetCancelReasonReq.create((b) => (b.vars.userType = PARTNER_USER_TYPE));
+    const show = (rows: CancelReasonModel[]) => {
+      rows.push(new CancelReasonModel(OTHER_CANCEL_REASON_ID, tr('add_others')));
+      runInAction(() => {
+        this.cancelReasonList = rows;
+        this.isCancelReasonLoading = false;
+      });
+    };
     this.sendWithRetry(request, {
-      onData: (data) => {
-        const rows = (data.getCancelReasons?.results ?? []).map((result) => new CancelReasonModel(result?.id, result?.reason));
-        rows.push(new CancelReasonModel(OTHER_CANCEL_REASON_ID, tr('add_others')));
-        runInAction(() => {
-          this.cancelReasonList = rows;
-          this.isCancelReasonLoading = false;
-        });
-      },
-      clearBusy: () =>
-        runInAction(() => {
-          this.isCancelReasonLoading = false;
-        }),
+      onData: (data) => show((data.getCancelReasons?.results ?? []).map((result) => new CancelReasonModel(result?.id, result?.reason))),
+      // Given up: the partner can still cancel with a reason in their own words.
+      clearBusy: () => show([]),
     });
   }
 
@@ -714,8 +717,8 @@ export class BookingFlowController extends BaseController {
   // The additional fee and review.
   get isFeeRequestSending(): boolean { return this.fee.isFeeRequestSending; }
   set isFeeRequestSending(value: boolean) { this.fee.isFeeRequestSending = value; }
-  get additionalFeeStatus(): string { return this.fee.additionalFeeStatus; }
-  set additionalFeeStatus(value: string) { this.fee.additionalFeeStatus = value; }
+  get feeStatus(): FeeStatus { return this.fee.feeStatus; }
+  set feeStatus(value: FeeStatus) { this.fee.feeStatus = value; }
   get requestedAdditionalFee(): number { return this.fee.requestedAdditionalFee; }
   set requestedAdditionalFee(value: number) { this.fee.requestedAdditionalFee = value; }
   get requestedAdditionalFeeDescription(): string { return this.fee.requestedAdditionalFeeDescription; }
@@ -727,7 +730,7 @@ export class BookingFlowController extends BaseController {
   sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void { this.fee.sendFeeRequest(bookingId, description, amount, skipReview); }
   reviewJob(bookingId: number): void { this.fee.reviewJob(bookingId); }
   getAdditionalWorkDetails(amount: number, description: string): void { this.fee.getAdditionalWorkDetails(amount, description); }
-  additionalFeeStatusTextView(status: string, amount = 0): void { this.fee.additionalFeeStatusTextView(status, amount); }
+  additionalFeeStatusTextView(word: string | undefined, amount = 0): void { this.fee.additionalFeeStatusTextView(word, amount); }
   listenAdditionalFeeRequested(bookingId: string): void { this.fee.listenAdditionalFeeRequested(bookingId); }
   listenAdditionalFeeUserResponse(bookingId: string): void { this.fee.listenAdditionalFeeUserResponse(bookingId); }
 

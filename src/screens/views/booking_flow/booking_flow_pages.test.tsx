@@ -101,7 +101,7 @@ describe('the fee form against the stand-in service', () => {
     expect(navigator.names).toEqual(['/home_page']);
     await waitForDom(() => expect(sent('reviewBooking').filter((v) => v.bookingId === id)).toHaveLength(1));
     expect(sent('requestAdditionalFee').filter((v) => v.bookingId === id)).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
-    expect(flow.controller.additionalFeeStatus).toBe(tr('pending'));
+    expect(flow.controller.feeStatus).toBe('pending');
   });
 });
 
