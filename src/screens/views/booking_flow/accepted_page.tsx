@@ -17,6 +17,7 @@ import { JobMap } from './job_map';
 import { BookingFlowScreens } from './booking_flow_navigator';
 import { slideAction, useBookingFlowController, useFlowNavigator, useUnreadCountOnShown } from './booking_page_hooks';
 import type { JobAcceptedPageArgs } from './routes';
+import { portCall } from './booking_flow_support';
 
 /** The chat of the booking in hand, opened from a job page. */
 export function chatArgsOf(controller: { id: number; dialCode: string; phoneNumber: string; image: string; name: string }): ChatPageArgs {
@@ -53,10 +54,8 @@ export const JobAcceptedPage = observer(function JobAcceptedPage(args: JobAccept
     controller.setInitialBookingData(1, args);
     mapDisableController.set(false);
     // A style that cannot be read leaves the map's own look.
-    void Promise.resolve()
-      .then(() => App().setMapStyle())
-      .catch(() => undefined);
-    void controller.getcurrentLocation().catch(() => undefined);
+    portCall('The map style', () => App().setMapStyle());
+    portCall('The position', () => controller.getcurrentLocation());
     controller.getBookingById(args.id);
     return () => {
       controller.mapController?.dispose();

@@ -35,6 +35,13 @@ export function answeredOk(host: BookingFlowHost, answer: { readonly status?: nu
   return answer.status === 200;
 }
 
+/** A call of a device port that may refuse (a map style, the position, a link): a refusal is logged, never left unhandled. */
+export function portCall(what: string, call: () => unknown): void {
+  void Promise.resolve()
+    .then(call)
+    .catch((error: unknown) => logger.debug(`${what} was refused`, error));
+}
+
 export function reportFailure(what: string, error: unknown): void {
   logger.error(what, error);
   try {

@@ -14,6 +14,7 @@ import { AppColors, cssColor } from '../../../resources/app_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { BookingFlowController } from './booking_flow_controller';
+import { portCall } from './booking_flow_support';
 import { ChatMessageList } from './chat_message_list';
 import { ChatPageState, chatPageShown, deliver, unsentMessages } from './chat_page_state';
 
@@ -70,7 +71,7 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
 
   const isRtl = controller.isDirectionRTL();
   const call = (
-    <ButtonBase aria-label={tr('call')} onClick={() => void urlLauncher().open(callAddress(controller.dialCode, controller.phoneNumber))} sx={{ borderRadius: '50%', mx: 2 }}>
+    <ButtonBase aria-label={tr('call')} onClick={() => portCall('The call link', () => urlLauncher().open(callAddress(controller.dialCode, controller.phoneNumber)))} sx={{ borderRadius: '50%', mx: 2 }}>
       <SvgPicture asset="res/drawable/trackorder_call.svg" width={40} height={40} />
     </ButtonBase>
   );
