@@ -91,7 +91,7 @@ export class OnlineStatus {
   /** The stored status again: online restarts the background location service. */
   restoreStoredStatus(): void {
     this.setOnline(this.host.preference.isActive);
-    if (this.isOnline) void this.allocateService();
+    if (this.isOnline) void this.allocateService().catch((error: unknown) => logger.debug('The location service did not start', error));
   }
 
   /** The online switch asks for `value`. */
@@ -163,7 +163,7 @@ export class OnlineStatus {
         byConvention(this.host, answer, () => {
           this.host.preference.isActive = isActive;
           this.setOnline(isActive);
-          if (isActive) void this.allocateService();
+          if (isActive) void this.allocateService().catch((error: unknown) => logger.debug('The location service did not start', error));
           else void this.host.stopLocationService().catch((error: unknown) => logger.debug('stopService failed', error));
         });
       },
@@ -228,7 +228,7 @@ export class OnlineStatus {
       onData: (data) => {
         const answer = data.updatePartnerLocation;
         if (answer?.status === 200) logger.debug(`location update success: ${position.latitude},${position.longitude}`);
-        else if (answer?.status === 500) void this.host.stopLocationService().catch(() => undefined);
+        else if (answer?.status === 500) void this.host.stopLocationService().catch((error: unknown) => logger.debug('stopService failed', error));
       },
     });
     this.pendingLocationSend = pending;
