@@ -7,6 +7,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../../app_localizations/app_localizations';
 import { GrequestAdditionalFeeReq } from '../../../graphql/booking/request_additional_fee/__generated__/request_additional_fee.req.gql';
 import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__/review_job.req.gql';
+import { ActionGuard } from '../../../framework/action_guard';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { BookingHandlers, errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
@@ -75,6 +76,9 @@ export class AdditionalFeeReview {
   requestedAdditionalFeeDescription = '';
   partnerEstimateEarnings = 0;
 
+  /** The fee form's "proceed" and the fee view's "resend_request": one request per tap, until it is answered. */
+  readonly requestGuard = new ActionGuard('fee request');
+
   private readonly handlers = new BookingHandlers();
 
   constructor(private readonly host: FeeHost) {
@@ -126,14 +130,14 @@ export class AdditionalFeeReview {
    * The fee request; with `skipReview` false the review follows its success. A request
    * repeated after a transport failure keeps the caller's `skipReview`.
    */
-  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
     this.host.isBusy = true;
     const request = GrequestAdditionalFeeReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestedAdditionalFee = amount;
       b.vars.requestedAdditionalFeeDescription = description;
     });
-    this.host.sendWithRetry(request, {
+    return this.host.sendWithRetry(request, {
       onData: (data) => {
         this.clearBusy();
         const answer = data.requestAdditionalFee;
@@ -151,15 +155,15 @@ export class AdditionalFeeReview {
         this.clearBusy();
         this.host.arrivedSliderController.reset();
       },
-    });
+    }).settled;
   }
 
   /** The fee form's "proceed" and the fee view's "resend_request": busy until the request is answered. */
-  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
     runInAction(() => {
       this.isFeeRequestSending = true;
     });
-    this.requestAdditionalFee(bookingId, description, amount, skipReview);
+    return this.requestAdditionalFee(bookingId, description, amount, skipReview);
   }
 
   reviewJob(bookingId: number): void {

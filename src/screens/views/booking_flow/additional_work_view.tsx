@@ -17,7 +17,7 @@ export const GetAdditionalWorkDetailsView = observer(function GetAdditionalWorkD
   const declined = controller.feeStatus === 'declined';
   const resend = () => {
     if (controller.isFeeRequestSending) return;
-    controller.sendFeeRequest(bookingId, controller.requestedAdditionalFeeDescription, controller.requestedAdditionalFee, true);
+    controller.fee.requestGuard.run(() => controller.sendFeeRequest(bookingId, controller.requestedAdditionalFeeDescription, controller.requestedAdditionalFee, true));
   };
   return (
     <div role="dialog" aria-label={tr('additional_work_request')} style={{ position: 'fixed', inset: 0, background: cssColor(AppColors.blackTrans), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>

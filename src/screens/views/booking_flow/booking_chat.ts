@@ -16,6 +16,7 @@ import { GreadThreadReq } from '../../../graphql/booking/chat/read_thread/__gene
 import { unreadChatStateOf } from '../../../graphql/booking/chat/unread_thread_count/unread_chat_state';
 import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_thread_count/__generated__/unread_thread_count.req.gql';
 import { ChatMessage } from '../../../model/chat_models';
+import { ActionGuard } from '../../../framework/action_guard';
 import { TextEditingController } from '../../../utils/text_editing';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { BookingHandlers, errorText, ModuleTimers, sendOnce, type BookingFlowHost } from './booking_flow_support';
@@ -37,6 +38,9 @@ export class BookingChat {
   isChatLoading = false;
   unreadChatCount = 0;
   hasUnreadChat = false;
+  /** The chat page's send and an unsent message's resend: one message per tap, until it is answered. */
+  readonly sendGuard = new ActionGuard('chat send');
+  readonly resendGuard = new ActionGuard('chat resend');
 
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();

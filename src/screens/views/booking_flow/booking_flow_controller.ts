@@ -30,7 +30,7 @@ import { doubleText } from '../../../utils/polyline_points/double_text';
 import { TextEditingController } from '../../../utils/text_editing';
 import { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
-import { BaseController } from '../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { HomeController } from '../home/home_controller';
 import { reloadUpcomingJobs } from '../home/job_list_link';
 import { AdditionalFeeReview, type ArrivedPageStart, type FeeStatus } from './additional_fee_review';
@@ -132,6 +132,11 @@ export class BookingFlowController extends BaseController {
   readonly fee = new AdditionalFeeReview(this);
   /** The work rows and a row's timeline. */
   readonly work = new WorkRows(this);
+
+  /** The cancellation page's "cancel_job", the order details' invoice download, the map page's "navigate". */
+  readonly cancelGuard = new ActionGuard('cancellation');
+  readonly downloadGuard = new ActionGuard('invoice download');
+  readonly directionsGuard = new ActionGuard('directions');
 
   /** Timers of the job actions (the arrival guard, the move to the arrived page). */
   private readonly timers = new ModuleTimers(() => this.isClosed);
@@ -493,9 +498,12 @@ export class BookingFlowController extends BaseController {
     });
   }
 
-  /** The cancellation page's "cancel_job": ignored while one is being sent. */
-  cancelJob(bookingId: number): void {
-    if (this.isCancelling) return;
+  /**
+   * The cancellation page's "cancel_job": ignored while one is being sent. The way home runs
+   * only while `owner` (the page that asked) is shown; gives the send's end.
+   */
+  cancelJob(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
+    if (this.isCancelling) return Promise.resolve();
     runInAction(() => {
       this.isCancelling = true;
     });
@@ -508,12 +516,13 @@ export class BookingFlowController extends BaseController {
       runInAction(() => {
         this.isCancelling = false;
       });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
+      owner,
       onData: async (data) => {
         settle();
         const answer = data.cancelBooking;
         if (answer?.status === 200) {
-          navigator.backUntil('/home_page');
+          owner.move(() => navigator.backUntil('/home_page'), 'way home');
           BaseController.socketIO.off(`cancelService-${this.id}`);
           if (registry.hasInstance(HomeController)) await registry.find(HomeController).getCurrentBookings(false);
           reloadUpcomingJobs();
@@ -523,7 +532,7 @@ export class BookingFlowController extends BaseController {
         if (answer?.status === 500) void this.showUserLogout(errorText(answer.errorMessage));
       },
       clearBusy: settle,
-    });
+    }).settled;
   }
 
   /** The job pages' way home: back to "/home_page", then the earnings and the upcoming jobs again. */
@@ -726,8 +735,8 @@ export class BookingFlowController extends BaseController {
   get partnerEstimateEarnings(): number { return this.fee.partnerEstimateEarnings; }
   set partnerEstimateEarnings(value: number) { this.fee.partnerEstimateEarnings = value; }
 
-  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): void { this.fee.requestAdditionalFee(bookingId, description, amount, skipReview); }
-  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void { this.fee.sendFeeRequest(bookingId, description, amount, skipReview); }
+  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> { return this.fee.requestAdditionalFee(bookingId, description, amount, skipReview); }
+  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> { return this.fee.sendFeeRequest(bookingId, description, amount, skipReview); }
   reviewJob(bookingId: number): void { this.fee.reviewJob(bookingId); }
   getAdditionalWorkDetails(amount: number, description: string): void { this.fee.getAdditionalWorkDetails(amount, description); }
   additionalFeeStatusTextView(word: string | undefined, amount = 0): void { this.fee.additionalFeeStatusTextView(word, amount); }
@@ -749,5 +758,5 @@ export class BookingFlowController extends BaseController {
   getSubCategory(bookingId: number): void { this.work.getSubCategory(bookingId); }
   updateRowWork(row: WorkRow, status: SubServiceWorkStatus): void { this.work.updateRowWork(row, status); }
   updateSubServiceWork(orderId: number, orderItemId: number, status: SubServiceWorkStatus, subCatId: number | undefined, answered?: () => void): void { this.work.updateSubServiceWork(orderId, orderItemId, status, subCatId, answered); }
-  getWorkLogHistory(orderId: number, subCatId: number): void { this.work.getWorkLogHistory(orderId, subCatId); }
+  getWorkLogHistory(orderId: number, subCatId: number, owner?: RouteOwner): Promise<unknown> { return this.work.getWorkLogHistory(orderId, subCatId, owner); }
 }

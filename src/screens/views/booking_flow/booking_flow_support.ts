@@ -19,9 +19,9 @@ export type Handlers<TData> = {
   onFailure(): void;
 };
 
-/** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. */
-export function sendOnce<TData extends StructValue, TVars extends StructValue>(host: BookingFlowHost, request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): void {
-  host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() });
+/** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. Gives the send's end. */
+export function sendOnce<TData extends StructValue, TVars extends StructValue>(host: BookingFlowHost, request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): Promise<unknown> {
+  return host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() }).settled;
 }
 
 export function errorText(message: string | undefined): string {

@@ -59,14 +59,14 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
   }, [args.from, route]);
 
   const send = () =>
-    void controller.checkNetwork(() => {
+    controller.guardedAction(controller.chat.sendGuard, () => {
       const text = controller.messageController.text.trim();
       if (text === '') return;
       const preference = controller.preference;
       controller.addMessage(text, controller.formatDate(String(Date.now())), preference.userID, preference.profileImage);
       const row = controller.messageList[0];
       controller.messageController.clear();
-      void deliver(controller, row, text);
+      return deliver(controller, row, text);
     });
 
   const isRtl = controller.isDirectionRTL();
@@ -90,7 +90,7 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
         scroll={controller.chatScrollController}
         onScrolled={(distance) => state.onScrolled(distance)}
         unsent={unsentMessages}
-        onResend={(row) => void controller.checkNetwork(() => deliver(controller, row, row.message ?? ''))}
+        onResend={(row) => controller.guardedAction(controller.chat.resendGuard, () => deliver(controller, row, row.message ?? ''))}
         resendLabel={tr('retry')}
         label={controller.name}
       />

@@ -30,10 +30,11 @@ export const MapView = observer(function MapView(_props: { details: JobAcceptedP
       controller.mapController = below;
     };
   }, [controller, below]);
-  const navigate = () => {
-    const here = currentLocation.get();
-    void controller.openMap(here.latitude, here.longitude, controller.userLat, controller.userLng);
-  };
+  const navigate = () =>
+    controller.directionsGuard.run(() => {
+      const here = currentLocation.get();
+      return controller.openMap(here.latitude, here.longitude, controller.userLat, controller.userLng);
+    });
   return (
     <CustomScaffold
       withAppBar={false}
