@@ -34,13 +34,20 @@ export const AdditionalWorkDetails = observer(function AdditionalWorkDetails({ b
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const proceed = () => {
+    const refuse = () => controller.showSnackBar(tr('additional_work_err_msg'));
     const value = feeAmountOf(amount);
     if (value === undefined || controller.isFeeRequestSending) {
-      controller.showSnackBar(tr('additional_work_err_msg'));
+      refuse();
       return;
     }
-    controller.sendFeeRequest(bookingId, description, value, false);
-    navigator.back();
+    controller.fee.requestGuard.run(
+      () => {
+        const sent = controller.sendFeeRequest(bookingId, description, value, false);
+        navigator.back();
+        return sent;
+      },
+      { onBusy: refuse },
+    );
   };
   return (
     <CustomScaffold
