@@ -33,7 +33,8 @@ test('a booking page asks again after a dropped answer, and after giving up offe
 
   // Every answer dropped: three more asks, then the bar's retry.
   const secondPlaces = await placesOf(sandboxUrl, partner, second);
-  await page.goto('about:blank');
+  // A document of the app's origin in between, so the next address loads the app afresh.
+  await page.goto('/res/drawable/chat.svg');
   since = await sandbox.lastSeq();
   // The order page reads the booking twice (its blocks and its work rows): every answer is dropped until the bar shows.
   await sandbox.injectFault({ operation: 'getBookingById', kind: 'noAnswer', times: 100, partnerId: partner.userId });

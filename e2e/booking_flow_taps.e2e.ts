@@ -39,7 +39,8 @@ test('a booking page\'s controls act once for a double tap: the cancel link, the
   await page.waitForTimeout(500);
   expect(sent(await sandbox.log(since), 'createThread')).toHaveLength(1);
 
-  await page.goto('about:blank');
+  // A document of the app's origin in between, so the next address loads the app afresh.
+  await page.goto('/res/drawable/chat.svg');
   await page.goto(`/#/demo/booking?page=order&id=${completed}`);
   const details = page.locator('[data-route="/orderDetails"]');
   await expect(details.getByText(t('earnings'))).toBeVisible({ timeout: 10_000 });
