@@ -1,0 +1,57 @@
+/**
+ * A finger on the screen, through the browser's own touch input (CDP `Input.dispatchTouchEvent`).
+ * Playwright's touchscreen only taps; touches made by a script (`new TouchEvent`, `PointerEvent`)
+ * never reach the browser's gesture recogniser, so they would neither start a pan nor lose a tap
+ * the way a real finger does.
+ */
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export class Finger {
+  private session: Promise<CDPSession> | undefined;
+
+  constructor(private readonly page: Page) {}
+
+  private cdp(): Promise<CDPSession> {
+    this.session ??= this.page.context().newCDPSession(this.page);
+    return this.session;
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point): Promise<void> {
+    const session = await this.cdp();
+    await session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y, radiusX: 4, radiusY: 4, force: 1, id: 1 }] : [] });
+  }
+
+  /** Puts the finger down at `point` and lifts it again. */
+  async tapAt(point: Point): Promise<void> {
+    await this.touch('touchStart', point);
+    await this.touch('touchEnd');
+  }
+
+  /** Taps the centre of `target`. */
+  async tap(target: Locator): Promise<void> {
+    await target.scrollIntoViewIfNeeded();
+    await this.tapAt(await centreOf(target));
+  }
+
+  /** Drags from `from` to `to` in `steps` moves of `stepMs` each, then lifts the finger. */
+  async drag(from: Point, to: Point, { steps = 12, stepMs = 16, holdMs = 0 }: { steps?: number; stepMs?: number; holdMs?: number } = {}): Promise<void> {
+    await this.touch('touchStart', from);
+    for (let i = 1; i <= steps; i++) {
+      await this.page.waitForTimeout(stepMs);
+      await this.touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    }
+    if (holdMs) await this.page.waitForTimeout(holdMs);
+    await this.touch('touchEnd');
+  }
+}
+
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
