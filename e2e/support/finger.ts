@@ -32,10 +32,24 @@ export class Finger {
     await this.touch('touchEnd');
   }
 
-  /** Taps the centre of `target`. */
-  async tap(target: Locator): Promise<void> {
-    await target.scrollIntoViewIfNeeded();
-    await this.tapAt(await centreOf(target));
+  /**
+   * Taps the centre of `target` once it is visible, lies still (a route may be sliding in) and
+   * is what the finger would touch there, as Playwright's click waits for its target.
+   */
+  async tap(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
+    await target.waitFor({ state: 'visible', timeout });
+    await target.scrollIntoViewIfNeeded({ timeout });
+    const until = Date.now() + timeout;
+    let last = await centreOf(target);
+    for (;;) {
+      await this.page.waitForTimeout(50);
+      const point = await centreOf(target);
+      const still = point.x === last.x && point.y === last.y;
+      last = point;
+      if (still && (await target.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), point))) break;
+      if (Date.now() > until) throw new Error(`the finger cannot reach ${target.toString()}`);
+    }
+    await this.tapAt(last);
   }
 
   /** Drags from `from` to `to` in `steps` moves of `stepMs` each, then lifts the finger. */
