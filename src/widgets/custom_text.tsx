@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../resources/app_font';
-import { AUTHORED_WRAP, Ltr } from './directed_text';
+import { Authored, AUTHORED_WRAP, Ltr } from './directed_text';
 
 export interface CustomTextProps {
   text: string;
@@ -22,7 +22,6 @@ export interface CustomTextProps {
 export const CustomText = observer(function CustomText({ text, fontSize, fontWeight, color, textAlign = 'start', direction }: CustomTextProps) {
   return (
     <span
-      dir={direction === 'authored' ? 'auto' : undefined}
       style={{
         display: 'block',
         margin: 0,
@@ -35,7 +34,7 @@ export const CustomText = observer(function CustomText({ text, fontSize, fontWei
         overflowWrap: direction === 'authored' ? AUTHORED_WRAP.overflowWrap : 'break-word',
       }}
     >
-      {direction === 'ltr' ? <Ltr>{text}</Ltr> : text}
+      {direction === 'ltr' ? <Ltr>{text}</Ltr> : direction === 'authored' ? <Authored>{text}</Authored> : text}
     </span>
   );
 });

@@ -33,8 +33,12 @@ export const AUTHORED_WRAP: CSSProperties = { overflowWrap: 'anywhere' };
 /** Props for an element that shows text from a person or the server. */
 export const authoredText = { dir: 'auto', style: AUTHORED_WRAP } as const;
 
-/** Text from a person or the server, in an element of its own (a `span` unless told). */
-export function Authored({ children, as: Element = 'span', style }: { children: ReactNode; as?: ElementType; style?: CSSProperties }) {
+/**
+ * Text from a person or the server inside a line of the page (a name in a row, a value after
+ * its label): isolated in its own direction, while the line keeps the page's alignment. A whole
+ * paragraph of such text (a message, a description) takes `authoredText` itself instead.
+ */
+export function Authored({ children, as: Element = 'bdi', style }: { children: ReactNode; as?: ElementType; style?: CSSProperties }) {
   return (
     <Element dir="auto" style={style ? { ...AUTHORED_WRAP, ...style } : AUTHORED_WRAP}>
       {children}

@@ -13,7 +13,7 @@ import { CustomerDetailPanel } from '../../../widgets/customer_detail_panel';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import { ExpandableText } from '../../../widgets/expandable_text';
 import { SvgPicture } from '../../../widgets/svg_picture';
-import { AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
+import { Authored, AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 import { CustomScaffold } from '../custom_scaffold';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
@@ -33,8 +33,8 @@ export const Heading = observer(function Heading({ children }: { children: React
 /** The job's own texts (its jobs, its place), as the server sends them. */
 export const BodyText = observer(function BodyText({ children }: { children: ReactNode }) {
   return (
-    <Typography dir="auto" sx={{ color: cssColor(AppColors.textColor), fontSize: 15, ...AUTHORED_WRAP }}>
-      {children}
+    <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15, ...AUTHORED_WRAP }}>
+      <Authored>{children}</Authored>
     </Typography>
   );
 });

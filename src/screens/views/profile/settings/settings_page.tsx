@@ -6,7 +6,7 @@ import { processValues, profileImage, themeModeChange } from '../../../../consta
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
-import { AUTHORED_WRAP, Ltr } from '../../../../widgets/directed_text';
+import { Authored, AUTHORED_WRAP, Ltr } from '../../../../widgets/directed_text';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
 import { forwardArrow, ListDivider, ProfileAvatar } from '../profile_widgets';
@@ -90,8 +90,8 @@ const SettingsBody = observer(function SettingsBody({ controller }: { controller
       <ButtonBase onClick={() => controller.openGuard.run(() => RouteOwner.opening(() => settingsNavigator.navigateScreen()))} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, textAlign: 'start', borderRadius: 1 }}>
         <ProfileAvatar url={profileImage.get()} size={70} placeholder="res/drawable/user_profile.svg" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography dir="auto" sx={{ fontSize: 18, color: cssColor(AppColors.textColor), ...AUTHORED_WRAP }}>
-            {`${capitalised(preference.firstName)} ${capitalised(preference.lastName)}`}
+          <Typography sx={{ fontSize: 18, color: cssColor(AppColors.textColor), ...AUTHORED_WRAP }}>
+            <Authored>{`${capitalised(preference.firstName)} ${capitalised(preference.lastName)}`}</Authored>
           </Typography>
           <Typography sx={{ fontSize: 14, color: cssColor(AppColors.textColor), textAlign: 'start' }}>
             <Ltr>{`${preference.dialCode} ${preference.phoneNumber}`}</Ltr>
