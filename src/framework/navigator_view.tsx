@@ -52,11 +52,11 @@ function animationOf(route: RouteEntry): string | undefined {
 }
 
 /** Keeps the finger's taps on a dialog or sheet from its first frame on (see `keepTaps`). */
-function useTapKeeper(element: { current: HTMLElement | null }): void {
+function useTapKeeper(element: { current: HTMLElement | null }, enabled = true): void {
   useEffect(() => {
     const root = element.current;
-    return root ? keepTaps(root) : undefined;
-  }, [element]);
+    return root && enabled ? keepTaps(root) : undefined;
+  }, [element, enabled]);
 }
 
 /** A route's content; drawn again only when the route itself changes, never for its frame's attributes. */
@@ -68,8 +68,12 @@ const RouteContent = memo(function RouteContent({ route }: { route: RouteEntry }
 const PageRoute = memo(function PageRoute({ route, visible, animate, layer, inert }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number; inert: boolean }) {
   // A page comes in once, when it is pushed: uncovered again by a pop, it just shows.
   const [entrance] = useState(() => (animate ? animationOf(route) : undefined));
+  // A page that leaves the one below it drawn is shown as a sheet, and keeps taps as sheets do.
+  const frame = useRef<HTMLDivElement>(null);
+  useTapKeeper(frame, route.options.opaque === false);
   return (
     <div
+      ref={frame}
       data-route={route.name}
       aria-hidden={!visible}
       inert={inert}
