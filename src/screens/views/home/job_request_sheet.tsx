@@ -67,7 +67,7 @@ function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds:
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         {avatar}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="request-customer" dir="auto" style={{ fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div data-testid="request-customer" dir="auto" style={{ textAlign: 'match-parent', fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {valueText(request.userName)}
           </div>
           <RatingBarIndicator rating={ratingOf(request.userRating)} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} />} />
