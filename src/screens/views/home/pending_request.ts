@@ -17,7 +17,9 @@ import { audioPlayer, type AudioPlayer } from '../../../platform/audio/audio';
 import { logger } from '../../../utils/logger';
 import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
 import { BaseController } from '../base_controller';
-import type { SocketPayload } from '../socket_payload';
+import { payloadFields, type SocketPayload } from '../socket_payload';
+import { bookingStatusOf } from '../../../graphql/booking/booking_status';
+import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
 import { byConvention, forcedLogout, notificationIntervalMinutes, showMessageOrError, SocketHandlers, Timers, type HomeHost } from './home_host';
 import { HomeScreens } from './home_navigator';
 import {
@@ -73,6 +75,8 @@ export class PendingRequest {
   private photoViewerEntry: RouteEntry | undefined;
   /** The "cancelService-" event the request sheet's handler listens on, while it is the sheet's. */
   private sheetCancelEvent: string | undefined;
+  /** The "service_cancelled" dialog, while it is open. */
+  private cancelledDialog: RouteEntry | undefined;
   /** The partner accepted on the sheet now open. */
   private sheetAccepted = false;
   /** The automatic decline 500 ms after the countdown's end. */
@@ -212,11 +216,42 @@ export class PendingRequest {
     if (this.sheetCancelEvent === event) this.sheetCancelEvent = undefined;
     this.handlers.listen(event, (payload) => {
       if (payload.status !== 200) return;
-      if (payload.data?.bookingStatus === 'cancelledByPartner') return;
-      this.stopTone();
-      this.handlers.unlisten(event);
-      const views = this.host.views;
-      if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+      const fields = payloadFields(payload, event, { bookingStatus: 'statusText' });
+      if (fields === undefined) {
+        // No status to act on: the booking itself says whether the customer cancelled it.
+        this.readJobStatus(bookingId);
+        return;
+      }
+      if (fields.bookingStatus === 'cancelledByPartner') return;
+      this.jobCancelledByCustomer(bookingId);
+    });
+  }
+
+  /** The customer cancelled the accepted job: the tone stops, its handler goes, and the "service_cancelled" dialog shows once. */
+  jobCancelledByCustomer(bookingId: string): void {
+    this.stopTone();
+    this.handlers.unlisten(`cancelService-${bookingId}`);
+    const views = this.host.views;
+    if (!views || (this.cancelledDialog !== undefined && navigator.stack.includes(this.cancelledDialog))) return;
+    void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+    this.cancelledDialog = navigator.current;
+  }
+
+  /** Reads the job's booking once and runs the cancellation when the customer cancelled it. */
+  private readJobStatus(bookingId: string): void {
+    const id = Number(bookingId);
+    if (!Number.isInteger(id)) return;
+    const request = GgetBookingByIdReq.create((b) => {
+      b.vars.bookingId = id;
+      b.vars.requestCurrency = this.host.preference.preferredCurrency;
+    });
+    this.host.sendWithRetry(request, {
+      mode: 'once',
+      onData: (data) => {
+        const answer = data.getBookingById;
+        if (answer?.status === 200 && bookingStatusOf(answer.result?.status) === 'cancelledByUser' && !this.closed) this.jobCancelledByCustomer(bookingId);
+      },
+      onFailure: () => logger.debug(`The status of booking ${bookingId} could not be read`),
     });
   }
 
