@@ -69,26 +69,30 @@ function typedRead(answer: (typeof answers)[number]): unknown {
   return answer.read(json.data as JsonObject);
 }
 
-function perCall(run: () => unknown, milliseconds: number): number {
-  for (let i = 0; i < 200; i++) run();
-  let calls = 0;
+/** Median milliseconds per call of each, over alternating batches of 20 calls, after a warm-up. */
+function perCall(runs: readonly (() => unknown)[], milliseconds: number): number[] {
+  for (const run of runs) for (let i = 0; i < 200; i++) run();
+  const batches = runs.map((): number[] => []);
   const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < milliseconds) {
-    for (let i = 0; i < 20; i++) run();
-    calls += 20;
-    elapsed = performance.now() - start;
+  while (performance.now() - start < milliseconds) {
+    runs.forEach((run, r) => {
+      const at = performance.now();
+      for (let i = 0; i < 20; i++) run();
+      batches[r].push((performance.now() - at) / 20);
+    });
   }
-  return elapsed / calls;
+  return batches.map((times) => {
+    const sorted = times.sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)];
+  });
 }
 
-/** Printed once the typed read has been measured: our own timing of both, as a ratio against its target. */
+/** Printed once the typed read has been measured: our own timing of both (medians), as a ratio against its target. */
 function printRatio(answer: (typeof answers)[number]): void {
-  const baseline = perCall(() => JSON.parse(answer.body), 500);
-  const typed = perCall(() => typedRead(answer), 500);
+  const [baseline, typed] = perCall([() => JSON.parse(answer.body), () => typedRead(answer)], 1000);
   const ratio = typed / baseline;
   process.stdout.write(
-    `graphql_read ${answer.name} (${(answer.body.length / 1024).toFixed(1)} kB): JSON.parse ${(baseline * 1000).toFixed(1)} µs, typed read ${(typed * 1000).toFixed(1)} µs, ` +
+    `graphql_read ${answer.name} (${(answer.body.length / 1024).toFixed(1)} kB): JSON.parse ${(baseline * 1000).toFixed(1)} µs, typed read ${(typed * 1000).toFixed(1)} µs (medians), ` +
       `ratio ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×${ratio <= TARGET_RATIO ? ', met' : ', NOT MET'})\n`,
   );
 }

@@ -15,7 +15,8 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-export function serve(dir: string): Promise<{ server: Server; url: string }> {
+/** Serves `dir` on `port` (0: a free one). */
+export function serve(dir: string, port = 0): Promise<{ server: Server; url: string }> {
   const root = normalize(dir);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
@@ -26,5 +27,5 @@ export function serve(dir: string): Promise<{ server: Server; url: string }> {
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(response);
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })));
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` })));
 }

@@ -15,36 +15,68 @@ const familyOf = (file: string): string | undefined => /^([a-z_]+)_pages-[\w-]+\
 // What only a signed-in partner's screens need.
 const SIGNED_IN_ONLY = /lottie|camera|home_binding|socket|map_view|react-google-maps/;
 
+test('a first start signed out fetches the start family\'s pages and nothing a signed-in screen needs', async ({ page }) => {
+  const fetched = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('get-started-page')).toBeVisible({ timeout: 5000 });
+  test.info().annotations.push({ type: 'first start', description: fetched.join(', ') });
+  expect(fetched.map(familyOf).filter((f) => f !== undefined)).toEqual(['auth']);
+  expect(fetched.filter((file) => SIGNED_IN_ONLY.test(file))).toEqual([]);
+});
+
+type Chunk = { file: string; name?: string; isEntry?: boolean; imports?: string[] };
+
+/** The files of the build's chunks that match, with everything they import statically. */
+function staticClosure(manifest: Record<string, Chunk>, roots: Chunk[]): Set<string> {
+  const files = new Set<string>();
+  const visit = (chunk: Chunk) => {
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const key of chunk.imports ?? []) visit(manifest[key]);
+  };
+  roots.forEach(visit);
+  return files;
+}
+
 for (const { name, token } of [
   { name: 'signed out', token: undefined },
   { name: 'with a stored token', token: 'token-of-a-partner' },
 ]) {
-  test(`a first start ${name} fetches the start family's pages and nothing a signed-in screen needs`, async ({ page }) => {
+  test(`a first start ${name} has the start page's modules before the splash's second ends`, async ({ page, request }) => {
+    const manifest = (await (await request.get('/.vite/manifest.json')).json()) as Record<string, Chunk>;
+    // The entry, the shell it loads at once, and the modules of the route the splash opens.
+    const roots = Object.entries(manifest)
+      .filter(([source, chunk]) => chunk.isEntry || chunk.name === 'app' || source === 'src/screens/views/auth/pages.ts' || source === 'src/screens/binding/auth_binding.ts')
+      .map(([, chunk]) => chunk);
+    expect(roots).toHaveLength(4);
+    const startModules = staticClosure(manifest, roots);
     if (token) {
       await page.addInitScript((value) => window.localStorage.setItem('Kestrova App PartnerSharedPref/accessToken', JSON.stringify(value)), token);
     }
-    const fetched = recordScripts(page);
     await page.goto('/');
     await expect(page.getByTestId('get-started-page')).toBeVisible({ timeout: 5000 });
-    test.info().annotations.push({ type: 'first start', description: fetched.join(', ') });
-    expect(fetched.map(familyOf).filter((f) => f !== undefined)).toEqual(['auth']);
-    expect(fetched.filter((file) => SIGNED_IN_ONLY.test(file))).toEqual([]);
+    // The second counts from the splash picture's first paint, the page's first content.
+    const { secondEnds, scripts } = await page.evaluate(() => {
+      const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((e) => ({ path: new URL(e.name).pathname, end: (e as PerformanceResourceTiming).responseEnd }))
+        .filter((e) => e.path.endsWith('.js'));
+      return { secondEnds: (paint?.startTime ?? NaN) + 1000, scripts };
+    });
+    expect(Number.isFinite(secondEnds), 'the splash picture was painted').toBe(true);
+    const fetched = scripts.filter((s) => startModules.has(s.path.replace(/^\//, '')));
+    expect(fetched.some((s) => familyOf(s.path.split('/').pop()!) === 'auth')).toBe(true);
+    const late = fetched.filter((s) => s.end > secondEnds).map((s) => s.path);
+    expect(late, `fetched after ${secondEnds.toFixed(0)} ms`).toEqual([]);
   });
 }
 
 test('every family\'s pages are a chunk of their own, outside the first start\'s static imports', async ({ request }) => {
-  type Chunk = { file: string; isEntry?: boolean; imports?: string[] };
   const manifest = (await (await request.get('/.vite/manifest.json')).json()) as Record<string, Chunk>;
   const families = Object.entries(manifest).filter(([source]) => /^src\/screens\/views\/.*\/pages\.tsx?$/.test(source));
   expect(families.length).toBeGreaterThan(0);
-  const entry = Object.values(manifest).find((c) => c.isEntry)!;
-  const statics = new Set<string>();
-  const visit = (chunk: Chunk) => {
-    if (statics.has(chunk.file)) return;
-    statics.add(chunk.file);
-    for (const key of chunk.imports ?? []) visit(manifest[key]);
-  };
-  visit(entry);
+  const statics = staticClosure(manifest, [Object.values(manifest).find((c) => c.isEntry)!]);
   for (const [source, chunk] of families) {
     const family = /views\/(?:[a-z_]+\/)*?([a-z_]+)\/pages/.exec(source)?.[1];
     expect(chunk.file, source).toMatch(new RegExp(`^assets/${family}_pages-`));

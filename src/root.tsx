@@ -1,15 +1,12 @@
 import { lazy, StrictMode, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { Root } from 'react-dom/client';
+import { removeStaticPicture } from './screens/views/splash/splash_picture';
 
 /**
- * The application shell (themes, the route stack and everything behind it) loads beside the
- * splash picture, which shows at once: the picture needs nothing but React to draw.
+ * The application shell (themes, the route stack and everything behind it) loads under the
+ * splash picture that `index.html` draws before any script; the splash screen takes it over.
  */
 const AppRoot = lazy(() => import('./app').then((m) => ({ default: m.AppRoot })));
-
-function SplashPicture() {
-  return <img src="res/drawable/splash.png" alt="" data-testid="splash" style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
-}
 
 /**
  * Single controls on a page of their own, for the browser tests ("#/demo/<name>"). Only a
@@ -30,6 +27,7 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
 export function renderRoot(root: Root): void {
   const demo = /^#\/demo\/([a-z_]+)(\?.*)?$/.exec(window.location.hash)?.[1];
   const Demo = demo ? demos[demo] : undefined;
+  if (Demo) removeStaticPicture();
   root.render(
     <StrictMode>
       {Demo ? (
@@ -37,7 +35,7 @@ export function renderRoot(root: Root): void {
           <Demo />
         </Suspense>
       ) : (
-        <Suspense fallback={<SplashPicture />}>
+        <Suspense fallback={null}>
           <AppRoot />
         </Suspense>
       )}

@@ -8,6 +8,7 @@ import { navigator } from './framework/navigator';
 import type { RouteName } from './framework/route_table';
 import { MemoryPushMessaging } from './platform/push/memory';
 import { pushMessaging } from './platform/platform';
+import { routeTable } from './routes';
 
 export interface TestHooks {
   push: {
@@ -19,6 +20,8 @@ export interface TestHooks {
    * screens that lead to it exist. Resolves once the route's page shows.
    */
   openRoute(name: string, args?: Record<string, unknown>): Promise<void>;
+  /** The names of the route table, for the screen gallery's check that it opens every one. */
+  routeNames(): string[];
 }
 
 declare global {
@@ -44,5 +47,6 @@ export function installTestHooks(): void {
       void (navigator.toNamed as (name: RouteName, args?: Record<string, unknown>) => Promise<unknown>)(name as RouteName, args);
       return navigator.loaded();
     },
+    routeNames: () => Object.keys(routeTable),
   };
 }

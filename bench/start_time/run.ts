@@ -1,38 +1,112 @@
 /**
- * The start-time benchmark: the app's production build against a React + MUI page that draws
- * one line (`fixture/`, built by the same Vite), each served from this process and loaded 15
- * times, alternately, in headless Chromium with the CPU slowed down four times. Prints the
- * median time from navigation to the splash picture shown and to the line shown, and their
- * ratio against the target.
+ * The start-time benchmark, in headless Chromium at 412×915 with the CPU slowed down four
+ * times, against the stand-in service (which adds no delay), each launch in a fresh browser
+ * context, alternately:
+ *
+ * - the splash picture: navigation to the splash picture painted, against a React + MUI page
+ *   that draws one line (`fixture/`, built by the same Vite) to that line painted;
+ * - the start page: the splash picture painted to the start page painted, less the splash's
+ *   one second, and the gzip size of the JavaScript fetched before the start page;
+ * - a signed-in partner's home (a stored session): the splash picture painted to home's
+ *   status row painted, less the one second (the token, the version check and the profile
+ *   load included), and the JavaScript fetched before it.
+ *
+ * "Painted" is the first animation frame in which the element is laid out with a size (and a
+ * picture decoded), stamped by a frame loop the page runs from its first script on. Prints the
+ * medians, each against its target; exits non-zero when one is missed.
  */
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
+import { createFreshPartner } from '../../sandbox/fresh_partners';
+import { startSandbox } from '../../sandbox/server';
 import { serve } from '../static_server';
 // @ts-expect-error plain ES module shared with the node scripts
 import { findChromium } from '../../tools/find_chromium.mjs';
 
-const RUNS = 15;
+const RUNS = 9;
 const CPU_SLOWDOWN = 4;
-const TARGET_RATIO = 1.3;
+const SPLASH_MS = 1000;
+const TARGETS = {
+  splashRatio: 1.0,
+  startBeyondMs: 100,
+  startKb: 220,
+  homeBeyondMs: 400,
+  homeKb: 320,
+};
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const OUT = join(tmpdir(), `kestrova-start-bench-${process.pid}`);
+const BOX = 'Kestrova App PartnerSharedPref';
 
-/** Milliseconds from navigation until `visible` holds in the page, in a fresh context. */
-async function firstShow(browser: Browser, url: string, visible: () => boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/** What the page's frame loop looks for: CSS selectors, by what they stand for. */
+const MARKS = {
+  // The picture index.html draws, then the splash screen's own.
+  splash: '#splash-picture, [data-testid="splash"]',
+  // The splash screen drawn by the shell, under the static picture.
+  shell: '#root [data-testid="splash"]',
+  line: '[data-testid="line"]',
+  start: '[data-testid="get-started-page"]',
+  home: '[data-testid="status-row"]',
+};
+type Mark = keyof typeof MARKS;
+
+/** Runs in the page before its own scripts: stamps the first frame in which each mark is painted. */
+function stampFrames(marks: Record<string, string>): void {
+  const stamps: Record<string, number> = {};
+  (window as unknown as { __frameStamps: typeof stamps }).__frameStamps = stamps;
+  const painted = (selector: string) =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const frame = (at: number) => {
+    for (const [mark, selector] of Object.entries(marks)) if (stamps[mark] === undefined && painted(selector)) stamps[mark] = at;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+interface Launch {
+  stamps: Partial<Record<Mark, number>>;
+  /** JavaScript files whose fetch started before each mark. */
+  scripts: (before: number) => string[];
+}
+
+/** One launch in a fresh context, until `until` is painted. */
+async function launch(browser: Browser, url: string, until: Mark, stored?: Record<string, unknown>): Promise<Launch> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions: ['geolocation'], geolocation: { latitude: 52.2297, longitude: 21.0122 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (stored) {
+    await page.addInitScript(
+      ({ box, values }) => {
+        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`${box}/${key}`, JSON.stringify(value));
+      },
+      { box: BOX, values: stored },
+    );
+  }
+  // tsx names nested functions with a helper the page does not have.
+  await page.addInitScript('globalThis.__name ??= (f) => f;');
+  await page.addInitScript(stampFrames, MARKS);
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction((check) => (new Function(`return (${check})()`)() ? performance.now() : false), visible.toString(), {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  const at = (await handle.jsonValue()) as number;
+  await page
+    .waitForFunction((mark) => (window as unknown as { __frameStamps?: Record<string, number> }).__frameStamps?.[mark] !== undefined, until, { timeout: 60_000 })
+    .catch(async (error: unknown) => {
+      console.error(`No "${until}" painted; the page shows:`, await page.evaluate(() => [document.body.innerText.slice(0, 300), JSON.stringify((window as unknown as { __frameStamps?: unknown }).__frameStamps)]));
+      throw error;
+    });
+  const stamps = (await page.evaluate(() => (window as unknown as { __frameStamps: Record<string, number> }).__frameStamps)) as Launch['stamps'];
+  const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
   await context.close();
-  return at;
+  return {
+    stamps,
+    scripts: (before) => resources.filter((r) => r.start < before && new URL(r.name).pathname.endsWith('.js')).map((r) => new URL(r.name).pathname),
+  };
 }
 
 function median(values: number[]): number {
@@ -41,42 +115,68 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+
 async function main(): Promise<void> {
+  const appPort = Number(process.env.BENCH_APP_PORT ?? 4173);
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const sandbox = await startSandbox({ port: 0, origins: [appOrigin] });
   const appDir = join(OUT, 'app');
   const fixtureDir = join(OUT, 'fixture');
+  process.env.VITE_SERVICE_ROOT_URL = sandbox.url;
+  process.env.VITE_MAPS_BASE_URL = `${sandbox.url}/maps-stub`;
   await build({ root: ROOT, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   await build({ root: join(ROOT, 'bench', 'start_time', 'fixture'), configFile: false, base: './', logLevel: 'warn', plugins: [(await import('@vitejs/plugin-react')).default()], build: { outDir: fixtureDir, emptyOutDir: true } });
+  const gzipped = new Map<string, number>();
+  const gzipKb = (paths: string[]) =>
+    paths.reduce((sum, path) => {
+      if (!gzipped.has(path)) gzipped.set(path, gzipSync(readFileSync(join(appDir, path))).length);
+      return sum + gzipped.get(path)!;
+    }, 0) / 1024;
 
-  const app = await serve(appDir);
+  const app = await serve(appDir, appPort);
   const fixture = await serve(fixtureDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const splashShown = () => {
-    const img = document.querySelector<HTMLImageElement>('[data-testid="splash"]');
-    return !!img && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 0;
-  };
-  const lineShown = () => {
-    const line = document.querySelector('[data-testid="line"]');
-    return !!line && line.getBoundingClientRect().height > 0;
-  };
-  const appTimes: number[] = [];
-  const fixtureTimes: number[] = [];
+  const partner = createFreshPartner(sandbox.state, { services: true });
+  const session = { accessToken: partner.accessToken, userID: partner.userId, dialCode: partner.phoneDialCode, phoneNumber: partner.phoneNumber };
+  const splash: number[] = [];
+  const line: number[] = [];
+  const start: number[] = [];
+  const startKb: number[] = [];
+  const shell: number[] = [];
+  const home: number[] = [];
+  const homeKb: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      appTimes.push(await firstShow(browser, app.url, splashShown));
-      fixtureTimes.push(await firstShow(browser, fixture.url, lineShown));
+      const signedOut = await launch(browser, app.url, 'start');
+      splash.push(signedOut.stamps.splash!);
+      shell.push(signedOut.stamps.shell! - signedOut.stamps.splash!);
+      start.push(signedOut.stamps.start! - signedOut.stamps.splash! - SPLASH_MS);
+      startKb.push(gzipKb(signedOut.scripts(signedOut.stamps.start!)));
+      line.push((await launch(browser, fixture.url, 'line')).stamps.line!);
+      const signedIn = await launch(browser, app.url, 'home', session);
+      home.push(signedIn.stamps.home! - signedIn.stamps.splash! - SPLASH_MS);
+      homeKb.push(gzipKb(signedIn.scripts(signedIn.stamps.home!)));
     }
   } finally {
     await browser.close();
     app.server.close();
     fixture.server.close();
+    await sandbox.close();
   }
-  const appMedian = median(appTimes);
-  const fixtureMedian = median(fixtureTimes);
-  const ratio = appMedian / fixtureMedian;
-  console.log(
-    `start_time (${RUNS} alternate loads each, CPU ${CPU_SLOWDOWN}× slower): splash picture ${appMedian.toFixed(0)} ms, ` +
-      `React + MUI line ${fixtureMedian.toFixed(0)} ms, ratio ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×${ratio <= TARGET_RATIO ? ', met' : ', NOT MET'})`,
-  );
+  const ratio = median(splash) / median(line);
+  const figures = [
+    [`splash picture ${median(splash).toFixed(0)} ms against the React + MUI line ${median(line).toFixed(0)} ms: ${ratio.toFixed(2)}×`, `≤ ${TARGETS.splashRatio.toFixed(1)}×`, ratio <= TARGETS.splashRatio],
+    [`start page ${median(start).toFixed(0)} ms beyond the second`, `≤ ${TARGETS.startBeyondMs} ms`, median(start) <= TARGETS.startBeyondMs],
+    [`JavaScript before the start page ${median(startKb).toFixed(1)} kB gzip`, `≤ ${TARGETS.startKb} kB`, median(startKb) <= TARGETS.startKb],
+    [`signed-in home ${median(home).toFixed(0)} ms beyond the second`, `≤ ${TARGETS.homeBeyondMs} ms`, median(home) <= TARGETS.homeBeyondMs],
+    [`JavaScript before home ${median(homeKb).toFixed(1)} kB gzip`, `≤ ${TARGETS.homeKb} kB`, median(homeKb) <= TARGETS.homeKb],
+  ] as const;
+  console.log(`start_time (median of ${RUNS} launches each, fresh contexts, CPU ${CPU_SLOWDOWN}× slower, 412×915):`);
+  for (const [figure, target, met] of figures) console.log(`  ${figure} (target ${target}, ${verdict(met)})`);
+  console.log(`  the shell draws the splash screen ${median(shell).toFixed(0)} ms after the picture's first paint`);
+  console.log(`  spreads: start ${Math.min(...start).toFixed(0)}–${Math.max(...start).toFixed(0)} ms, home ${Math.min(...home).toFixed(0)}–${Math.max(...home).toFixed(0)} ms`);
+  if (figures.some(([, , met]) => !met)) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -130,6 +130,7 @@ describe('reading answers', () => {
     ['a status with a fraction', '{"getStaticPageContent":{"status":200.0}}', `field "status" needs an Int, got 200.0`],
     ['a status as a text', '{"getStaticPageContent":{"status":"200"}}', `field "status" needs an Int, got "200"`],
     ['a status with an exponent', '{"getStaticPageContent":{"status":2e2}}', `field "status" needs an Int, got 2e2`],
+    ['a status whose fraction parses to a whole number', '{"getStaticPageContent":{"status":1.0000000000000001}}', `field "status" needs an Int, got 1.0000000000000001`],
     ['a page id as a text', '{"getStaticPageContent":{"result":{"id":"4"}}}', `field "id" needs an Int, got "4"`],
     ['a text given a number', '{"getStaticPageContent":{"errorMessage":5}}', `field "errorMessage" needs a String, got 5`],
     ['an object given a list', '{"getStaticPageContent":{"result":[]}}', `needs an object, got a list`],

@@ -1,12 +1,14 @@
 /**
  * JSON as the GraphQL values read and write it. `JSON.parse` forgets how a number was
  * written, but an Int must only be read from an integer lexeme ("200", never "200.0"),
- * so the text reader keeps that distinction: a number written with a fraction or an
- * exponent arrives as a `JsonReal`, every other number as a plain number. The writer
- * does the reverse and writes a `JsonReal` with a fraction part ("120.0").
+ * so the text reader keeps that distinction where it matters: a number written with a
+ * fraction or an exponent whose value is whole ("200.0", "2e2", "1.0000000000000001")
+ * arrives as a `JsonReal`; every other number as a plain number, which is an integer
+ * lexeme when it is whole. The writer does the reverse and writes a `JsonReal` with a
+ * fraction part ("120.0").
  */
 
-/** A number whose JSON form has a fraction or an exponent. */
+/** A whole number whose JSON form has a fraction or an exponent. */
 export class JsonReal {
   constructor(
     readonly value: number,
@@ -54,11 +56,40 @@ export function stringifyJson(value: JsonValue | undefined): string {
 // backtracks more than one run of digits.
 const noRealNumber = /(?:[^"0-9]+|"[^"\\]*(?:\\.[^"\\]*)*"|[0-9]+(?![0-9.eE]))*/y;
 
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+const exponentLexeme = /[0-9][eE][+-]?[0-9]/;
+
 /**
- * Reads a JSON text, keeping integer lexemes apart from fractions. A key given twice
- * keeps its later value, as `JSON.parse` does. Throws a `SyntaxError` on invalid text.
+ * Whether a whole-valued number with a fraction or an exponent could be in the text, strings
+ * included (a false alarm only takes the exact road). Such a lexeme either has an exponent
+ * ("2e2"), or a fraction of zeros only ("200.0", then white space, ",", "]", "}" or the end,
+ * as after every JSON number), or at least 16 digits: a decimal of at most 15 significant
+ * digits comes back from its nearest double, so a fraction it has stays.
+ */
+function mayHoldWholeReal(text: string): boolean {
+  if (exponentLexeme.test(text)) return true;
+  for (let dot = text.indexOf('.'); dot >= 0; dot = text.indexOf('.', dot + 1)) {
+    let start = dot;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (start === dot) continue;
+    let end = dot + 1;
+    let zeros = true;
+    for (let code = text.charCodeAt(end); isDigit(code); code = text.charCodeAt(++end)) zeros &&= code === 0x30;
+    if (end === dot + 1) continue;
+    if (end - start > 16) return true;
+    const next = text.charCodeAt(end);
+    if (zeros && (Number.isNaN(next) || next === 0x2c || next === 0x5d || next === 0x7d || next === 0x20 || next === 0x0a || next === 0x0d || next === 0x09)) return true;
+  }
+  return false;
+}
+
+/**
+ * Reads a JSON text, keeping integer lexemes apart from whole-valued fractions. A key given
+ * twice keeps its later value, as `JSON.parse` does. Throws a `SyntaxError` on invalid text.
  */
 export function readJsonText(text: string): JsonValue {
+  // Most answers hold no whole-valued fraction at all: then `JSON.parse`'s numbers are right.
+  if (!mayHoldWholeReal(text)) return JSON.parse(text) as JsonValue;
   noRealNumber.lastIndex = 0;
   noRealNumber.test(text);
   // No fraction or exponent anywhere: every number `JSON.parse` gives is an integer lexeme.
@@ -66,17 +97,17 @@ export function readJsonText(text: string): JsonValue {
   return readMarkingReals(text, noRealNumber.lastIndex) ?? new LexemeParser(text).parseDocument();
 }
 
-// A real number's lexeme travels through `JSON.parse` as a string that starts with U+0001.
+// A whole real's lexeme travels through `JSON.parse` as a string that starts with U+0001.
 const REAL_MARK = 1;
 
 /**
- * The platform's parser does the work: each number with a fraction or an exponent is written
- * as a marked string, the text is parsed, and the marked strings become `JsonReal`s. Gives
- * undefined where the marks could be confused with the text's own strings, or where the
- * text is not valid JSON (the exact parser then reports where).
+ * The platform's parser does the work. A fraction whose value is not whole cannot pass for
+ * an integer, so `JSON.parse`'s number stands; each whole-valued one is written as a marked
+ * string, the text is parsed, and the marked strings become `JsonReal`s. Gives undefined
+ * where the marks could be confused with the text's own strings, or where the text is not
+ * valid JSON (the exact parser then reports where).
  */
 function readMarkingReals(text: string, firstReal: number): JsonValue | undefined {
-  if (text.includes('\\u0001')) return undefined;
   let marked = '';
   let from = 0;
   let at = firstReal;
@@ -86,12 +117,23 @@ function readMarkingReals(text: string, firstReal: number): JsonValue | undefine
     numberLexeme.lastIndex = start;
     const match = numberLexeme.exec(text);
     if (!match || (match[1] === undefined && match[2] === undefined)) return undefined;
-    marked += `${text.slice(from, start)}"\\u0001${match[0]}"`;
-    from = numberLexeme.lastIndex;
-    noRealNumber.lastIndex = from;
+    const end = numberLexeme.lastIndex;
+    if (Number.isInteger(Number(match[0]))) {
+      marked += `${text.slice(from, start)}"\\u0001${match[0]}"`;
+      from = end;
+    }
+    noRealNumber.lastIndex = end;
     noRealNumber.test(text);
     at = noRealNumber.lastIndex;
   }
+  if (from === 0) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      return undefined;
+    }
+  }
+  if (text.includes('\\u0001')) return undefined;
   marked += text.slice(from);
   let parsed: JsonValue;
   try {
@@ -271,6 +313,6 @@ class LexemeParser {
     this.pos = numberLexeme.lastIndex;
     const lexeme = match[0];
     const value = Number(lexeme);
-    return match[1] !== undefined || match[2] !== undefined ? new JsonReal(value, lexeme) : value;
+    return (match[1] !== undefined || match[2] !== undefined) && Number.isInteger(value) ? new JsonReal(value, lexeme) : value;
   }
 }

@@ -65,6 +65,7 @@ function completeRequired(schema: StructSchema, values: unknown[]): void {
 export class StructSerializer<V extends StructValue = StructValue> implements Serializer<V, JsonObject> {
   readonly wireName: string;
   readonly types: readonly unknown[];
+  private requiredIndexes: readonly number[] | undefined = undefined;
 
   constructor(readonly schema: StructSchema<V>) {
     this.wireName = schema.name;
@@ -120,7 +121,14 @@ export class StructSerializer<V extends StructValue = StructValue> implements Se
         if (raw === null || raw === undefined) continue;
         values[index] = this.readField(registry, fields[index], raw);
       }
-      completeRequired(schema, values);
+      // Only a value that lacks a required field needs the slow completion.
+      const required = (this.requiredIndexes ??= schema.fields.filter((f) => f.required).map((f) => f.index));
+      for (let i = 0; i < required.length; i++) {
+        if (values[required[i]] === undefined) {
+          completeRequired(schema, values);
+          break;
+        }
+      }
       return new schema.valueClass(values);
     } catch (error) {
       throw new DeserializationError(schema.name, messageOf(error));
@@ -146,12 +154,12 @@ export class StructSerializer<V extends StructValue = StructValue> implements Se
         if (typeof raw === 'boolean') return raw;
         throw wrongKind(field, 'a Boolean', raw);
       case 'struct':
-        return registry.deserializeWith(registry.structSerializer(field.type as StructSchema), raw);
+        return registry.structSerializer(field.type as StructSchema).deserialize(registry, raw);
       case 'list': {
         const builder = registry.newListBuilder(field.listType!);
         if (!Array.isArray(raw)) throw wrongKind(field, 'a list', raw);
         const element = registry.structSerializer(field.type as StructSchema);
-        builder.replace((raw as readonly JsonValue[]).map((item) => (item === null ? undefined : registry.deserializeWith(element, item))));
+        builder.replace((raw as readonly JsonValue[]).map((item) => (item === null ? undefined : element.deserialize(registry, item))));
         return builder.build();
       }
       case 'operation':

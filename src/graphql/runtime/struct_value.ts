@@ -71,8 +71,8 @@ function fieldText(field: ResolvedField, value: unknown): string {
 export abstract class StructValue<B extends { build(): unknown } = { build(): unknown }> {
   /** The type's table; set on the prototype of each generated class. */
   declare readonly $schema: StructSchema;
-  /** The field values in declaration order; `undefined` is an absent field. */
-  readonly $fields: readonly unknown[];
+  /** The field values in declaration order; `undefined` is an absent field (set by the constructor alone, so no field initializer runs first). */
+  declare readonly $fields: readonly unknown[];
 
   /** Values are made by their builders and by the registry, never directly. */
   constructor(fields: readonly unknown[]) {

@@ -12,13 +12,22 @@ import { MainBinding } from '../../binding/main_binding';
 import { Splash } from './splash';
 import { SplashController } from './splash_controller';
 
-async function startAt(token: string | undefined) {
+async function startAt(token: string | undefined, painted?: () => void) {
   await freshApp(token === undefined ? {} : { accessToken: token });
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   vi.useFakeTimers();
+  painted?.();
   MainBinding.dependencies();
   navigator.push(() => <Splash />, { name: '/' });
   render(<NavigatorView />);
+}
+
+/** Lets the splash's clock run on, then waits for any route it opened to load. */
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await navigator.loaded();
+  });
 }
 
 afterEach(() => vi.useRealTimers());
@@ -31,18 +40,26 @@ describe('splash', () => {
   ])('%s', async (_name, token, signedIn, copied) => {
     await startAt(token);
     expect(screen.getByTestId('splash')).toHaveAttribute('src', 'res/drawable/splash.png');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(999);
-    });
+    await advance(999);
     expect(screen.queryByTestId('get-started-page')).toBeNull();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2);
-      await navigator.loaded();
-    });
+    await advance(2);
     expect(screen.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', signedIn);
     expect(navigator.names).toEqual(['/', '/getStartedPage']);
     expect(processValues.currentAccessToken).toBe(copied);
     expect(currentLocale()?.languageCode).toBe('pl');
+  });
+
+  it('counts its second from the first paint of the picture index.html drew, then removes that picture', async () => {
+    // The picture was painted 400 ms before the shell made the splash screen.
+    await startAt(undefined, () => {
+      document.body.insertAdjacentHTML('beforeend', '<img id="splash-picture" alt="">');
+      vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => [{ name: 'first-contentful-paint', startTime: performance.now() - 400 } as PerformanceEntry]);
+    });
+    expect(document.getElementById('splash-picture')).toBeNull();
+    await advance(590);
+    expect(screen.queryByTestId('get-started-page')).toBeNull();
+    await advance(20);
+    expect(screen.getByTestId('get-started-page')).toBeInTheDocument();
   });
 
   it('opens nothing when no navigator is registered', async () => {

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
 import { AuthScreen, type AuthNavigator } from '../auth/auth_navigator';
 import { launchSplash } from '../../../platform/platform';
 import { SplashController } from './splash_controller';
+import { takeOverStaticPicture } from './splash_picture';
 
 /** What the splash's navigator does: open the start page above the splash. */
 export class SplashImplState implements AuthNavigator {
@@ -15,14 +16,17 @@ export class SplashImplState implements AuthNavigator {
 
 /** The first screen: the splash picture, covering the screen. */
 export function Splash() {
+  const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const controller = find(SplashController);
     controller.navigator = new SplashImplState();
     controller.hideKeyBoard();
     void launchSplash().hide();
+    takeOverStaticPicture(picture.current);
   }, []);
   return (
     <img
+      ref={picture}
       src="res/drawable/splash.png"
       alt=""
       data-testid="splash"
