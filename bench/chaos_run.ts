@@ -134,6 +134,8 @@ async function main(): Promise<void> {
   await page.addInitScript('window.__name = (f) => f;');
   await page.addInitScript(
     ({ box, values }) => {
+      // Not on the blank page between two starts.
+      if (!location.protocol.startsWith('http')) return;
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`${box}/${key}`, JSON.stringify(value));
     },
     { box: BOX, values: preferences },
@@ -157,6 +159,8 @@ async function main(): Promise<void> {
   }
   async function openHome(): Promise<void> {
     const seq = lastSeq();
+    // A fresh start: a change of the address's fragment alone would not load the page again.
+    await page.goto('about:blank');
     await page.goto(`${appUrl}#/demo/home`);
     await page.getByTestId('explore-view').waitFor();
     await waitConnected(seq);
