@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { newNumber, openPhonePage, verifyAndFillSignUp } from './auth_support';
 import { expect, PREFERENCE_BOX, test } from './support/test';
 
 const PNG = readFileSync('public/res/drawable/Google.png');
@@ -8,10 +9,6 @@ function stack(page: Page): Promise<string[]> {
   return page.locator('[data-route]').evaluateAll((routes) => routes.map((route) => route.getAttribute('data-route') ?? ''));
 }
 
-/** A number the stand-in has never seen, so its code leads to sign-up. */
-function newNumber(): string {
-  return `7${String(Date.now()).slice(-8)}`;
-}
 
 async function pickFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await page.getByRole('button', { name: 'Dodaj' }).click();
@@ -22,30 +19,16 @@ async function pickFromGallery(page: Page, file: { name: string; mimeType: strin
 
 test('a new number: code, sign-up with a searched place, documents from the gallery and the camera, then home', async ({ page, sandboxLog, sandbox }) => {
   const since = await sandbox.lastSeq();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Rozpocznij' }).click();
-  await page.getByRole('button', { name: 'Przejdź do ustawień' }).click();
-
   // The phone entry, with the country of the device's position.
-  await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
   const number = newNumber();
-  await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(`${number}x`);
+  await openPhonePage(page, `${number}x`);
   await expect(page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' })).toHaveValue(number);
   await page.getByRole('button', { name: 'Kontynuuj' }).click();
 
   // The code page.
   await expect(page.getByText(`+48 ${number}`)).toBeVisible();
-  await page.getByRole('textbox', { name: /Wprowadź hasło jednorazowe/ }).fill('1234');
-  await page.getByRole('button', { name: 'Zweryfikuj' }).click();
-
-  // Sign-up, with the place searched on its own page.
-  await page.getByRole('textbox', { name: 'Imię' }).fill('Jan');
-  await page.getByRole('textbox', { name: 'Nazwisko' }).fill('Kowalski');
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('jan@example.pl');
-  await page.getByRole('button', { name: 'Wpisz swoją lokalizację' }).click();
-  await page.getByRole('textbox', { name: 'Wpisz swoją lokalizację' }).pressSequentially('Marsz');
-  await page.getByRole('button', { name: /Marszałkowska 104/ }).click();
-  await expect(page.getByRole('button', { name: /Marszałkowska 104/ })).toBeVisible();
+  // Then sign-up, with the place searched on its own page.
+  await verifyAndFillSignUp(page);
   await page.getByRole('button', { name: 'Zakończ' }).click();
 
   // The documents: the identity from the gallery, with a file the service refuses.
@@ -53,7 +36,8 @@ test('a new number: code, sign-up with a searched place, documents from the gall
   await page.getByRole('button', { name: 'Prawo jazdy' }).click();
   await pickFromGallery(page, { name: 'licence.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('[data-testid="upload-tile"][data-state="stored"]')).toHaveCount(1, { timeout: 10_000 });
-  await pickFromGallery(page, { name: 'scan.tiff', mimeType: 'image/tiff', buffer: PNG });
+  // Not a picture the browser can draw, so it goes as picked (pictures are re-encoded as JPEG first).
+  await pickFromGallery(page, { name: 'scan.tiff', mimeType: 'image/tiff', buffer: Buffer.from('II*\u0000 not a drawable picture') });
   const refused = page.locator('[data-testid="upload-tile"][data-state="refused"]');
   await expect(refused).toHaveCount(1, { timeout: 10_000 });
   await refused.getByRole('button', { name: 'Usuń' }).click();
@@ -90,11 +74,7 @@ test('signing out on the documents page keeps only the language', async ({ page,
 
 test('a banned number is told so on the phone page', async ({ page, freshPartner }) => {
   const partner = await freshPartner({ state: 'banned' });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Rozpocznij' }).click();
-  await page.getByRole('button', { name: 'Przejdź do ustawień' }).click();
-  await expect(page.getByTestId('dial-code')).toHaveText('+48', { timeout: 10_000 });
-  await page.getByRole('textbox', { name: 'Wprowadź swój numer telefonu' }).fill(partner.phoneNumber);
+  await openPhonePage(page, partner.phoneNumber);
   await page.getByRole('button', { name: 'Kontynuuj' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Your account has been deactivated' })).toBeVisible();
   expect(await stack(page)).toEqual(['/phone_number_page']);

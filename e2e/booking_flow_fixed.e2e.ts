@@ -1,6 +1,9 @@
+import { en } from '../src/app_localizations/en';
+import { es } from '../src/app_localizations/es';
 import { pl } from '../src/app_localizations/pl';
 import { slide } from './booking_support';
-import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type FreshPartner, type JobRequestOptions, type SandboxLogEntry, type StartOptions } from './support/test';
 
 /** The app starts in Polish. */
 const t = (key: string): string => pl[key].trim();
@@ -16,6 +19,26 @@ async function accept(sandboxUrl: string, partner: FreshPartner, bookingId: numb
     }),
   });
   expect(((await response.json()) as { data: { acceptBooking: { status: number } } }).data.acceptBooking.status).toBe(200);
+}
+
+/** An hourly job accepted and arrived at, with the fee question answered "yes": the fee form on show. */
+async function openFeeForm(
+  page: Page,
+  partner: FreshPartner,
+  { startSignedIn, dispatchRequest, sandboxUrl }: { startSignedIn: (partner: FreshPartner, options?: StartOptions) => Promise<void>; dispatchRequest: (options?: JobRequestOptions) => Promise<number>; sandboxUrl: string },
+) {
+  const id = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [41] });
+  await accept(sandboxUrl, partner, id);
+  await startSignedIn(partner, { path: `/#/demo/booking?page=accepted&id=${id}&jobs=Diagnostyka&location=Warszawa&lat=52.2297&lng=21.0122`, preferences: { preferredCurrency: 'PLN' } });
+  await expect(page.locator('[data-route="/jobAcceptedPage"]')).toBeVisible({ timeout: 10_000 });
+  await slide(page, '/jobAcceptedPage');
+  const arrived = page.locator('[data-route="/jobArrived"]');
+  await expect(arrived).toBeVisible({ timeout: 10_000 });
+  await slide(page, '/jobArrived');
+  await page.getByRole('button', { name: t('yes'), exact: true }).click();
+  const form = page.locator('[data-route="/additionalWorkDetails"]');
+  await expect(form).toBeVisible();
+  return { id, arrived, form };
 }
 
 const variablesOf = (log: SandboxLogEntry[], name: string) => log.flatMap((e) => (e.kind === 'operation' && e.name === name ? [e.variables] : []));
@@ -74,19 +97,7 @@ test('a fixed job: arrival, review without a fee, start, every row, completion',
 });
 
 test('an hourly job with a fee: refused amount, pending, declined, resent, approved; rows paused and resumed; timeline', async ({ page, freshPartner, startSignedIn, dispatchRequest, sandbox, sandboxUrl }) => {
-  const partner = await freshPartner({ services: [41, 42] });
-  const id = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [41] });
-  await accept(sandboxUrl, partner, id);
-  await startSignedIn(partner, { path: `/#/demo/booking?page=accepted&id=${id}&jobs=Diagnostyka&location=Warszawa&lat=52.2297&lng=21.0122`, preferences: { preferredCurrency: 'PLN' } });
-  await expect(page.locator('[data-route="/jobAcceptedPage"]')).toBeVisible({ timeout: 10_000 });
-  await slide(page, '/jobAcceptedPage');
-  const arrived = page.locator('[data-route="/jobArrived"]');
-  await expect(arrived).toBeVisible({ timeout: 10_000 });
-
-  await slide(page, '/jobArrived');
-  await page.getByRole('button', { name: t('yes'), exact: true }).click();
-  const form = page.locator('[data-route="/additionalWorkDetails"]');
-  await expect(form).toBeVisible();
+  const { id, arrived, form } = await openFeeForm(page, await freshPartner({ services: [41, 42] }), { startSignedIn, dispatchRequest, sandboxUrl });
   const amount = form.getByRole('textbox', { name: t('enter_the_cost_of_the_work_you_have_done') });
   await amount.fill('0');
   await form.getByRole('button', { name: t('proceed') }).click();
@@ -134,4 +145,34 @@ test('an hourly job with a fee: refused amount, pending, declined, resent, appro
   await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible({ timeout: 10_000 });
   log = await sandbox.log(since);
   expect(variablesOf(log, 'subServiceWork').map((v) => (v as { status: string }).status)).toEqual(['started', 'paused', 'resumed', 'completed']);
+});
+
+test('a fee keeps its meaning across a device language change: pending holds the start, declined keeps the resend', async ({ page, freshPartner, startSignedIn, dispatchRequest, sandbox, sandboxUrl }) => {
+  const { id, arrived, form } = await openFeeForm(page, await freshPartner({ services: [41, 42] }), { startSignedIn, dispatchRequest, sandboxUrl });
+  await form.getByRole('textbox', { name: t('enter_the_cost_of_the_work_you_have_done') }).fill('5.');
+  const since = await sandbox.lastSeq();
+  await form.getByRole('button', { name: t('proceed') }).click();
+  await expect(arrived.getByText(t('job_started'))).toBeVisible({ timeout: 10_000 });
+  expect(variablesOf(await sandbox.log(since), 'requestAdditionalFee')).toEqual([{ bookingId: id, requestedAdditionalFee: 5, requestedAdditionalFeeDescription: '' }]);
+
+  const switchTo = (language: string) =>
+    page.evaluate((tag) => {
+      Object.defineProperty(window.navigator, 'language', { configurable: true, get: () => tag });
+      window.dispatchEvent(new Event('languagechange'));
+    }, language);
+  await switchTo('en-GB');
+  await expect(arrived.getByText(en.job_started.trim())).toBeVisible();
+  await expect(arrived.getByText(en.pending.trim(), { exact: true })).toBeVisible();
+  await expect(arrived.locator('[data-slider-thumb]')).toHaveAttribute('aria-disabled', 'true');
+  await slide(page, '/jobArrived');
+  await page.waitForTimeout(500);
+  expect(variablesOf(await sandbox.log(since), 'startBooking')).toEqual([]);
+
+  await sandbox.answerFee(id, 'rejected');
+  await expect(arrived.getByText(en.declined_additional_fee.trim(), { exact: true })).toBeVisible();
+  await switchTo('es-ES');
+  await arrived.getByRole('button', { name: es.view.trim(), exact: true }).click();
+  const view = page.locator('[data-route="/getCategoryDetailsViewPage"]');
+  await expect(view.getByText(es.declined_additional_fee.trim(), { exact: true })).toBeVisible();
+  await expect(view.getByRole('button', { name: es.resend_request.trim() })).toBeVisible();
 });

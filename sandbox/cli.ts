@@ -17,7 +17,7 @@ const USAGE = `Commands:
           [--bookings created,completed|all] [--payouts] [--online]
                                           a fresh partner, signed in: its user id, token and phone
   version <minimumVersion>                the version check refuses every app older than this
-  fault <operation> noAnswer|noData|nullRoot|<HTTP status> [--times 2] [--partner p-active]
+  fault <operation> noAnswer|noData|nullRoot|delay|<HTTP status> [--ms 3000] [--times 2] [--partner p-active]
                                           break the next answers of an operation
   faults                                  the armed faults
   faults-reset                            drop every armed fault
@@ -115,6 +115,7 @@ async function run(argv: string[]): Promise<unknown> {
         operation: need(plain[0], 'operation name'),
         ...(/^\d+$/.test(kind) ? { kind: 'status', status: Number(kind) } : { kind }),
         times: times ? Number(times) : undefined,
+        ms: flag(args, '--ms') ? Number(flag(args, '--ms')) : undefined,
         partnerId: flag(args, '--partner'),
       });
     }

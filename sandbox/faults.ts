@@ -4,6 +4,11 @@
  * answer without data, a null root field or an HTTP error. An operation is named by its
  * operation name ("GetApplicationVersionInfo") or by its root field ("getApplicationVersionInfo");
  * a fault given a partner hits only that partner's requests.
+ *
+ * A "delay" fault breaks nothing: it holds the request for `ms` milliseconds, then lets it be
+ * answered as usual, so a test can act while an answer is on its way. Besides GraphQL
+ * operations it can hold the bank's account-token stand-in, named by its path
+ * ("/stripe-stub/account-token").
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
@@ -11,7 +16,13 @@ import { readBody, sendJson } from './http_util';
 import type { SandboxLog } from './log';
 import { Refusal, type SandboxState } from './state';
 
-export const FAULT_KINDS = ['noAnswer', 'noData', 'nullRoot', 'status'] as const;
+export const FAULT_KINDS = ['noAnswer', 'noData', 'nullRoot', 'status', 'delay'] as const;
+
+/** The one non-GraphQL request a "delay" fault can hold. */
+export const ACCOUNT_TOKEN_PATH = '/stripe-stub/account-token';
+
+/** The longest hold, so a forgotten fault cannot keep a request open for ever. */
+const MAX_DELAY_MS = 60_000;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
@@ -19,15 +30,18 @@ export interface FaultSpec {
   readonly kind: FaultKind;
   /** The HTTP status of a "status" fault. */
   readonly status?: number;
+  /** The hold of a "delay" fault, in milliseconds. */
+  readonly ms?: number;
   /** How many answers in a row; 1 by default. */
   readonly times?: number;
   /** Only requests signed in as this partner. */
   readonly partnerId?: string;
 }
 
-export interface ArmedFault extends Required<Omit<FaultSpec, 'status' | 'partnerId'>> {
+export interface ArmedFault extends Required<Omit<FaultSpec, 'status' | 'ms' | 'partnerId'>> {
   readonly id: number;
   readonly status?: number;
+  readonly ms?: number;
   readonly partnerId?: string;
   /** Answers still to break. */
   left: number;
@@ -67,6 +81,10 @@ export class FaultBoard {
     if (spec.kind === 'status' && !(Number.isInteger(spec.status) && spec.status! >= 300 && spec.status! <= 599)) {
       throw new Refusal('A "status" fault needs a "status" from 300 to 599.');
     }
+    if (spec.kind === 'delay' && !(Number.isInteger(spec.ms) && spec.ms! >= 1 && spec.ms! <= MAX_DELAY_MS)) {
+      throw new Refusal(`A "delay" fault needs "ms" from 1 to ${MAX_DELAY_MS}.`);
+    }
+    if (spec.kind !== 'delay' && spec.operation.trim() === ACCOUNT_TOKEN_PATH) throw new Refusal(`${ACCOUNT_TOKEN_PATH} can only be delayed.`);
     const times = spec.times ?? 1;
     if (!Number.isInteger(times) || times < 1) throw new Refusal('"times" is a whole number from 1.');
     if (spec.partnerId !== undefined) this.state.partner(spec.partnerId);
@@ -77,6 +95,7 @@ export class FaultBoard {
       times,
       left: times,
       ...(spec.kind === 'status' ? { status: spec.status } : {}),
+      ...(spec.kind === 'delay' ? { ms: spec.ms } : {}),
       ...(spec.partnerId !== undefined ? { partnerId: spec.partnerId } : {}),
     };
     this.armed.push(fault);
@@ -110,14 +129,15 @@ export class FaultBoard {
     const { operationName, rootKeys } = describeRequest(body);
     const token = request.headers.auth;
     const partnerId = this.state.partnerForToken(typeof token === 'string' ? token : undefined)?.userId;
-    const fault = this.armed.find(
+    const fault = this.take(
       (f) => (f.operation === operationName || rootKeys.includes(f.operation)) && (f.partnerId === undefined || f.partnerId === partnerId),
+      operationName ?? rootKeys.join(','),
     );
     if (!fault) return false;
-    fault.left -= 1;
-    if (fault.left === 0) this.armed.splice(this.armed.indexOf(fault), 1);
-    this.log.add({ kind: 'fault', operation: operationName ?? rootKeys.join(','), fault: fault.kind, ...(fault.status ? { status: fault.status } : {}) });
     switch (fault.kind) {
+      case 'delay':
+        await hold(fault.ms ?? 0);
+        return false;
       case 'noAnswer':
         // The connection drops without a byte of answer.
         request.socket.destroy();
@@ -134,4 +154,30 @@ export class FaultBoard {
     }
     return true;
   }
+
+  /** Holds an account-token request while a "delay" fault is armed for it. */
+  async holdAccountToken(): Promise<void> {
+    const fault = this.take((f) => f.operation === ACCOUNT_TOKEN_PATH, ACCOUNT_TOKEN_PATH);
+    if (fault) await hold(fault.ms ?? 0);
+  }
+
+  /** Counts one use of the first fault that matches and logs it. */
+  private take(matches: (fault: ArmedFault) => boolean, operation: string): ArmedFault | undefined {
+    const fault = this.armed.find(matches);
+    if (!fault) return undefined;
+    fault.left -= 1;
+    if (fault.left === 0) this.armed.splice(this.armed.indexOf(fault), 1);
+    this.log.add({
+      kind: 'fault',
+      operation,
+      fault: fault.kind,
+      ...(fault.status ? { status: fault.status } : {}),
+      ...(fault.ms ? { ms: fault.ms } : {}),
+    });
+    return fault;
+  }
+}
+
+function hold(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }

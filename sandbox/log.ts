@@ -26,7 +26,7 @@ export type LogEntry =
       readonly seconds?: number;
     }
   | { readonly kind: 'customer'; readonly action: string; readonly detail: unknown }
-  | { readonly kind: 'fault'; readonly operation: string; readonly fault: string; readonly status?: number };
+  | { readonly kind: 'fault'; readonly operation: string; readonly fault: string; readonly status?: number; readonly ms?: number };
 
 export type LoggedEntry = LogEntry & { readonly seq: number; readonly at: number };
 
@@ -102,6 +102,6 @@ export function describeEntry(entry: LoggedEntry): string {
     case 'customer':
       return `customer ${entry.action} ${JSON.stringify(entry.detail)}`;
     case 'fault':
-      return `fault ${entry.fault}${entry.status ? ` ${entry.status}` : ''} injected into ${entry.operation}`;
+      return `fault ${entry.fault}${entry.status ? ` ${entry.status}` : ''}${entry.ms ? ` ${entry.ms} ms` : ''} injected into ${entry.operation}`;
   }
 }

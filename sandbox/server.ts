@@ -14,7 +14,7 @@ import { handleControl } from './control';
 import { CustomerSide } from './customer';
 import { DemoScript, type DemoOptions } from './demo';
 import { SocketHub } from './events';
-import { FaultBoard } from './faults';
+import { ACCOUNT_TOKEN_PATH, FaultBoard } from './faults';
 import { loadFixture, SANDBOX_DIR, type Fixture } from './fixture';
 import type { Services } from './graphql/envelope';
 import { createGraphql, GRAPHQL_PATH } from './graphql/yoga';
@@ -108,7 +108,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (request.method === 'GET' && path === '/api/invoice') return serveInvoice(response, url.searchParams, state);
       if (request.method === 'GET' && path.startsWith(`${mapsBase}/`) && handleMaps(path.slice(mapsBase.length), url.searchParams, response, state.places)) return;
       if (request.method === 'GET' && handleProviderPages(path, url.searchParams, response, origins)) return;
-      if (request.method === 'POST' && path === '/stripe-stub/account-token') return handleAccountToken(request, response);
+      if (request.method === 'POST' && path === ACCOUNT_TOKEN_PATH) {
+        await faults.holdAccountToken();
+        return handleAccountToken(request, response);
+      }
       if (isControl) {
         return handleControl(request, response, url, {
           state,

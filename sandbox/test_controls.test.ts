@@ -141,8 +141,38 @@ describe('the controls tests use', () => {
     expect((await send(GGetProfileReq.create())).data).toBeUndefined();
   });
 
+  it('holds a delayed GraphQL answer or account token, then answers it whole', async () => {
+    signInApp(sandbox, TOKENS.active);
+    await control('POST', 'faults', { operation: 'GetProfile', kind: 'delay', ms: 300 });
+    await control('POST', 'faults', { operation: '/stripe-stub/account-token', kind: 'delay', ms: 300 });
+    const timed = async (run: () => Promise<unknown>) => {
+      const start = Date.now();
+      const value = await run();
+      return { value, elapsed: Date.now() - start };
+    };
+    const delayedProfile = await timed(async () => {
+      const request = GGetProfileReq.create();
+      return rootJson(request, await send(request));
+    });
+    expect(delayedProfile.value).toMatchObject({ status: 200 });
+    expect(delayedProfile.elapsed).toBeGreaterThanOrEqual(250);
+    const token = await timed(async () => {
+      const response = await fetch(`${sandbox.url}/stripe-stub/account-token`, { method: 'POST', body: JSON.stringify({ accountNumber: 'PL61109010140000071219812874' }) });
+      return response.json();
+    });
+    expect(token.value).toMatchObject({ accountToken: expect.stringMatching(/^btok_/) });
+    expect(token.elapsed).toBeGreaterThanOrEqual(250);
+    expect(sandbox.log.entries.filter((e) => e.kind === 'fault').slice(-2)).toMatchObject([
+      { operation: 'GetProfile', fault: 'delay', ms: 300 },
+      { operation: '/stripe-stub/account-token', fault: 'delay', ms: 300 },
+    ]);
+    expect((await control('GET', 'faults')).json).toEqual([]);
+  });
+
   it.each([
     ['an unknown kind', { operation: 'GetProfile', kind: 'explode' }],
+    ['a delay without its length', { operation: 'GetProfile', kind: 'delay' }],
+    ['an account token broken instead of delayed', { operation: '/stripe-stub/account-token', kind: 'noData' }],
     ['a status fault without a status', { operation: 'GetProfile', kind: 'status' }],
     ['no operation', { kind: 'noData' }],
     ['an unknown partner', { operation: 'GetProfile', kind: 'noData', partnerId: 'p-nobody' }],

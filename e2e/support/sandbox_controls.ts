@@ -24,13 +24,15 @@ export interface JobRequestOptions {
   ageSeconds?: number;
 }
 
-export type FaultKind = 'noAnswer' | 'noData' | 'nullRoot' | 'status';
+export type FaultKind = 'noAnswer' | 'noData' | 'nullRoot' | 'status' | 'delay';
 
 export interface FaultOptions {
-  /** Operation name ("GetProfile") or root field ("userAccount"). */
+  /** Operation name ("GetProfile") or root field ("userAccount"); "/stripe-stub/account-token" for a delayed token. */
   operation: string;
   kind: FaultKind;
   status?: number;
+  /** The hold of a "delay", in milliseconds. */
+  ms?: number;
   times?: number;
   partnerId?: string;
 }

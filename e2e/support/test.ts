@@ -214,10 +214,19 @@ export const test = base.extend<Fixtures>({
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().includes('Content Security Policy')) refusals.push(message.text());
     });
+    // Any uncaught error or unhandled rejection in the app fails the test.
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    await page.exposeBinding('__e2eUnhandledRejection', (_source, reason: string) => void pageErrors.push(`unhandled rejection: ${reason}`));
+    await page.addInitScript(`window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason;
+      window.__e2eUnhandledRejection?.(String((reason && reason.stack) || reason));
+    });`);
     await provide(page);
     if (!policyRefusalsExpected) expect(refusals, 'content security policy refusals').toEqual([]);
     await watch.finish(page);
     for (const note of watch.notes) testInfo.annotations.push({ type: 'accessibility', description: note });
+    expect(pageErrors, 'uncaught page errors and unhandled rejections').toEqual([]);
     expect(watch.findings, 'serious or critical accessibility violations').toEqual([]);
   },
 });

@@ -9,16 +9,19 @@ import { createElement, type ReactNode } from 'react';
 import { App } from '../../app_core';
 import { tr } from '../../app_localizations/app_localizations';
 import { rebuildLink } from '../../config/client';
-import { sendWithRetry, type PendingSend, type RetryOptions } from '../../config/retry_policy';
+import { operationKind, sendWithRetry, type PendingSend, type RetryOptions } from '../../config/retry_policy';
+import { ActionGuard, type GuardRunOptions } from '../../framework/action_guard';
 import { Controller } from '../../framework/controller';
 import { navigator } from '../../framework/navigator';
 import { find } from '../../framework/registry';
+import { RouteOwner } from '../../framework/route_owner';
 import { messenger, overlaySnackbar } from '../../framework/snackbar';
 import type { OperationRequest, StructValue } from '../../graphql/runtime';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import { backgroundLocationChannel, connectivity, crashReporting, pushMessaging, toastPort } from '../../platform/platform';
 import { AppPreference } from '../../pref/app_preference';
 import { AppImages } from '../../resources/app_images';
+import { logger } from '../../utils/logger';
 import { CenterLoading } from '../../widgets/center_loading';
 import * as format from './format_helpers';
 import { DELETE_BAR_DURATION, showMessageBar, showOfflineBar } from './snack_bars';
@@ -28,7 +31,18 @@ import { socketFromSlot, socketInSlot } from './socket_slot';
 /** The wake-lock status that lets the screen sleep. */
 const WAKE_LOCK_RELEASED = '0';
 
-export type NetworkAction = () => void | Promise<void>;
+/** An action behind the network check; a promise it gives is awaited. */
+export type NetworkAction = () => unknown;
+
+/** A control's action: given the route that was on top at the tap, gives a promise of its end. */
+export type OwnedAction = (owner: RouteOwner) => unknown;
+
+export { ActionGuard, RouteOwner };
+
+export interface GuardedActionOptions extends GuardRunOptions {
+  /** Runs at the tap, before the network check (the busy flag a spinner shows). */
+  onStart?: () => void;
+}
 
 /** What ends a partner's session: the forced logout, the partner's own sign-out, or the account's deletion. */
 type SessionEnd = { kind: 'forced'; message: string } | { kind: 'signOut' } | { kind: 'deleted' };
@@ -51,6 +65,13 @@ async function step(name: string, run: () => unknown): Promise<void> {
   } catch (error) {
     reportFailure(name, error);
   }
+}
+
+/** Changes the wake lock; a refusal of the device is logged, never left unhandled. */
+export function changeWakeLockQuietly(status: string): void {
+  App()
+    .changeWakeLock(status)
+    .catch((error: unknown) => logger.debug('The wake lock was not changed', error));
 }
 
 export class BaseController extends Controller {
@@ -84,12 +105,17 @@ export class BaseController extends Controller {
   /** Applies the kept wake-lock status again. Subclasses that override this call it at the end of theirs. */
   override onResumed(): void {
     const app = App();
-    void app.changeWakeLock(app.wakeLockStatus);
+    this.changeWakeLockQuietly(app.wakeLockStatus);
   }
 
   /** Releases the wake lock; "0" is then the status the next resume applies, unless something sets another first. */
   override onPaused(): void {
-    void App().changeWakeLock(WAKE_LOCK_RELEASED);
+    this.changeWakeLockQuietly(WAKE_LOCK_RELEASED);
+  }
+
+  /** A wake lock the device refuses changes nothing: the refusal is logged. */
+  changeWakeLockQuietly(status: string): void {
+    changeWakeLockQuietly(status);
   }
 
   setIsLoading(value: boolean): void {
@@ -98,8 +124,11 @@ export class BaseController extends Controller {
 
   // ---- network check and messages ------------------------------------------
 
-  /** Runs `run` only with a network connection; offline, shows the offline bar whose "retry" checks again. */
-  async checkNetwork(run: NetworkAction): Promise<void> {
+  /**
+   * Runs `run` only with a network connection; offline, shows the offline bar whose "retry"
+   * checks again, or runs `retry` when given (a guarded action goes through its guard again).
+   */
+  async checkNetwork(run: NetworkAction, retry?: () => void): Promise<void> {
     let online: boolean;
     try {
       online = await this.connectivity.isOnline();
@@ -110,12 +139,48 @@ export class BaseController extends Controller {
     if (!online) {
       this.setIsLoading(false);
       if (overlaySnackbar.isOpen) overlaySnackbar.close();
-      this.showSnackBarWithRetry(tr('you_offline'), run);
+      if (retry) {
+        showOfflineBar(tr('you_offline'), () => {
+          if (overlaySnackbar.isOpen) overlaySnackbar.close();
+          retry();
+        });
+      } else {
+        this.showSnackBarWithRetry(tr('you_offline'), run);
+      }
       return;
     }
     messenger.hideCurrentSnackBar();
     if (overlaySnackbar.isOpen) overlaySnackbar.close();
     await run();
+  }
+
+  /**
+   * A control's action under `guard`: busy from this call (before the network check), then
+   * the network check, then `run` with the owner of the route on top at the tap (`onStart` runs first, at the
+   * tap). `run` gives
+   * a promise of the action's end (`sendWithRetry(...).settled`, a push's promise) and the
+   * guard holds until it settles; whatever `run` throws or rejects with is logged. Offline,
+   * the guard is free again while the offline bar shows, and the bar's "retry" runs this
+   * again, through the guard. A tap while busy is ignored, or runs `options.onBusy`.
+   * Gives whether the action started.
+   */
+  guardedAction(guard: ActionGuard, run: OwnedAction, options: GuardedActionOptions = {}): boolean {
+    const owner = RouteOwner.capture();
+    return guard.run(() => {
+      options.onStart?.();
+      return this.checkNetwork(
+        () => run(owner),
+        () => void this.guardedAction(guard, run, options),
+      );
+    }, options);
+  }
+
+  /**
+   * The network check inside a run `guard` already holds (after a question the guard
+   * covers): offline, the run ends, and the bar's "retry" runs `run` through the guard again.
+   */
+  checkNetworkUnder(guard: ActionGuard, run: NetworkAction): Promise<void> {
+    return this.checkNetwork(run, () => void this.guardedAction(guard, () => run()));
   }
 
   /** The offline bar: "retry" sets the busy flag, closes the bar and checks the network again. */
@@ -166,8 +231,9 @@ export class BaseController extends Controller {
    */
   sendWithRetry<TData extends StructValue, TVars extends StructValue>(
     request: OperationRequest<TData, TVars>,
-    options: RetryOptions<TData, TVars>,
+    options: RetryOptions<TData, TVars> & { owner?: RouteOwner },
   ): PendingSend {
+    const { owner } = options;
     const pending = sendWithRetry(request, {
       ...options,
       clearBusy: () => {
@@ -180,7 +246,10 @@ export class BaseController extends Controller {
       return pending;
     }
     this.pendingSends.add(pending);
-    void pending.settled.then(() => this.pendingSends.delete(pending));
+    void pending.settled.then((outcome) => {
+      this.pendingSends.delete(pending);
+      if (owner && outcome === 'handled' && operationKind(request) === 'mutation') owner.settledAfterLeaving(request.operation.operationName ?? 'A mutation');
+    });
     return pending;
   }
 

@@ -31,7 +31,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
   const arrowIcon = controller.isDirectionRTL() ? 'res/drawable/arrow_back.svg' : 'res/drawable/right_arrow.svg';
 
   const openCashSheet = useCallback(() => {
-    void navigator.bottomSheet(
+    const closed = navigator.bottomSheet(
       () => (
         <CashReceivedSheet
           controller={controller}
@@ -40,9 +40,10 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
             if (controller.cashSheet) navigator.removeRoute(controller.cashSheet, undefined);
           }}
           onYes={() =>
-            void controller.checkNetwork(() => {
+            controller.guardedAction(controller.cashGuard, () => {
               if (controller.cashSheet) navigator.removeRoute(controller.cashSheet, undefined);
-              controller.confirmCashPayment(bookingId);
+              // The bill, now on top, owns the answer.
+              return controller.confirmCashPayment(bookingId);
             })
           }
         />
@@ -52,6 +53,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
     const sheet = navigator.current;
     controller.cashSheet = sheet;
     if (sheet) sheet.backHandler = () => navigator.removeRoute(sheet, undefined);
+    return closed;
   }, [controller, bookingId, arrowIcon]);
 
   useEffect(() => {
@@ -95,15 +97,11 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
     void returnHome();
   }, [controller]);
 
-  const download = () => {
-    if (controller.isPdfDownloading) {
-      controller.showSnackBar(tr('please_wait'));
-      return;
-    }
-    void controller.checkNetwork(() => {
-      controller.setIsPdfDownloading(true);
-      return controller.downloadPdf();
-    });
+  const download = () => controller.onDownloadTap();
+  // The rating replaces the bill: the button is held until that page has loaded.
+  const openReview = () => {
+    controller.navigator?.navigateScreen(BillingDetailsScreens.review);
+    return navigator.loaded();
   };
 
   const loading = controller.isLoading;
@@ -147,8 +145,10 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
                   <Typography sx={{ color: cssColor(AppColors.textColor), fontWeight: 600 }}>{tr('total_earnings')}</Typography>
                   {controller.isBookingLoaded && <Typography sx={{ color: cssColor(AppColors.textColor), fontWeight: 700 }}>{amountText(controller, controller.partnerTotalFare)}</Typography>}
                 </div>
+                {/* It acts on the booking: only once the booking loaded. */}
+                {controller.isBookingLoaded && (
                 <ButtonBase
-                  onClick={() => (isCash ? openCashSheet() : controller.navigator?.navigateScreen(BillingDetailsScreens.review))}
+                  onClick={() => controller.bottomGuard.run(() => (isCash ? openCashSheet() : openReview()))}
                   sx={{ display: 'block', width: '100%', textAlign: 'inherit' }}
                 >
                   <BottomButton
@@ -160,6 +160,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
                     backgroundColor={AppColors.primaryColor}
                   />
                 </ButtonBase>
+                )}
               </>
             )}
           </div>
@@ -205,7 +206,7 @@ export const BillContent = observer(function BillContent({ controller, bookingId
         {controller.subCategoryListString}
         {controller.hasWorkLog && (
           <ButtonBase
-            onClick={() => controller.getWorkLogHistory(controller.orderId)}
+            onClick={() => controller.timelineGuard.run(() => controller.getWorkLogHistory(controller.orderId))}
             sx={{ color: cssColor(AppColors.primaryColor), fontSize: 14, verticalAlign: 'baseline', font: 'inherit' }}
           >
             {' (View timeline) '}

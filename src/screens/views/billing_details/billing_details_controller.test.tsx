@@ -39,8 +39,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Opens the bill of `bookingId` over home and waits for its load. */
-async function openBill(bookingId: number) {
+/** Opens the bill of `bookingId` over home, and waits for its load unless told not to. */
+async function openBill(bookingId: number, waitForLoad = true) {
   navigator.push(() => null, { name: '/home_page', binding: HomeBinding });
   void navigator.toNamed('/billingDetails', { bookingId });
   await navigator.loaded();
@@ -51,7 +51,7 @@ async function openBill(bookingId: number) {
     </>,
   );
   const controller = registry.find(BillingDetailsController);
-  await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true), { timeout: 5000 });
+  if (waitForLoad) await vi.waitFor(() => expect(controller.isBookingLoaded).toBe(true), { timeout: 5000 });
   return controller;
 }
 
@@ -126,6 +126,17 @@ describe('the bill', () => {
     expect(screen.getByText(tr('timeline'))).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(navigator.names).toEqual(['/home_page', '/billingDetails']);
+  });
+
+  it('after a failed first load offers neither the cash question nor the rating', async () => {
+    sandbox.faults.arm({ operation: 'getBookingById', kind: 'noData', times: 10 });
+    const controller = await openBill(107, false);
+    await vi.waitFor(() => expect(sandbox.log.entries.some((e) => e.kind === 'fault' && e.operation === 'getBookingById')).toBe(true), { timeout: 5000 });
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 10_000 });
+    expect(controller.isBookingLoaded).toBe(false);
+    expect(screen.queryByRole('button', { name: tr('rate_your_experience') })).toBeNull();
+    expect(screen.queryByRole('button', { name: tr('did_you_received_cash') })).toBeNull();
+    sandbox.faults.reset();
   });
 
   it('a card job without logged work shows no timeline link and no cash button', async () => {

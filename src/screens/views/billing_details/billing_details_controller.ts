@@ -15,7 +15,7 @@ import { hasLoggedWork } from '../../../graphql/booking/work_log';
 import { fileDownload, PDF_MIME_TYPE } from '../../../platform/file_download/file_download';
 import { logger } from '../../../utils/logger';
 import { doubleText } from '../../../utils/polyline_points/double_text';
-import { BaseController } from '../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { CatchUp } from '../catch_up';
 import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
@@ -148,6 +148,12 @@ export class BillingDetailsController extends BaseController {
   readonly timeLineList = observable.array<TrackTimeLineModel>([], { deep: false });
   /** The cash sheet this bill opened, while it is open. */
   cashSheet: RouteEntry | undefined = undefined;
+  /** The invoice download: busy from the tap; a tap while it runs says "please_wait". */
+  readonly downloadGuard = new ActionGuard('invoice download');
+  /** The bottom button (the cash question or the rating), the cash confirmation, the timeline. */
+  readonly bottomGuard = new ActionGuard('bill bottom button');
+  readonly cashGuard = new ActionGuard('cash confirmation');
+  readonly timelineGuard = new ActionGuard('timeline');
   /** The latest load; an older one's answer is dropped. */
   private loadSequence = 0;
   /** The booking of the bill on show, once the page follows reconnections and resumes. */
@@ -289,12 +295,13 @@ export class BillingDetailsController extends BaseController {
    * customer was rated already, after 600 ms) or to the rating; 400 shows its message; 500
    * ends the session; anything else "some_thing_error". Sent again only when no answer came.
    */
-  confirmCashPayment(bookingId: number): void {
+  confirmCashPayment(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
     this.setIsLoading(true);
     const request = GconfirmCashPaymentReq.create((b) => {
       b.vars.bookingId = bookingId;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
+      owner,
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.confirmCashPayment;
@@ -302,10 +309,10 @@ export class BillingDetailsController extends BaseController {
           const reviewed = partnerHasReviewed(answer);
           runInAction(() => (this.isPartnerReviewed = reviewed));
           if (reviewed) {
-            const timer = setTimeout(() => navigator.backUntil('/home_page'), HOME_AFTER_REVIEWED_MS);
+            const timer = setTimeout(() => owner.move(() => navigator.backUntil('/home_page'), 'home'), HOME_AFTER_REVIEWED_MS);
             this.own(() => clearTimeout(timer));
           } else {
-            this.navigator?.navigateScreen(BillingDetailsScreens.review);
+            owner.move(() => this.navigator?.navigateScreen(BillingDetailsScreens.review), 'review');
           }
         } else if (answer?.status === 400) {
           this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
@@ -315,19 +322,20 @@ export class BillingDetailsController extends BaseController {
           this.showSnackBar(tr('some_thing_error'));
         }
       },
-    });
+    }).settled;
   }
 
   /** The work log of the order, for the timeline sheet; sent once, nothing shown after a failure. */
-  getWorkLogHistory(orderId: number): void {
+  getWorkLogHistory(orderId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
     runInAction(() => {
       this.isTimeLineLoading = true;
       this.timeLineList.clear();
     });
-    this.sendWithRetry(
+    return this.sendWithRetry(
       GgetWorkLogHistoryReq.create((b) => (b.vars.orderId = orderId)),
       {
         mode: 'once',
+        owner,
         onData: (data) => {
           runInAction(() => (this.isTimeLineLoading = false));
           const answer = data.getWorkLogHistory;
@@ -336,7 +344,7 @@ export class BillingDetailsController extends BaseController {
           } else if (answer.status === 200) {
             const sections = timeLineSections(answer.results);
             runInAction(() => this.timeLineList.replace(sections));
-            this.navigator?.navigateScreen(BillingDetailsScreens.viewTimeLine);
+            owner.move(() => this.navigator?.navigateScreen(BillingDetailsScreens.viewTimeLine), 'timeline');
           } else if (answer.status === 400) {
             this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
           } else if (answer.status === 500) {
@@ -348,6 +356,18 @@ export class BillingDetailsController extends BaseController {
           logger.info('Something went wrong 1');
         },
       },
+    ).settled;
+  }
+
+  /** The download button: one download per tap, busy from the tap itself. */
+  onDownloadTap(): void {
+    this.guardedAction(
+      this.downloadGuard,
+      () => {
+        this.setIsPdfDownloading(true);
+        return this.downloadPdf();
+      },
+      { onBusy: () => this.showSnackBar(tr('please_wait')) },
     );
   }
 

@@ -15,8 +15,9 @@ import { CustomScaffold } from '../custom_scaffold';
 import { ACCENT, Divider, JobBottomPanel, JobDetails } from './booking_blocks';
 import { JobMap } from './job_map';
 import { BookingFlowScreens } from './booking_flow_navigator';
-import { slideAction, useBookingFlowController, useFlowNavigator, useUnreadCountOnShown } from './booking_page_hooks';
+import { slideAction, useBookingFlowController, useFlowNavigator, useOpener, useUnreadCountOnShown } from './booking_page_hooks';
 import type { JobAcceptedPageArgs } from './routes';
+import { portCall } from './booking_flow_support';
 
 /** The chat of the booking in hand, opened from a job page. */
 export function chatArgsOf(controller: { id: number; dialCode: string; phoneNumber: string; image: string; name: string }): ChatPageArgs {
@@ -24,6 +25,7 @@ export function chatArgsOf(controller: { id: number; dialCode: string; phoneNumb
 }
 
 export const JobAcceptedPage = observer(function JobAcceptedPage(args: JobAcceptedPageArgs) {
+  const openMap = useOpener('map');
   const controller = useBookingFlowController();
   useFlowNavigator(controller, {
     goToArrivedPage: () => {
@@ -53,10 +55,8 @@ export const JobAcceptedPage = observer(function JobAcceptedPage(args: JobAccept
     controller.setInitialBookingData(1, args);
     mapDisableController.set(false);
     // A style that cannot be read leaves the map's own look.
-    void Promise.resolve()
-      .then(() => App().setMapStyle())
-      .catch(() => undefined);
-    void controller.getcurrentLocation().catch(() => undefined);
+    portCall('The map style', () => App().setMapStyle());
+    portCall('The position', () => controller.getcurrentLocation());
     controller.getBookingById(args.id);
     return () => {
       controller.mapController?.dispose();
@@ -94,7 +94,7 @@ export const JobAcceptedPage = observer(function JobAcceptedPage(args: JobAccept
               </IconButton>
               <Button
                 onClick={() => {
-                  if (!controller.isLoading) controller.navigator?.navigateScreen(BookingFlowScreens.mapViewPage, '');
+                  if (!controller.isLoading) openMap(() => controller.navigator?.navigateScreen(BookingFlowScreens.mapViewPage, ''));
                 }}
                 startIcon={<SvgPicture asset="res/drawable/expand.svg" width={16} height={16} style={controller.isDirectionRTL() ? { transform: 'scaleX(-1)' } : undefined} />}
                 sx={{ background: cssColor(ACCENT), color: '#fff', textTransform: 'none', borderRadius: 20, px: 2, '&:hover': { background: cssColor(ACCENT) } }}

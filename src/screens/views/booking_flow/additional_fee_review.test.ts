@@ -1,6 +1,8 @@
 /** The additional fee and the review against the stand-in service: the request, the review after it, the customer's answers. */
 import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/server';
+import { tr } from '../../../app_localizations/app_localizations';
+import { feeStatusLabel, feeStatusOf } from './additional_fee_review';
 import { sandboxLog, settle, signedInFlow, sliderCalls, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
@@ -9,6 +11,19 @@ withSandbox((started) => (sandbox = started));
 const { variablesOf, lastSeq } = sandboxLog(() => sandbox);
 
 describe('additional fee and review', () => {
+  it.each([
+    ['pending', 'pending', 'pending'],
+    ['approved', 'approved', 'approved'],
+    ['rejected', 'declined', 'declined_additional_fee'],
+    ['null', 'none', undefined],
+    ['', 'none', undefined],
+    ['Declined', 'none', undefined],
+    [undefined, 'none', undefined],
+  ] as const)('the service word %j is the status %s, drawn as the text of %s', (word, status, key) => {
+    expect(feeStatusOf(word)).toBe(status);
+    expect(feeStatusLabel(status)).toBe(key === undefined ? '' : tr(key));
+  });
+
   it('a fee request is followed by the review; the customer\'s answers change the status and earnings', async () => {
     const { controller, bookingIds } = await signedInFlow(sandbox, ['arrived']);
     const { fee } = controller;
@@ -18,26 +33,26 @@ describe('additional fee and review', () => {
     const since = lastSeq();
     fee.requestAdditionalFee(id, 'Extra', 12.5, false);
     await waitFor(() => controller.bookingStep === 3);
-    expect(fee.additionalFeeStatus).toBe('Pending');
+    expect(fee.feeStatus).toBe('pending');
     expect(variablesOf('requestAdditionalFee', since)).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
     expect(variablesOf('reviewBooking', since)).toEqual([{ bookingId: id }]);
 
     sandbox.customer.answerFee(id, 'rejected');
-    await waitFor(() => fee.additionalFeeStatus === 'Declined');
+    await waitFor(() => fee.feeStatus === 'declined');
     const resend = lastSeq();
     fee.requestAdditionalFee(id, 'Extra', 12.5, true);
-    await waitFor(() => fee.additionalFeeStatus === 'Pending');
+    await waitFor(() => fee.feeStatus === 'pending');
     await settle();
     expect(variablesOf('reviewBooking', resend)).toEqual([]);
     sandbox.customer.answerFee(id, 'approved');
-    await waitFor(() => fee.additionalFeeStatus === 'Approved');
+    await waitFor(() => fee.feeStatus === 'approved');
     expect(fee.partnerEstimateEarnings).not.toBe(100);
   });
 
   it.each([
-    ['approved with earnings replaces them', { status: 'approved', partnerEstimateEarnings: 162.5 }, 'Approved', 162.5],
-    ['approved with 0 keeps them', { status: 'approved', partnerEstimateEarnings: 0 }, 'Approved', 100],
-    ['no status counts as declined', {}, 'Declined', 100],
+    ['approved with earnings replaces them', { status: 'approved', partnerEstimateEarnings: 162.5 }, 'approved', 162.5],
+    ['approved with 0 keeps them', { status: 'approved', partnerEstimateEarnings: 0 }, 'approved', 100],
+    ['no status counts as declined', {}, 'declined', 100],
   ])('a fee answer: %s', async (_, data, status, earnings) => {
     const { controller, bookingIds } = await signedInFlow(sandbox, ['reviewed']);
     const { fee } = controller;
@@ -46,7 +61,7 @@ describe('additional fee and review', () => {
     fee.start({ id, amount: 100, additionalFeeStatus: 'pending', additionalFeeAmount: 12.5, additionalFeeDescription: 'Extra' });
     const socket = (await import('../base_controller')).BaseController.socketIO.socket;
     for (const listener of socket.listeners(`additionalFeeUserResponse-${id}`)) listener(JSON.stringify({ data: { status: 200, data } }));
-    expect([fee.additionalFeeStatus, fee.partnerEstimateEarnings]).toEqual([status, earnings]);
+    expect([fee.feeStatus, fee.partnerEstimateEarnings]).toEqual([status, earnings]);
   });
 
   it('a fee request that reached no server is sent again with the caller\'s review; giving up returns the slider', async () => {

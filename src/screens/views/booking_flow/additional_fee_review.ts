@@ -7,6 +7,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../../app_localizations/app_localizations';
 import { GrequestAdditionalFeeReq } from '../../../graphql/booking/request_additional_fee/__generated__/request_additional_fee.req.gql';
 import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__/review_job.req.gql';
+import { ActionGuard } from '../../../framework/action_guard';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
@@ -28,19 +29,63 @@ export interface ArrivedPageStart {
   readonly additionalFeeDescription: string;
 }
 
+/**
+ * Where the fee request stands: none known, waiting for the customer, or the customer's
+ * answer. Held as this code; only the views that draw it translate it (`feeStatusLabel`).
+ */
+export type FeeStatus = 'none' | 'pending' | 'approved' | 'declined';
+
+/** The code of the service's fee status word; an answer without a word counts as declined where the caller says so. */
+export function feeStatusOf(word: string | undefined): FeeStatus {
+  switch (word) {
+    case 'pending':
+      return 'pending';
+    case 'approved':
+      return 'approved';
+    case 'rejected':
+      return 'declined';
+    default:
+      // The empty text, "null" (a booking without a fee) and any word the app does not know.
+      return 'none';
+  }
+}
+
+/** The status as the partner reads it, in the language shown now; empty when there is no fee. */
+export function feeStatusLabel(status: FeeStatus): string {
+  switch (status) {
+    case 'none':
+      return '';
+    case 'pending':
+      return tr('pending');
+    case 'approved':
+      return tr('approved');
+    case 'declined':
+      return tr('declined_additional_fee');
+    default:
+      return unknownStatus(status);
+  }
+}
+
+function unknownStatus(status: never): never {
+  throw new Error(`Unknown fee status ${String(status)}`);
+}
+
 export class AdditionalFeeReview {
   isFeeRequestSending = false;
-  additionalFeeStatus = '';
+  feeStatus: FeeStatus = 'none';
   requestedAdditionalFee = 0;
   requestedAdditionalFeeDescription = '';
   partnerEstimateEarnings = 0;
+
+  /** The fee form's "proceed" and the fee view's "resend_request": one request per tap, until it is answered. */
+  readonly requestGuard = new ActionGuard('fee request');
 
   private readonly handlers = new BookingHandlers();
 
   constructor(private readonly host: FeeHost) {
     makeObservable(this, {
       isFeeRequestSending: observable,
-      additionalFeeStatus: observable,
+      feeStatus: observable,
       requestedAdditionalFee: observable,
       requestedAdditionalFeeDescription: observable,
       partnerEstimateEarnings: observable,
@@ -54,7 +99,7 @@ export class AdditionalFeeReview {
   /** Another booking: nothing of the previous one's fee stays, nor its handlers. */
   handOver(): void {
     this.handlers.removeAll();
-    this.additionalFeeStatus = '';
+    this.feeStatus = 'none';
     this.requestedAdditionalFee = 0;
     this.requestedAdditionalFeeDescription = '';
     this.partnerEstimateEarnings = 0;
@@ -87,20 +132,20 @@ export class AdditionalFeeReview {
    * The fee request; with `skipReview` false the review follows its success. A request
    * repeated after a transport failure keeps the caller's `skipReview`.
    */
-  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
     this.host.isBusy = true;
     const request = GrequestAdditionalFeeReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestedAdditionalFee = amount;
       b.vars.requestedAdditionalFeeDescription = description;
     });
-    this.host.sendWithRetry(request, {
+    return this.host.sendWithRetry(request, {
       onData: (data) => {
         this.clearBusy();
         const answer = data.requestAdditionalFee;
         if (answer?.status === 200) {
           runInAction(() => {
-            this.additionalFeeStatus = tr('pending');
+            this.feeStatus = 'pending';
           });
           if (!skipReview) this.reviewJob(bookingId);
           return;
@@ -112,15 +157,15 @@ export class AdditionalFeeReview {
         this.clearBusy();
         this.host.arrivedSliderController.reset();
       },
-    });
+    }).settled;
   }
 
   /** The fee form's "proceed" and the fee view's "resend_request": busy until the request is answered. */
-  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void {
+  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
     runInAction(() => {
       this.isFeeRequestSending = true;
     });
-    this.requestAdditionalFee(bookingId, description, amount, skipReview);
+    return this.requestAdditionalFee(bookingId, description, amount, skipReview);
   }
 
   reviewJob(bookingId: number): void {
@@ -166,8 +211,8 @@ export class AdditionalFeeReview {
    * down thus shows once the booking is read again.
    */
   readRecord(fee: BookingFlowRecordFee): void {
-    this.additionalFeeStatusTextView(fee.status ?? '', fee.estimate);
-    if (this.additionalFeeStatus === '') return;
+    this.additionalFeeStatusTextView(fee.status, fee.estimate);
+    if (this.feeStatus === 'none') return;
     this.getAdditionalWorkDetails(fee.requestedAmount ?? this.requestedAdditionalFee, fee.requestedDescription ?? this.requestedAdditionalFeeDescription);
   }
 
@@ -176,21 +221,14 @@ export class AdditionalFeeReview {
     this.requestedAdditionalFeeDescription = description;
   }
 
-  additionalFeeStatusTextView(status: string, amount = 0): void {
-    switch (status) {
-      case 'pending':
-        this.additionalFeeStatus = tr('pending');
-        break;
-      case 'approved':
-        this.additionalFeeStatus = tr('approved');
-        if (amount > 0) this.partnerEstimateEarnings = amount;
-        break;
-      case 'rejected':
-        this.additionalFeeStatus = tr('declined_additional_fee');
-        break;
-      default:
-        this.additionalFeeStatus = '';
-    }
+  /**
+   * Reads the service's fee status word (the fee event's answer, or a booking record's
+   * `additionalFeeStatus`) with the partner's new estimate that may come with an approval.
+   */
+  additionalFeeStatusTextView(word: string | undefined, amount = 0): void {
+    const status = feeStatusOf(word);
+    this.feeStatus = status;
+    if (status === 'approved' && amount > 0) this.partnerEstimateEarnings = amount;
   }
 
   listenAdditionalFeeRequested(bookingId: string): void {

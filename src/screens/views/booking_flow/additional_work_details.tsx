@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { navigator } from '../../../framework/navigator';
 import { AppColors, cssColor } from '../../../resources/app_colors';
+import { parsePlainDecimal } from '../../../utils/plain_decimal';
 import { BottomButton } from '../../../widgets/bottom_button';
 import { CustomScaffold } from '../custom_scaffold';
 import { ACCENT } from './booking_blocks';
@@ -18,11 +19,10 @@ export function feeAmountInput(text: string): string {
   return text.replace(/[^0-9.]/g, '').slice(0, FEE_AMOUNT_MAX_LENGTH);
 }
 
-/** The amount a text asks for, or undefined when it is none (empty, not a number, 0 or less). */
+/** The amount a text asks for, or undefined when it is none (not a plain decimal, 0 or less). */
 export function feeAmountOf(text: string): number | undefined {
-  if (!/^\d*\.?\d*$/.test(text) || !/\d/.test(text)) return undefined;
-  const amount = Number(text);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  const amount = parsePlainDecimal(text);
+  return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
 export const AdditionalWorkDetails = observer(function AdditionalWorkDetails({ bookingId }: { bookingId: number }) {
@@ -34,13 +34,20 @@ export const AdditionalWorkDetails = observer(function AdditionalWorkDetails({ b
   const [amount, setAmount] = useState('');
   const [description, setDescription] = useState('');
   const proceed = () => {
+    const refuse = () => controller.showSnackBar(tr('additional_work_err_msg'));
     const value = feeAmountOf(amount);
     if (value === undefined || controller.isFeeRequestSending) {
-      controller.showSnackBar(tr('additional_work_err_msg'));
+      refuse();
       return;
     }
-    controller.sendFeeRequest(bookingId, description, value, false);
-    navigator.back();
+    controller.fee.requestGuard.run(
+      () => {
+        const sent = controller.sendFeeRequest(bookingId, description, value, false);
+        navigator.back();
+        return sent;
+      },
+      { onBusy: refuse },
+    );
   };
   return (
     <CustomScaffold

@@ -8,15 +8,16 @@ import { AppColors, cssColor } from '../../../resources/app_colors';
 import { BottomButton } from '../../../widgets/bottom_button';
 import { ExpandableText } from '../../../widgets/expandable_text';
 import { SvgPicture } from '../../../widgets/svg_picture';
+import { feeStatusLabel } from './additional_fee_review';
 import { ACCENT, Divider } from './booking_blocks';
 import { useBookingFlowController } from './booking_page_hooks';
 
 export const GetAdditionalWorkDetailsView = observer(function GetAdditionalWorkDetailsView({ bookingId }: { bookingId: number }) {
   const controller = useBookingFlowController();
-  const declined = controller.additionalFeeStatus === tr('declined_additional_fee');
+  const declined = controller.feeStatus === 'declined';
   const resend = () => {
     if (controller.isFeeRequestSending) return;
-    controller.sendFeeRequest(bookingId, controller.requestedAdditionalFeeDescription, controller.requestedAdditionalFee, true);
+    controller.fee.requestGuard.run(() => controller.sendFeeRequest(bookingId, controller.requestedAdditionalFeeDescription, controller.requestedAdditionalFee, true));
   };
   return (
     <div role="dialog" aria-label={tr('additional_work_request')} style={{ position: 'fixed', inset: 0, background: cssColor(AppColors.blackTrans), display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
@@ -28,7 +29,7 @@ export const GetAdditionalWorkDetailsView = observer(function GetAdditionalWorkD
       <div style={{ height: `calc(100vh / 1.8)`, overflowY: 'auto', background: cssColor(AppColors.screenBGColor), borderRadius: '20px 20px 0 0', padding: 20 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 18, color: cssColor(AppColors.textColor), mb: 2 }}>{tr('additional_work_request')}</Typography>
         <div style={{ borderRadius: 12, padding: 16, border: `1px solid ${cssColor(AppColors.secondaryTextColor)}` }}>
-          <span style={{ background: cssColor(ACCENT), color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 13 }}>{controller.additionalFeeStatus}</span>
+          <span style={{ background: cssColor(ACCENT), color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 13 }}>{feeStatusLabel(controller.feeStatus)}</span>
           <Typography sx={{ color: cssColor(AppColors.secondaryTextColor), mt: 2 }}>{tr('request_amount')}</Typography>
           <Typography sx={{ fontWeight: 700, fontSize: 20, color: cssColor(AppColors.textColor) }}>
             {`${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(controller.requestedAdditionalFee))}`}

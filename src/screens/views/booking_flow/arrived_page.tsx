@@ -9,11 +9,13 @@ import { openChatPage } from '../../../push/chat_page_opener';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { chatArgsOf } from './accepted_page';
+import { feeStatusLabel } from './additional_fee_review';
 import { ACCENT, BookingStepScaffold, Divider, EstimatedEarnings, JobBottomPanel, JobDetails } from './booking_blocks';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
-import { slideAction, useBookingFlowController, useFlowNavigator, useUnreadCountOnShown } from './booking_page_hooks';
+import { slideAction, useBookingFlowController, useFlowNavigator, useOpener, useUnreadCountOnShown } from './booking_page_hooks';
 import type { JobArrivedPageArgs } from './routes';
+import { useActionGuard } from '../../../framework/use_action_guard';
 
 export const JobArrivedPage = observer(function JobArrivedPage(args: JobArrivedPageArgs) {
   const controller = useBookingFlowController();
@@ -44,7 +46,7 @@ export const JobArrivedPage = observer(function JobArrivedPage(args: JobArrivedP
   useUnreadCountOnShown(controller);
 
   const slider = controller.arrivedSliderController;
-  const feePending = controller.additionalFeeStatus === tr('pending');
+  const feePending = controller.feeStatus === 'pending';
   const onSlide = () => {
     if (controller.isBusy) {
       slider.reset();
@@ -90,12 +92,13 @@ export const JobArrivedPage = observer(function JobArrivedPage(args: JobArrivedP
 
 /** The state of the fee request, once the job is reviewed. */
 const FeeRow = observer(function FeeRow({ controller }: { controller: BookingFlowController }) {
-  if (controller.bookingStep === 2 || controller.additionalFeeStatus === '') return null;
+  const open = useOpener('fee view');
+  if (controller.bookingStep === 2 || controller.feeStatus === 'none') return null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8, flexWrap: 'wrap' }}>
       <Typography sx={{ color: cssColor(AppColors.textColor) }}>{`${tr('additional_work')}: `}</Typography>
-      <span style={{ background: cssColor(ACCENT), color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 13 }}>{controller.additionalFeeStatus}</span>
-      <Link component="button" type="button" onClick={() => controller.navigator?.navigateScreen(BookingFlowScreens.getAdditionalWorkDetailsView, '')} sx={{ color: cssColor(ACCENT) }}>
+      <span style={{ background: cssColor(ACCENT), color: '#fff', borderRadius: 12, padding: '2px 10px', fontSize: 13 }}>{feeStatusLabel(controller.feeStatus)}</span>
+      <Link component="button" type="button" onClick={() => open(() => controller.navigator?.navigateScreen(BookingFlowScreens.getAdditionalWorkDetailsView, ''))} sx={{ color: cssColor(ACCENT) }}>
         {tr('view')}
       </Link>
     </div>
@@ -113,8 +116,9 @@ export function showAdditionalWorkInvolvedBottomSheet(controller: BookingFlowCon
 
 const FeeQuestion = observer(function FeeQuestion({ controller, bookingId }: { controller: BookingFlowController; bookingId: number }) {
   void themeModeChange.get();
+  const guard = useActionGuard('fee question');
   const answer = (withFee: boolean) =>
-    void controller.checkNetwork(() => {
+    controller.guardedAction(guard, () => {
       navigator.back();
       if (withFee) controller.navigator?.navigateScreen(BookingFlowScreens.additionalWorkDetails, '');
       else controller.reviewJob(bookingId);

@@ -16,6 +16,7 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
+import { useOpener } from './booking_page_hooks';
 
 export const ACCENT = 0xffff8905;
 export const JOB_WITHOUT_ROUTE = '0.0';
@@ -34,6 +35,7 @@ export const BodyText = observer(function BodyText({ children }: { children: Rea
 
 /** The customer with call and chat. */
 export const CustomerCard = observer(function CustomerCard({ controller }: { controller: BookingFlowController }) {
+  const open = useOpener('chat');
   return (
     <CustomerDetailPanel
       avatarUrl={controller.image}
@@ -44,7 +46,7 @@ export const CustomerCard = observer(function CustomerCard({ controller }: { con
         dialCode: controller.dialCode,
         phoneNumber: controller.phoneNumber,
         hasUnreadChat: controller.hasUnreadChat,
-        onChat: () => controller.navigator?.navigateScreen(BookingFlowScreens.chat, ''),
+        onChat: () => open(() => controller.navigator?.navigateScreen(BookingFlowScreens.chat, '')),
       }}
     />
   );
@@ -217,8 +219,9 @@ export const JobBottomPanel = observer(function JobBottomPanel({
 });
 
 const CancelLink = observer(function CancelLink({ bookingId }: { bookingId: number }) {
+  const open = useOpener('cancellation page');
   return (
-    <Link component="button" type="button" underline="always" onClick={() => void openCancelPage(bookingId)} sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>
+    <Link component="button" type="button" underline="always" onClick={() => open(() => openCancelPage(bookingId))} sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>
       {tr('cancel_job')}
     </Link>
   );

@@ -65,6 +65,31 @@ describe('the chat behind the chat page', () => {
     expect(sandbox.log.operations('getAllThreadItems').at(-1)?.variables).toEqual({ bookingId: 102, currentPage: 2 });
   });
 
+  it.each([
+    ['one answer without its result: sent again, and the badge comes down', 'nullRoot', 1, 2, false],
+    ['a dropped answer: sent again, and the badge comes down', 'noAnswer', 1, 2, false],
+    ['every answer without its result: three more sends, then it stops', 'nullRoot', 5, 4, true],
+  ] as const)('the read mark, %s', async (_, kind, times, sends, unread) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { chat } = await chatOf(102);
+      chat.hasUnreadChat = true;
+      sandbox.faults.arm({ operation: 'readThread', kind, times });
+      const attempts = () => sandbox.log.entries.filter((e) => (e.kind === 'operation' && e.name === 'readThread') || (e.kind === 'fault' && e.operation === 'readThread')).length;
+      const before = attempts();
+      chat.readThreadCount();
+      for (const pause of [1000, 2000, 4000, 8000]) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await vi.advanceTimersByTimeAsync(pause);
+      }
+      await waitFor(() => attempts() >= before + sends);
+      await vi.advanceTimersByTimeAsync(100);
+      expect([attempts() - before, chat.hasUnreadChat]).toEqual([sends, unread]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tells whether a message was stored', async () => {
     const { controller, chat } = await chatOf(102);
     await expect(chat.sendMessage('Będę za 5 minut')).resolves.toBe(true);

@@ -5,6 +5,7 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { config } from '../../../config/env';
+import { RETRY_DELAYS_MS } from '../../../config/retry_policy';
 import { processValues } from '../../../constant';
 import { tr } from '../../../app_localizations/app_localizations';
 import { GcreateThreadReq } from '../../../graphql/booking/chat/create_thread/__generated__/create_thread.req.gql';
@@ -15,6 +16,7 @@ import { GreadThreadReq } from '../../../graphql/booking/chat/read_thread/__gene
 import { unreadChatStateOf } from '../../../graphql/booking/chat/unread_thread_count/unread_chat_state';
 import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_thread_count/__generated__/unread_thread_count.req.gql';
 import { ChatMessage } from '../../../model/chat_models';
+import { ActionGuard } from '../../../framework/action_guard';
 import { TextEditingController } from '../../../utils/text_editing';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { BookingHandlers, errorText, ModuleTimers, sendOnce, type BookingFlowHost } from './booking_flow_support';
@@ -36,6 +38,9 @@ export class BookingChat {
   isChatLoading = false;
   unreadChatCount = 0;
   hasUnreadChat = false;
+  /** The chat page's send and an unsent message's resend: one message per tap, until it is answered. */
+  readonly sendGuard = new ActionGuard('chat send');
+  readonly resendGuard = new ActionGuard('chat resend');
 
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
@@ -161,15 +166,29 @@ export class BookingChat {
     return this.appendedChatPages.has(page);
   }
 
-  readThreadCount(): void {
+  /**
+   * Marks the thread read. The mark is idempotent, so an answer without its result (or none
+   * at all) is sent again, after the shared policy's pauses and no more often than it allows.
+   */
+  readThreadCount(attempt = 0): void {
+    const bookingId = this.host.id;
+    const again = () => {
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined || bookingId !== this.host.id) return;
+      this.timers.later(delay, () => {
+        if (bookingId === this.host.id) this.readThreadCount(attempt + 1);
+      });
+    };
     sendOnce(
       this.host,
-      GreadThreadReq.create((b) => (b.vars.bookingId = this.host.id)),
+      GreadThreadReq.create((b) => (b.vars.bookingId = bookingId)),
       {
         onData: (data) => {
-          if (readMarkOutcomeOf(data) === 'markRead') runInAction(() => (this.hasUnreadChat = false));
+          const outcome = readMarkOutcomeOf(data);
+          if (outcome === 'resend') again();
+          else if (outcome === 'markRead' && bookingId === this.host.id) runInAction(() => (this.hasUnreadChat = false));
         },
-        onFailure: () => {},
+        onFailure: again,
       },
     );
   }

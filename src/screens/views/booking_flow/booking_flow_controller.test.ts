@@ -1,5 +1,5 @@
 /** The booking flow's controller against the stand-in service: loading, the booking's socket handlers. */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config/env';
 import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
@@ -66,16 +66,42 @@ describe('loading a booking', () => {
     expect(sandbox.log.operations('getBookingById').at(-1)?.variables).toEqual({ bookingId: 102, requestCurrency: 'PLN' });
   });
 
+  it('asks again after a dropped answer, and once given up offers "retry", which loads it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const controller = await signedInController();
+      sandbox.faults.arm({ operation: 'getBookingById', kind: 'noAnswer' });
+      controller.getBookingById(102);
+      await vi.advanceTimersByTimeAsync(1000);
+      await waitFor(() => controller.isBookingLoaded, 5000);
+
+      const retry = vi.spyOn(controller, 'showSnackBarWithRetry');
+      sandbox.faults.arm({ operation: 'getBookingById', kind: 'noData', times: 4 });
+      controller.getBookingById(105);
+      for (const pause of [1000, 2000, 4000]) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await vi.advanceTimersByTimeAsync(pause);
+      }
+      await waitFor(() => retry.mock.calls.length === 1, 5000);
+      expect([controller.isBookingLoaded, controller.isLoading]).toEqual([false, false]);
+      retry.mock.calls[0][1]();
+      await waitFor(() => controller.isBookingLoaded, 5000);
+      expect(controller.id).toBe(105);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('never mixes two bookings: a finished one, then an unfinished one', async () => {
     const controller = await signedInController();
     controller.getBookingById(107);
     await waitFor(() => controller.isBookingLoaded);
     expect(controller.pdfURL).toContain('&userType=2');
     controller.startArrivedPage({ id: 104, amount: 20, additionalFeeStatus: 'pending', additionalFeeAmount: 50, additionalFeeDescription: 'Hose' });
-    expect(controller).toMatchObject({ isCompleted: false, pdfURL: undefined, pdfBookingId: undefined, isBookingLoaded: false, additionalFeeStatus: 'Pending' });
+    expect(controller).toMatchObject({ isCompleted: false, pdfURL: undefined, pdfBookingId: undefined, isBookingLoaded: false, feeStatus: 'pending' });
     controller.getBookingById(102);
     await waitFor(() => controller.isBookingLoaded);
-    expect(controller).toMatchObject({ id: 102, isCompleted: false, pdfURL: undefined, additionalFeeStatus: '', requestedAdditionalFee: 0, partnerEstimateEarnings: 0 });
+    expect(controller).toMatchObject({ id: 102, isCompleted: false, pdfURL: undefined, feeStatus: 'none', requestedAdditionalFee: 0, partnerEstimateEarnings: 0 });
   });
 
   it('applies only the answer to the latest load', async () => {
@@ -164,11 +190,11 @@ describe('catching up after a reconnection or a resume', () => {
 
   it('the fee comes from the booking read again: the customer\'s answer and the estimate it brings', async () => {
     const controller = await onJobPage(104);
-    expect([controller.additionalFeeStatus, controller.requestedAdditionalFee]).toEqual(['Pending', 50]);
+    expect([controller.feeStatus, controller.requestedAdditionalFee]).toEqual(['pending', 50]);
     const before = controller.partnerEstimateEarnings;
     sandbox.customer.answerFee(104, 'approved');
     await dropAndReconnect();
-    await waitFor(() => controller.additionalFeeStatus === 'Approved');
+    await waitFor(() => controller.feeStatus === 'approved');
     expect(controller.partnerEstimateEarnings).toBeGreaterThan(before);
   });
 });

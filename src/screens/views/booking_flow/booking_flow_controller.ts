@@ -31,11 +31,11 @@ import { doubleText } from '../../../utils/polyline_points/double_text';
 import { TextEditingController } from '../../../utils/text_editing';
 import { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
-import { BaseController } from '../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { CatchUp } from '../catch_up';
 import { HomeController } from '../home/home_controller';
 import { reloadUpcomingJobs } from '../home/job_list_link';
-import { AdditionalFeeReview, type ArrivedPageStart } from './additional_fee_review';
+import { AdditionalFeeReview, type ArrivedPageStart, type FeeStatus } from './additional_fee_review';
 import { BookingChat } from './booking_chat';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { CancelReasonModel, type TrackTimeLineModel, type WorkRow } from './booking_flow_models';
@@ -149,6 +149,11 @@ export class BookingFlowController extends BaseController {
   readonly fee = new AdditionalFeeReview(this);
   /** The work rows and a row's timeline. */
   readonly work = new WorkRows(this);
+
+  /** The cancellation page's "cancel_job", the order details' invoice download, the map page's "navigate". */
+  readonly cancelGuard = new ActionGuard('cancellation');
+  readonly downloadGuard = new ActionGuard('invoice download');
+  readonly directionsGuard = new ActionGuard('directions');
 
   /** Timers of the job actions (the arrival guard, the move to the arrived page). */
   private readonly timers = new ModuleTimers(() => this.isClosed);
@@ -275,7 +280,11 @@ export class BookingFlowController extends BaseController {
     this.listenChatSocket();
   }
 
-  /** Loads the booking and copies it into the fields; only the answer to the latest load is applied. */
+  /**
+   * Loads the booking and copies it into the fields; only the answer to the latest load is
+   * applied. A read, so an answer without data is asked for again under the shared policy;
+   * once it gives up, the bar offers "retry", which loads again.
+   */
   getBookingById(bookingId: number): void {
     this.followReconnects();
     runInAction(() => {
@@ -287,7 +296,9 @@ export class BookingFlowController extends BaseController {
       b.vars.bookingId = bookingId;
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
-    sendOnce(this, request, {
+    const asking = navigator.current;
+    this.sendWithRetry(request, {
+      mode: 'silent',
       onData: (data) => {
         if (generation !== this.loadGeneration) return;
         this.setIsLoading(false);
@@ -344,10 +355,9 @@ export class BookingFlowController extends BaseController {
         void this.initialLocationDraw().catch((error: unknown) => reportFailure('Drawing the route map', error));
         this.listenChatSocket();
       },
-      onFailure: () => {
-        if (generation !== this.loadGeneration) return;
-        this.setIsLoading(false);
-        this.showSnackBar(tr('some_thing_error'));
+      clearBusy: () => {
+        if (generation !== this.loadGeneration || (asking !== undefined && !navigator.stack.includes(asking))) return;
+        this.showSnackBarWithRetry(tr('some_thing_error'), () => this.getBookingById(bookingId));
       },
     });
   }
@@ -539,9 +549,12 @@ export class BookingFlowController extends BaseController {
     });
   }
 
-  /** The cancellation page's "cancel_job": ignored while one is being sent. */
-  cancelJob(bookingId: number): void {
-    if (this.isCancelling) return;
+  /**
+   * The cancellation page's "cancel_job": ignored while one is being sent. The way home runs
+   * only while `owner` (the page that asked) is shown; gives the send's end.
+   */
+  cancelJob(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
+    if (this.isCancelling) return Promise.resolve();
     runInAction(() => {
       this.isCancelling = true;
     });
@@ -554,12 +567,13 @@ export class BookingFlowController extends BaseController {
       runInAction(() => {
         this.isCancelling = false;
       });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
+      owner,
       onData: async (data) => {
         settle();
         const answer = data.cancelBooking;
         if (answer?.status === 200) {
-          navigator.backUntil('/home_page');
+          owner.move(() => navigator.backUntil('/home_page'), 'way home');
           BaseController.socketIO.off(`cancelService-${this.id}`);
           if (registry.hasInstance(HomeController)) await registry.find(HomeController).getCurrentBookings(false);
           reloadUpcomingJobs();
@@ -569,7 +583,7 @@ export class BookingFlowController extends BaseController {
         if (answer?.status === 500) void this.showUserLogout(errorText(answer.errorMessage));
       },
       clearBusy: settle,
-    });
+    }).settled;
   }
 
   /** The job pages' way home: back to "/home_page", then the earnings and the upcoming jobs again. */
@@ -594,19 +608,17 @@ export class BookingFlowController extends BaseController {
       this.isCancelReasonLoading = true;
     });
     const request = GgetCancelReasonReq.create((b) => (b.vars.userType = PARTNER_USER_TYPE));
+    const show = (rows: CancelReasonModel[]) => {
+      rows.push(new CancelReasonModel(OTHER_CANCEL_REASON_ID, tr('add_others')));
+      runInAction(() => {
+        this.cancelReasonList = rows;
+        this.isCancelReasonLoading = false;
+      });
+    };
     this.sendWithRetry(request, {
-      onData: (data) => {
-        const rows = (data.getCancelReasons?.results ?? []).map((result) => new CancelReasonModel(result?.id, result?.reason));
-        rows.push(new CancelReasonModel(OTHER_CANCEL_REASON_ID, tr('add_others')));
-        runInAction(() => {
-          this.cancelReasonList = rows;
-          this.isCancelReasonLoading = false;
-        });
-      },
-      clearBusy: () =>
-        runInAction(() => {
-          this.isCancelReasonLoading = false;
-        }),
+      onData: (data) => show((data.getCancelReasons?.results ?? []).map((result) => new CancelReasonModel(result?.id, result?.reason))),
+      // Given up: the partner can still cancel with a reason in their own words.
+      clearBusy: () => show([]),
     });
   }
 
@@ -768,8 +780,8 @@ export class BookingFlowController extends BaseController {
   // The additional fee and review.
   get isFeeRequestSending(): boolean { return this.fee.isFeeRequestSending; }
   set isFeeRequestSending(value: boolean) { this.fee.isFeeRequestSending = value; }
-  get additionalFeeStatus(): string { return this.fee.additionalFeeStatus; }
-  set additionalFeeStatus(value: string) { this.fee.additionalFeeStatus = value; }
+  get feeStatus(): FeeStatus { return this.fee.feeStatus; }
+  set feeStatus(value: FeeStatus) { this.fee.feeStatus = value; }
   get requestedAdditionalFee(): number { return this.fee.requestedAdditionalFee; }
   set requestedAdditionalFee(value: number) { this.fee.requestedAdditionalFee = value; }
   get requestedAdditionalFeeDescription(): string { return this.fee.requestedAdditionalFeeDescription; }
@@ -777,11 +789,11 @@ export class BookingFlowController extends BaseController {
   get partnerEstimateEarnings(): number { return this.fee.partnerEstimateEarnings; }
   set partnerEstimateEarnings(value: number) { this.fee.partnerEstimateEarnings = value; }
 
-  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): void { this.fee.requestAdditionalFee(bookingId, description, amount, skipReview); }
-  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): void { this.fee.sendFeeRequest(bookingId, description, amount, skipReview); }
+  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> { return this.fee.requestAdditionalFee(bookingId, description, amount, skipReview); }
+  sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> { return this.fee.sendFeeRequest(bookingId, description, amount, skipReview); }
   reviewJob(bookingId: number): void { this.fee.reviewJob(bookingId); }
   getAdditionalWorkDetails(amount: number, description: string): void { this.fee.getAdditionalWorkDetails(amount, description); }
-  additionalFeeStatusTextView(status: string, amount = 0): void { this.fee.additionalFeeStatusTextView(status, amount); }
+  additionalFeeStatusTextView(word: string | undefined, amount = 0): void { this.fee.additionalFeeStatusTextView(word, amount); }
   listenAdditionalFeeRequested(bookingId: string): void { this.fee.listenAdditionalFeeRequested(bookingId); }
   listenAdditionalFeeUserResponse(bookingId: string): void { this.fee.listenAdditionalFeeUserResponse(bookingId); }
 
@@ -800,5 +812,5 @@ export class BookingFlowController extends BaseController {
   getSubCategory(bookingId: number): void { this.work.getSubCategory(bookingId); }
   updateRowWork(row: WorkRow, status: SubServiceWorkStatus): void { this.work.updateRowWork(row, status); }
   updateSubServiceWork(orderId: number, orderItemId: number, status: SubServiceWorkStatus, subCatId: number | undefined, answered?: () => void): void { this.work.updateSubServiceWork(orderId, orderItemId, status, subCatId, answered); }
-  getWorkLogHistory(orderId: number, subCatId: number): void { this.work.getWorkLogHistory(orderId, subCatId); }
+  getWorkLogHistory(orderId: number, subCatId: number, owner?: RouteOwner): Promise<unknown> { return this.work.getWorkLogHistory(orderId, subCatId, owner); }
 }

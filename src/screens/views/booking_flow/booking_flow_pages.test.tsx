@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { tr } from '../../../app_localizations/app_localizations';
 import { navigator } from '../../../framework/navigator';
+import { RouteOwner } from '../../../framework/route_owner';
+import { OTHER_CANCEL_REASON_ID } from '../../../graphql/booking/booking_readings';
 import { NavigatorView } from '../../../framework/navigator_view';
 import { OverlayHost } from '../../../framework/overlay_host';
 import type { RouteArgsMap, RouteName } from '../../../framework/route_table';
@@ -101,7 +103,7 @@ describe('the fee form against the stand-in service', () => {
     expect(navigator.names).toEqual(['/home_page']);
     await waitForDom(() => expect(sent('reviewBooking').filter((v) => v.bookingId === id)).toHaveLength(1));
     expect(sent('requestAdditionalFee').filter((v) => v.bookingId === id)).toEqual([{ bookingId: id, requestedAdditionalFee: 12.5, requestedAdditionalFeeDescription: 'Extra' }]);
-    expect(flow.controller.additionalFeeStatus).toBe(tr('pending'));
+    expect(flow.controller.feeStatus).toBe('pending');
   });
 });
 
@@ -126,6 +128,25 @@ describe('the cancellation page against the stand-in service', () => {
     await userEvent.dblClick(cancel);
     await waitForDom(() => expect(navigator.names).toEqual(['/home_page']));
     expect(sent('cancelBooking').filter((v) => v.bookingId === id)).toEqual([{ bookingId: id, requestBy: 'cancelledByPartner', reason: '   ' }]);
+  });
+});
+
+describe('a cancellation answered after its page was left', () => {
+  it('is carried out, and moves no route of the page shown now', async () => {
+    const flow = await signedInFlow(sandbox, ['approved', 'completed']);
+    const [id, other] = flow.bookingIds;
+    await openPage('/cancelPage', { bookingId: id });
+    const owner = RouteOwner.capture();
+    act(() => navigator.back());
+    await act(async () => {
+      void navigator.toNamed('/orderDetails', { id: other });
+      await navigator.loaded();
+    });
+    flow.controller.selectCancelReason(OTHER_CANCEL_REASON_ID);
+    flow.controller.otherReasonController.setText('Złapałem gumę');
+    await act(() => flow.controller.cancelJob(id, owner));
+    expect(sent('cancelBooking').filter((v) => v.bookingId === id)).toHaveLength(1);
+    expect(navigator.names).toEqual(['/home_page', '/orderDetails']);
   });
 });
 

@@ -19,9 +19,9 @@ export type Handlers<TData> = {
   onFailure(): void;
 };
 
-/** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. */
-export function sendOnce<TData extends StructValue, TVars extends StructValue>(host: BookingFlowHost, request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): void {
-  host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() });
+/** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. Gives the send's end. */
+export function sendOnce<TData extends StructValue, TVars extends StructValue>(host: BookingFlowHost, request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): Promise<unknown> {
+  return host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() }).settled;
 }
 
 export function errorText(message: string | undefined): string {
@@ -33,6 +33,13 @@ export function answeredOk(host: BookingFlowHost, answer: { readonly status?: nu
   if (answer.status === 400) host.showSnackBar(errorText(answer.errorMessage));
   if (answer.status === 500) void host.showUserLogout(errorText(answer.errorMessage));
   return answer.status === 200;
+}
+
+/** A call of a device port that may refuse (a map style, the position, a link): a refusal is logged, never left unhandled. */
+export function portCall(what: string, call: () => unknown): void {
+  void Promise.resolve()
+    .then(call)
+    .catch((error: unknown) => logger.debug(`${what} was refused`, error));
 }
 
 export function reportFailure(what: string, error: unknown): void {

@@ -3,6 +3,8 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
+import { RouteOwner } from '../../../framework/route_owner';
+import { useActionGuard } from '../../../framework/use_action_guard';
 import { useRoute } from '../../../framework/route_context';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { BookingFlowController } from './booking_flow_controller';
@@ -67,4 +69,13 @@ export async function slideAction(controller: BookingFlowController, slider: Rou
     run();
   });
   if (!ran) slider.reset();
+}
+
+/**
+ * A control that opens a page, a sheet or the chat: one per tap, the control held until the
+ * route it was tapped on is on top again.
+ */
+export function useOpener(name: string): (open: () => unknown) => void {
+  const guard = useActionGuard(name);
+  return (open) => void guard.run(() => RouteOwner.opening(open));
 }

@@ -33,6 +33,9 @@ describe('the additional fee amount', () => {
     ['.', undefined],
     ['', undefined],
     ['1.2.3', undefined],
+    ['.5', undefined],
+    ['1e3', undefined],
+    ['0x10', undefined],
     ['5.', 5],
     ['12.5', 12.5],
   ])('%s asks for %s', (text, amount) => {

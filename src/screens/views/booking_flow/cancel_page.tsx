@@ -28,7 +28,7 @@ export const CancelPage = observer(function CancelPage({ bookingId }: { bookingI
       return;
     }
     if (controller.selectedReasonId === '') return;
-    controller.cancelJob(bookingId);
+    controller.guardedAction(controller.cancelGuard, (owner) => controller.cancelJob(bookingId, owner));
   };
   const chosen = controller.selectedReasonId !== '';
   return (

@@ -14,6 +14,7 @@ import { AppColors, cssColor } from '../../../resources/app_colors';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { BookingFlowController } from './booking_flow_controller';
+import { portCall } from './booking_flow_support';
 import { ChatMessageList } from './chat_message_list';
 import { ChatPageState, chatPageShown, deliver, unsentMessages } from './chat_page_state';
 
@@ -58,19 +59,19 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
   }, [args.from, route]);
 
   const send = () =>
-    void controller.checkNetwork(() => {
+    controller.guardedAction(controller.chat.sendGuard, () => {
       const text = controller.messageController.text.trim();
       if (text === '') return;
       const preference = controller.preference;
       controller.addMessage(text, controller.formatDate(String(Date.now())), preference.userID, preference.profileImage);
       const row = controller.messageList[0];
       controller.messageController.clear();
-      void deliver(controller, row, text);
+      return deliver(controller, row, text);
     });
 
   const isRtl = controller.isDirectionRTL();
   const call = (
-    <ButtonBase aria-label={tr('call')} onClick={() => void urlLauncher().open(callAddress(controller.dialCode, controller.phoneNumber))} sx={{ borderRadius: '50%', mx: 2 }}>
+    <ButtonBase aria-label={tr('call')} onClick={() => portCall('The call link', () => urlLauncher().open(callAddress(controller.dialCode, controller.phoneNumber)))} sx={{ borderRadius: '50%', mx: 2 }}>
       <SvgPicture asset="res/drawable/trackorder_call.svg" width={40} height={40} />
     </ButtonBase>
   );
@@ -89,7 +90,7 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
         scroll={controller.chatScrollController}
         onScrolled={(distance) => state.onScrolled(distance)}
         unsent={unsentMessages}
-        onResend={(row) => void controller.checkNetwork(() => deliver(controller, row, row.message ?? ''))}
+        onResend={(row) => controller.guardedAction(controller.chat.resendGuard, () => deliver(controller, row, row.message ?? ''))}
         resendLabel={tr('retry')}
         label={controller.name}
       />

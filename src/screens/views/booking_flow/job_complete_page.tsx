@@ -15,7 +15,7 @@ import { ACCENT, BookingStepScaffold, DescriptionBlock, Divider, EstimatedEarnin
 import type { BookingFlowController } from './booking_flow_controller';
 import type { WorkRow } from './booking_flow_models';
 import { BookingFlowScreens } from './booking_flow_navigator';
-import { slideAction, useBookingFlowController, useFlowNavigator } from './booking_page_hooks';
+import { slideAction, useBookingFlowController, useFlowNavigator, useOpener } from './booking_page_hooks';
 import type { JobCompletePageArgs } from './routes';
 
 /** The row's text: its title, then " (quantity) " unless the job is priced by time or distance. */
@@ -25,6 +25,7 @@ export function workRowText(row: Pick<WorkRow, 'title' | 'isHourly' | 'totalQuan
 }
 
 export const JobCompletePage = observer(function JobCompletePage(args: JobCompletePageArgs) {
+  const openMap = useOpener('map');
   const controller = useBookingFlowController();
   useFlowNavigator(controller, {
     // The chosen item's section opens expanded and scrolls into view.
@@ -101,7 +102,7 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 16px 16px' }}>
         {controller.pricingType === 'distance' && (
-          <Link component="button" type="button" underline="always" onClick={() => controller.navigator?.navigateScreen(BookingFlowScreens.mapViewPage, '')} sx={{ color: cssColor(AppColors.textColor) }}>
+          <Link component="button" type="button" underline="always" onClick={() => openMap(() => controller.navigator?.navigateScreen(BookingFlowScreens.mapViewPage, ''))} sx={{ color: cssColor(AppColors.textColor) }}>
             {tr('track_location')}
           </Link>
         )}

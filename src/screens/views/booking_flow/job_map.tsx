@@ -9,6 +9,7 @@ import { themeModeChange } from '../../../constant';
 import { MapView as MapWidget } from '../../../widgets/map_view/map_view';
 import type { MapViewController } from '../../../widgets/map_view/map_view_types';
 import type { BookingFlowController } from './booking_flow_controller';
+import { portCall } from './booking_flow_support';
 
 /** How long the grid covers a map after it was created. */
 export const MAP_COVER_MS = 300;
@@ -29,7 +30,7 @@ export const JobMap = observer(function JobMap({ controller }: { controller: Boo
   void controller.mapRevision;
   const onCreated = (map: MapViewController) => {
     controller.mapController = map;
-    void map.setMapStyle(processValues.mapStyleJson).catch(() => undefined);
+    portCall('The map style', () => map.setMapStyle(processValues.mapStyleJson));
     setCreated(true);
   };
   if (mapDisableController.get()) {

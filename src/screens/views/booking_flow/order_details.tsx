@@ -19,8 +19,9 @@ import { chatArgsOf } from './accepted_page';
 import { ACCENT, BodyText, DescriptionBlock, Divider, Heading, PhotoTiles, RouteBlock } from './booking_blocks';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
-import { useBookingFlowController, useFlowNavigator, useUnreadCountOnShown } from './booking_page_hooks';
+import { useBookingFlowController, useFlowNavigator, useOpener, useUnreadCountOnShown } from './booking_page_hooks';
 import { Timeline } from './job_complete_page';
+import { useActionGuard } from '../../../framework/use_action_guard';
 
 /** The fixed texts of the invoice download. */
 export const DOWNLOAD_TOOLTIP = 'Download as PDF';
@@ -34,16 +35,15 @@ export const OrderDetails = observer(function OrderDetails({ id }: { id: number 
   });
   useEffect(() => controller.getBookingById(id), [controller, id]);
   useUnreadCountOnShown(controller);
-  const download = () => {
-    if (controller.isDownloading) {
-      controller.showSnackBar(tr('please_wait'));
-      return;
-    }
-    void controller.checkNetwork(() => {
-      if (controller.pdfURL === undefined) controller.showSnackBar(DOWNLOAD_FAILED);
-      else void controller.pdfDownload();
-    });
-  };
+  const download = () =>
+    controller.guardedAction(
+      controller.downloadGuard,
+      () => {
+        if (controller.pdfURL === undefined) controller.showSnackBar(DOWNLOAD_FAILED);
+        else return controller.pdfDownload();
+      },
+      { onBusy: () => controller.showSnackBar(tr('please_wait')) },
+    );
   return (
     <CustomScaffold
       withAppBar
@@ -77,6 +77,8 @@ export const OrderDetails = observer(function OrderDetails({ id }: { id: number 
 
 const OrderBody = observer(function OrderBody({ controller }: { controller: BookingFlowController }) {
   const active = isActiveBookingStatus(controller.status);
+  const openChat = useOpener('chat');
+  const timeline = useActionGuard('timeline');
   return (
     <div style={{ padding: '16px 16px 150px' }}>
       <Typography sx={{ textAlign: 'center', color: cssColor(AppColors.secondaryTextColor), fontSize: 14 }}>{bookingDateLine(controller.createdAt)}</Typography>
@@ -96,7 +98,7 @@ const OrderBody = observer(function OrderBody({ controller }: { controller: Book
         nameStyle="large"
         contact={
           active
-            ? { dialCode: controller.dialCode, phoneNumber: controller.phoneNumber, hasUnreadChat: controller.hasUnreadChat, onChat: () => controller.navigator?.navigateScreen(BookingFlowScreens.chat, '') }
+            ? { dialCode: controller.dialCode, phoneNumber: controller.phoneNumber, hasUnreadChat: controller.hasUnreadChat, onChat: () => openChat(() => controller.navigator?.navigateScreen(BookingFlowScreens.chat, '')) }
             : undefined
         }
       />
@@ -105,7 +107,7 @@ const OrderBody = observer(function OrderBody({ controller }: { controller: Book
       <BodyText>
         {controller.subCategoryListString}
         {controller.hasHourlyWorkLog && (
-          <Link component="button" type="button" onClick={() => controller.getWorkLogHistory(controller.orderId, 0)} sx={{ color: cssColor(ACCENT), fontSize: 15, verticalAlign: 'baseline' }}>
+          <Link component="button" type="button" onClick={() => timeline.run(() => controller.getWorkLogHistory(controller.orderId, 0))} sx={{ color: cssColor(ACCENT), fontSize: 15, verticalAlign: 'baseline' }}>
             {' (View timeline) '}
           </Link>
         )}

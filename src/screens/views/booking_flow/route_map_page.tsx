@@ -14,6 +14,7 @@ import { useBookingFlowController } from './booking_page_hooks';
 import { JobMap } from './job_map';
 import type { JobAcceptedPageArgs } from './routes';
 import { cssColor } from '../../../resources/app_colors';
+import { portCall } from './booking_flow_support';
 
 export const MapView = observer(function MapView(_props: { details: JobAcceptedPageArgs & { bookingStatus: number } }) {
   const controller = useBookingFlowController();
@@ -21,20 +22,19 @@ export const MapView = observer(function MapView(_props: { details: JobAcceptedP
   const [below] = useState(() => controller.mapController);
   useEffect(() => {
     // A style that cannot be read leaves the map's own look.
-    void Promise.resolve()
-      .then(() => App().setMapStyle())
-      .catch(() => undefined);
-    void controller.getcurrentLocation().catch(() => undefined);
+    portCall('The map style', () => App().setMapStyle());
+    portCall('The position', () => controller.getcurrentLocation());
     mapDisableController.set(false);
     return () => {
       if (controller.mapController !== below) controller.mapController?.dispose();
       controller.mapController = below;
     };
   }, [controller, below]);
-  const navigate = () => {
-    const here = currentLocation.get();
-    void controller.openMap(here.latitude, here.longitude, controller.userLat, controller.userLng);
-  };
+  const navigate = () =>
+    controller.directionsGuard.run(() => {
+      const here = currentLocation.get();
+      return controller.openMap(here.latitude, here.longitude, controller.userLat, controller.userLng);
+    });
   return (
     <CustomScaffold
       withAppBar={false}

@@ -10,6 +10,7 @@ import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__ge
 import { GgetWorkLogHistoryReq } from '../../../graphql/booking/get_work_log_history/__generated__/get_work_log_history.req.gql';
 import { GsubServiceWorkReq } from '../../../graphql/booking/sub_service_work/__generated__/sub_service_work.req.gql';
 import { isWorkItemFinished, isWorkItemUnderWay } from '../../../graphql/booking/work_log';
+import { RouteOwner } from '../../../framework/route_owner';
 import { logger } from '../../../utils/logger';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { JOB_STATUS, TrackTimeLineModel, type WorkRow } from './booking_flow_models';
@@ -178,12 +179,13 @@ export class WorkRows {
     });
   }
 
-  getWorkLogHistory(orderId: number, subCatId: number): void {
+  /** The timeline of a row (or of the whole order, `subCatId` 0); its sheet opens only over `owner`. Gives the send's end. */
+  getWorkLogHistory(orderId: number, subCatId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
     runInAction(() => {
       this.isWorkLogLoading = true;
       this.timeLineList.clear();
     });
-    sendOnce(
+    return sendOnce(
       this.host,
       GgetWorkLogHistoryReq.create((b) => (b.vars.orderId = orderId)),
       {
@@ -200,7 +202,7 @@ export class WorkRows {
           if (!answeredOk(this.host, answer)) return;
           const sections = timeLineSections(answer.results);
           runInAction(() => this.timeLineList.replace(sections));
-          this.host.navigator?.navigateScreen(BookingFlowScreens.viewTimeLine, String(subCatId));
+          owner.move(() => this.host.navigator?.navigateScreen(BookingFlowScreens.viewTimeLine, String(subCatId)), 'timeline');
         },
         onFailure: () => {
           runInAction(() => {

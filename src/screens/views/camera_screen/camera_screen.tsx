@@ -77,7 +77,7 @@ const BottomBar = observer(function BottomBar({ state }: { state: CameraScreenSt
       <IconButton aria-label="switch camera" onClick={() => state.switchCamera()} sx={{ width: buttonSize, height: buttonSize }}>
         <CameraIcon name="switchCamera" color={white} />
       </IconButton>
-      <ButtonBase aria-label="take picture" onClick={() => void state.capture()} sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: white }} />
+      <ButtonBase aria-label="take picture" onClick={() => state.captureGuard.run(() => state.capture())} sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: white }} />
       {state.cameraIndex === 0 ? (
         <IconButton aria-label="torch" onClick={() => state.toggleTorch()} sx={{ width: buttonSize, height: buttonSize }}>
           <CameraIcon name={state.isTorchOn ? 'flashOn' : 'flashOff'} color={white} />

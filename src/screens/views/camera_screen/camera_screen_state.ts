@@ -10,6 +10,7 @@ import { permissions } from '../../../platform/permissions/permissions';
 import { logger } from '../../../utils/logger';
 import { CameraController } from '../../../widgets/camera/camera_controller';
 import type { CameraScreenTarget } from './camera_hand_off';
+import { ActionGuard } from '../../../framework/action_guard';
 
 /** Where the opening of the newest camera stands. */
 export type CameraOpenStatus = 'none' | 'opening' | 'open' | 'failed';
@@ -151,6 +152,9 @@ export class CameraScreenState {
       messenger.showSnackBar({ content: 'No secondary camera found', duration: 2000, backgroundColor: '#323232', textColor: '#ffffff' });
     }
   }
+
+  /** The shutter: one picture (and one close of the screen) per tap. */
+  readonly captureGuard = new ActionGuard('capture');
 
   /** Takes the picture, hands it on and closes the screen; a failed capture leaves it open. */
   async capture(): Promise<void> {

@@ -10,6 +10,7 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { CARD_TEXT_COLOR, TOTAL_CARD_COLOR, WEEKLY_CARD_COLOR } from './earnings_colors';
 import { EarningsViewController } from './earnings_view_controller';
+import { useActionGuard } from '../../../framework/use_action_guard';
 
 const BANNER_TURN_RADIANS = 0.2617993877991494;
 
@@ -25,6 +26,7 @@ export const EarningsView = observer(function EarningsView() {
 });
 
 const EarningsBody = observer(function EarningsBody({ controller }: { controller: EarningsViewController }) {
+  const guard = useActionGuard('earnings detail');
   if (controller.isEarningsLoading) return <>{controller.showCenterLoading()}</>;
   const symbol = controller.getCurrencySymbol();
   return (
@@ -43,7 +45,7 @@ const EarningsBody = observer(function EarningsBody({ controller }: { controller
           image="res/drawable/weekly_earnings_rounded.svg"
           headline={controller.weekRangeText}
           label={tr('weekly_earnings')}
-          onOpen={() => void navigator.toNamed('/earningsDetailView', controller.detailArgs('weekly'))}
+          onOpen={() => guard.run(() => navigator.toNamed('/earningsDetailView', controller.detailArgs('weekly')))}
           isRtl={controller.isDirectionRTL()}
         />
         <EarningsCard
@@ -51,7 +53,7 @@ const EarningsBody = observer(function EarningsBody({ controller }: { controller
           image="res/drawable/total_earnings_rounded.svg"
           headline={`${symbol}${controller.totalEarningsText}`}
           label={tr('total_earnings')}
-          onOpen={() => void navigator.toNamed('/earningsDetailView', controller.detailArgs('total'))}
+          onOpen={() => guard.run(() => navigator.toNamed('/earningsDetailView', controller.detailArgs('total')))}
           isRtl={controller.isDirectionRTL()}
         />
       </Box>

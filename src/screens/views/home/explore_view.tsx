@@ -11,6 +11,8 @@ import { controlLabel } from '../../../app_localizations/control_labels';
 import { imageUrl } from '../../../config/env';
 import { navigator } from '../../../framework/navigator';
 import { find } from '../../../framework/registry';
+import { RouteOwner } from '../../../framework/route_owner';
+import { useActionGuard } from '../../../framework/use_action_guard';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { AppImages } from '../../../resources/app_images';
@@ -80,19 +82,20 @@ function Link({ children, onClick }: { children: ReactNode; onClick: () => void 
 
 const AccountBanner = observer(function AccountBanner({ controller, account }: { controller: HomeController; account: StoredAccount }) {
   const { isCategoryUsed, userStatus } = account;
+  const guard = useActionGuard('account banner link');
   if (!(!isCategoryUsed || (!controller.isOnline && userStatus !== 'active'))) return null;
   let text: ReactNode;
   if (userStatus === 'pending') text = <strong>{tr('your_account_is_not_approved_yet')}</strong>;
   else if (userStatus === 'active')
     text = (
       <>
-        {tr('please_label')} <Link onClick={() => void navigator.toNamed('/manageServicesView')}>{tr('add_services')}</Link> {tr('you_offer_to_get_job_requests')}
+        {tr('please_label')} <Link onClick={() => guard.run(() => navigator.toNamed('/manageServicesView'))}>{tr('add_services')}</Link> {tr('you_offer_to_get_job_requests')}
       </>
     );
   else
     text = (
       <>
-        {tr('your_account_has_been_deactivated_please_contact_our')} <Link onClick={() => void navigator.toNamed('/supportView')}>{tr('support_team')}</Link>
+        {tr('your_account_has_been_deactivated_please_contact_our')} <Link onClick={() => guard.run(() => navigator.toNamed('/supportView'))}>{tr('support_team')}</Link>
       </>
     );
   return (
@@ -127,8 +130,8 @@ function SummaryCard({ value, image, label, onClick }: { value: string; image: s
   );
 }
 
-function showEstimateInfo(): void {
-  void navigator.dialog(
+function showEstimateInfo(): Promise<unknown> {
+  return navigator.dialog(
     () => (
     <div style={{ padding: 20, backgroundColor: cssColor(AppColors.white), color: cssColor(AppColors.textColor) }}>
       <h2 style={{ margin: '0 0 10px', fontSize: 18 }}>{tr('estimated_price')}</h2>
@@ -140,6 +143,8 @@ function showEstimateInfo(): void {
 }
 
 const JobCard = observer(function JobCard({ controller, booking }: { controller: HomeController; booking: CurrentBooking }) {
+  const track = useActionGuard('track your job');
+  const info = useActionGuard('estimate info');
   const text = cssColor(AppColors.textColor);
   const picture = booking.userDetails?.picture;
   const fare = controller.getIntegerNumber(String(booking.convertPartnerTotalFare ?? 0));
@@ -154,7 +159,7 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
             {controller.getCurrencySymbol()}
             {fare}
           </span>
-          <IconButton aria-label={`${controlLabel('info')}: ${tr('estimated_price')}`} onClick={showEstimateInfo} size="small" sx={{ p: '2px' }}>
+          <IconButton aria-label={`${controlLabel('info')}: ${tr('estimated_price')}`} onClick={() => info.run(showEstimateInfo)} size="small" sx={{ p: '2px' }}>
             <SvgPicture asset="res/drawable/job_cost_info.svg" width={18} height={18} />
           </IconButton>
         </span>
@@ -191,7 +196,7 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
           <SvgPicture asset="res/drawable/user.svg" width={35} height={35} style={{ borderRadius: 8 }} />
         )}
         <span style={{ flex: 1, minWidth: 0, fontWeight: 600, color: text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{booking.userDetails?.firstName ?? ''}</span>
-        <ButtonBase onClick={() => controller.trackYourJob(booking)} sx={{ fontFamily: 'inherit', fontSize: 14, fontWeight: 700, textDecoration: 'underline', color: cssColor(AppColors.primaryColor) }}>
+        <ButtonBase onClick={() => track.run(() => RouteOwner.opening(() => controller.trackYourJob(booking)))} sx={{ fontFamily: 'inherit', fontSize: 14, fontWeight: 700, textDecoration: 'underline', color: cssColor(AppColors.primaryColor) }}>
           {tr('track_your_job')}
         </ButtonBase>
       </div>

@@ -275,10 +275,11 @@ export class HomeController extends BaseController {
   async startHomePage(): Promise<void> {
     void App()
       .secretKey()
-      .then((key) => this.getPaymentSettings('site_settings', key));
+      .then((key) => this.getPaymentSettings('site_settings', key))
+      .catch((error: unknown) => logger.debug('The site settings were not loaded', error));
     void nativeChannel()
       .batteryoptimization()
-      .catch(() => undefined);
+      .catch((error: unknown) => logger.debug('The battery optimisation was not asked for', error));
     let allowed = true;
     try {
       allowed = await nativeChannel().isAllowDrawOverApps();
@@ -295,7 +296,9 @@ export class HomeController extends BaseController {
   askDrawOverApps(): void {
     navigator.pop();
     void this.checkNetwork(async () => {
-      await App().getDrawOverAppsPermission();
+      await App()
+        .getDrawOverAppsPermission()
+        .catch((error: unknown) => logger.debug('Drawing over other apps was not asked for', error));
     });
   }
 
@@ -409,8 +412,8 @@ export class HomeController extends BaseController {
     void this.checkNetwork(async () => {
       const key = await App().secretKey();
       await this.getPaymentSettings(CONFIG_SETTINGS_GROUP, key);
-    });
-    void this.onlineStatus.refreshCurrentLocation();
+    }).catch((error: unknown) => logger.debug('The payment settings were not loaded', error));
+    void this.onlineStatus.refreshCurrentLocation().catch((error: unknown) => logger.debug('The position was not read', error));
   }
 
   /** "track_your_job" on a dashboard card. */
@@ -467,7 +470,8 @@ export class HomeController extends BaseController {
           },
           clearBusy: () => this.setHomeLoading(false),
         });
-      });
+      })
+      .catch((error: unknown) => logger.debug('The secret key was not read', error));
     return Promise.resolve();
   }
 
@@ -480,7 +484,7 @@ export class HomeController extends BaseController {
 
   override onResumed(): void {
     if (!navigator.isBottomSheetOpen) void this.getCurrentBookings(false);
-    void this.onlineStatus.refreshCurrentLocation();
+    void this.onlineStatus.refreshCurrentLocation().catch((error: unknown) => logger.debug('The position was not read', error));
     super.onResumed();
   }
 }

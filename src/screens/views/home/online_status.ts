@@ -10,6 +10,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { config } from '../../../config/env';
 import type { PendingSend } from '../../../config/retry_policy';
 import { currentLocation, processValues } from '../../../constant';
+import { ActionGuard } from '../../../framework/action_guard';
 import { navigator } from '../../../framework/navigator';
 import { GupdatePartnerLocationReq } from '../../../graphql/updateLocation/__generated__/updatePartnerLocation.req.gql';
 import { GupdatePartnerstatusReq } from '../../../graphql/update_provider_status/__generated__/update_provider_status.req.gql';
@@ -61,6 +62,7 @@ export function serviceStartText(fields: {
 export class OnlineStatus {
   isOnline = false;
   isStatusUpdating = false;
+  readonly switchGuard = new ActionGuard('online switch');
 
   private locationSubscription: Subscription | undefined;
   /** The position report still waiting for an answer or a repeat. */
@@ -91,21 +93,18 @@ export class OnlineStatus {
   /** The stored status again: online restarts the background location service. */
   restoreStoredStatus(): void {
     this.setOnline(this.host.preference.isActive);
-    if (this.isOnline) void this.allocateService();
+    if (this.isOnline) void this.allocateService().catch((error: unknown) => logger.debug('The location service did not start', error));
   }
 
-  /** The online switch asks for `value`. */
+  /** The online switch asks for `value`: one ask per tap, until the status is being sent or refused. */
   onSwitchTapped(value: boolean): void {
-    const preference = this.host.preference;
-    if (!value) {
-      void this.host.checkNetwork(() => void this.updateProviderStatus(false));
-    } else if (!preference.isCategoryUsed) {
-      this.host.showSnackBar(tr('add_service_content'));
-    } else if (preference.userStatus !== 'active') {
-      this.host.showSnackBar(tr('please_contact_admin_for_approval'));
-    } else {
-      void this.locationPermissionAlways(true);
-    }
+    this.switchGuard.run(() => {
+      const preference = this.host.preference;
+      if (!value) return this.host.checkNetwork(() => void this.updateProviderStatus(false));
+      if (!preference.isCategoryUsed) this.host.showSnackBar(tr('add_service_content'));
+      else if (preference.userStatus !== 'active') this.host.showSnackBar(tr('please_contact_admin_for_approval'));
+      else return this.locationPermissionAlways(true);
+    });
   }
 
   /** The online switch turned on: needs the "always" location permission, then the network. */
@@ -163,7 +162,7 @@ export class OnlineStatus {
         byConvention(this.host, answer, () => {
           this.host.preference.isActive = isActive;
           this.setOnline(isActive);
-          if (isActive) void this.allocateService();
+          if (isActive) void this.allocateService().catch((error: unknown) => logger.debug('The location service did not start', error));
           else void this.host.stopLocationService().catch((error: unknown) => logger.debug('stopService failed', error));
         });
       },
@@ -228,7 +227,7 @@ export class OnlineStatus {
       onData: (data) => {
         const answer = data.updatePartnerLocation;
         if (answer?.status === 200) logger.debug(`location update success: ${position.latitude},${position.longitude}`);
-        else if (answer?.status === 500) void this.host.stopLocationService().catch(() => undefined);
+        else if (answer?.status === 500) void this.host.stopLocationService().catch((error: unknown) => logger.debug('stopService failed', error));
       },
     });
     this.pendingLocationSend = pending;

@@ -166,11 +166,13 @@ export class PendingRequest {
     }
     this.set('remainingSeconds', freshness.remainingSeconds);
     const request = bookingRequest(booking);
-    void App().setTripInfo_IOS(request.userId ?? '', String(request.bookingId ?? ''));
+    void App()
+      .setTripInfo_IOS(request.userId ?? '', String(request.bookingId ?? ''))
+      .catch((error: unknown) => logger.debug('The trip info was not handed over', error));
     this.showRequest(request);
     const page = this.host.navigator;
     if (page && !this.isAnswering) page.navigateScreen(HomeScreens.showTripRequestPopup);
-    if (showToast) void this.host.showToast('Sorry_trip_toaster');
+    if (showToast) void this.host.showToast('Sorry_trip_toaster').catch((error: unknown) => logger.debug('The toast was not shown', error));
   }
 
   /** A request that is still open replaces the pending one; an open sheet follows it, its cancellation too. */
@@ -411,7 +413,7 @@ export class PendingRequest {
   }
 
   stopTone(): void {
-    void this.tonePlayer.stop().catch(() => undefined);
+    void this.tonePlayer.stop().catch((error: unknown) => logger.debug('The tone did not stop', error));
   }
 
   // ---- answers ------------------------------------------------------------------------

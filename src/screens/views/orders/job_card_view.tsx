@@ -13,6 +13,7 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 import { avatarUrlOf, cardAmountValue, getDateTime, getSubCategoryListString, hasCustomerPicture, instructionDialogOf, showsCashReceive } from './job_card';
 import type { JobBooking, JobListViewController, JobTab } from './job_list_view_controller';
 import { openBillingDetails, openOrderDetails, openTrackedJob } from './open_job';
+import { RouteOwner } from '../../../framework/route_owner';
 
 const ACCENT = 0xffff8905;
 
@@ -45,9 +46,11 @@ export const JobCard = observer(function JobCard({ booking: b, tab, controller, 
   const rtl = controller.isDirectionRTL();
   const textColor = AppColors.textColor;
   const idText = `${tr('id_label')}#${b.id ?? ''}`;
+  // Every card's links share the list's guard: one page (or dialog) per tap, whichever card.
+  const open = (opening: () => unknown) => controller.openGuard.run(() => RouteOwner.opening(opening));
   return (
     <Box component="article" sx={{ position: 'relative', backgroundColor: cssColor(AppColors.white), borderRadius: '12px', boxShadow: `0 1px 10px 1px ${cssColor(AppColors.dropShadow)}`, mb: 2, overflow: 'hidden' }}>
-      <ButtonBase aria-label={idText} onClick={() => openOrderDetails(b)} sx={{ position: 'absolute', inset: 0, zIndex: 0 }} />
+      <ButtonBase aria-label={idText} onClick={() => open(() => openOrderDetails(b))} sx={{ position: 'absolute', inset: 0, zIndex: 0 }} />
       <Box sx={{ position: 'relative', zIndex: 1, pointerEvents: 'none', p: '14px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ backgroundColor: cssColor(AppColors.currentJobIdBGColor), borderRadius: '6px', px: 1, py: '3px' }}>
@@ -57,7 +60,7 @@ export const JobCard = observer(function JobCard({ booking: b, tab, controller, 
             <CustomText text={amount} fontSize={16} fontWeight={700} color={textColor} />
             <ButtonBase
               aria-label={tr(dialog.titleKey)}
-              onClick={() => showInstructionDialog(tr(dialog.textKey), tr(dialog.titleKey))}
+              onClick={() => open(() => showInstructionDialog(tr(dialog.textKey), tr(dialog.titleKey)))}
               sx={{ pointerEvents: 'auto', width: 24, height: 24, borderRadius: '50%', backgroundColor: cssColor(ACCENT) }}
             >
               <SvgPicture asset="res/drawable/job_cost_info.svg" width={16} height={16} tint="#FFFFFF" />
@@ -94,9 +97,9 @@ export const JobCard = observer(function JobCard({ booking: b, tab, controller, 
             <CustomText text={past ? controller.getStatusName(b.status ?? '') : (b.userDetails?.firstName ?? '')} fontSize={15} fontWeight={600} color={textColor} />
           </Box>
           {!past ? (
-            <CardLink text={tr('track_your_job')} onClick={() => openTrackedJob(b, onPendingRequest)} />
+            <CardLink text={tr('track_your_job')} onClick={() => open(() => openTrackedJob(b, onPendingRequest))} />
           ) : showsCashReceive(b, controller.paymentType) ? (
-            <CardLink text={tr('cash_receive')} onClick={() => openBillingDetails(b)} />
+            <CardLink text={tr('cash_receive')} onClick={() => open(() => openBillingDetails(b))} />
           ) : (
             <SvgPicture asset="res/drawable/current_job_arrow.svg" width={24} height={24} style={{ transform: rtl ? 'rotate(180deg)' : undefined }} />
           )}

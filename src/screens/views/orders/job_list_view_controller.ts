@@ -9,14 +9,13 @@
  * request is given up when it sends the next one.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { App } from '../../../app_core';
 import type { PendingSend } from '../../../config/retry_policy';
 import { processValues } from '../../../constant';
 import type { GgetAllBookingsData, GgetAllBookingsData_getAllBookings_results } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.data.gql';
 import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
 import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
-import { BaseController } from '../base_controller';
+import { ActionGuard, BaseController } from '../base_controller';
 import { CatchUp } from '../catch_up';
 import { HomeController } from '../home/home_controller';
 import { attachJobList, openPastJobs } from '../home/job_list_link';
@@ -51,6 +50,8 @@ interface OwnRequest {
 }
 
 export class JobListViewController extends BaseController {
+  /** The cards' links: one page or dialog per tap. */
+  readonly openGuard = new ActionGuard('open job');
   readonly upcomingJobList = observable.array<JobBooking>([], { deep: false });
   readonly pastJobList = observable.array<JobBooking>([], { deep: false });
   /** The one payment type that decides the Past cards' cash link. */
@@ -238,7 +239,7 @@ export class JobListViewController extends BaseController {
           return;
         }
         this.applyPage(type, page, results);
-        if (type === 'upcoming') void App().changeWakeLock(this.upcomingJobList.length > 0 ? (processValues.sleepPartnerAndroidStatus ?? '0') : '0');
+        if (type === 'upcoming') this.changeWakeLockQuietly(this.upcomingJobList.length > 0 ? (processValues.sleepPartnerAndroidStatus ?? '0') : '0');
         this.clearFlags(type);
         return;
       }

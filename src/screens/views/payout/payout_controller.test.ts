@@ -5,6 +5,7 @@ import { localeOf, translator } from '../../../app_localizations/translator';
 import { rebuildLink } from '../../../config/client';
 import { config } from '../../../config/env';
 import { paymentMethods, processValues } from '../../../constant';
+import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { messenger } from '../../../framework/snackbar';
 import type { MemoryPlatform } from '../../../platform/platform';
@@ -378,6 +379,38 @@ describe('the account token and the new account', () => {
     controller.confirmAccountNumberInput.setText(controller.accountNumberInput.text);
   }
 
+  it('sends the values confirmed at "next", and drops a token made after step 3 was left', async () => {
+    navigator.reset();
+    void navigator.push(() => null, { name: '/payoutView' });
+    void navigator.push(() => null, { name: '/payoutStep3' });
+    let giveToken!: (answer: { accountToken: string }) => void;
+    const token = vi.spyOn(platform.stripeToken, 'getAccountToken').mockImplementation(() => new Promise((resolve) => (giveToken = resolve)));
+    filled('DE', 'individual');
+    answer('addPayout', { addPayout: { status: 200, result: { connectUrl: `${STRIPE}/setup/1`, stripeAccountId: 'acct_9' } } });
+    controller.onStep3Next();
+    await vi.advanceTimersByTimeAsync(10);
+    // A later change of the inputs (another account type) does not reach this add.
+    controller.clearFields();
+    giveToken({ accountToken: 'btok_1' });
+    await settle();
+    expect(sentOf('addPayout')[0]).toMatchObject({ accountNumber: 'accountNumberInput-1', accountToken: 'btok_1' });
+    expect(navigations).toEqual([[PayoutScreens.payoutWebView, '/payoutWebView']]);
+
+    navigations.length = 0;
+    filled('DE', 'individual');
+    controller.step3Guard.release();
+    controller.onStep3Next();
+    await vi.advanceTimersByTimeAsync(10);
+    navigator.back();
+    giveToken({ accountToken: 'btok_2' });
+    await settle();
+    expect(token).toHaveBeenCalledTimes(2);
+    expect(sentOf('addPayout')).toHaveLength(1);
+    expect(navigations).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+    navigator.reset();
+  });
+
   it('sends the fifteen values in order: the holder name with a space, the routing number for every country', async () => {
     filled('AU', 'individual');
     answer('addPayout', { addPayout: { status: 200, result: { connectUrl: `${STRIPE}/setup/1`, stripeAccountId: 'acct_9' } } });
@@ -505,10 +538,12 @@ describe('confirming the onboarding', () => {
     expect(bar()).toBe(SOME_THING_ERROR);
   });
 
-  it('an answer without data is not sent again (the server may have confirmed): the error, and the page stays', async () => {
+  it('an answer without data is not sent again (the server may have confirmed): the error, then back to the reloaded list', async () => {
     answer('confirmPayout', {});
     controller.confirmPayout('PL');
     await settle();
-    expect([sentOf('confirmPayout').length, navigations, bar(), controller.isLoading]).toEqual([1, [], SOME_THING_ERROR, false]);
+    expect([sentOf('confirmPayout').length, navigations, bar(), controller.isLoading]).toEqual([1, [[PayoutScreens.goBackUntil, '/payoutView']], SOME_THING_ERROR, false]);
+    // The list is asked again (here it too answers without data, and is read again).
+    expect(sentOf('getPayouts').length).toBeGreaterThan(0);
   });
 });

@@ -7,7 +7,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { tr, trArgs } from '../../../app_localizations/app_localizations';
 import { paymentMethods, processValues } from '../../../constant';
-import { addPayoutRequest, type AccountHolderType } from '../../../graphql/payout/add_payout/add_payout_request';
+import { addPayoutRequest, type AccountHolderType, type AddPayoutForm } from '../../../graphql/payout/add_payout/add_payout_request';
 import { GconfirmPayoutReq } from '../../../graphql/payout/confirm_payout/__generated__/confirm_payout.req.gql';
 import { GGetAllCountriesReq } from '../../../graphql/payout/get_all_countries/__generated__/get_all_countries.req.gql';
 import { countriesMatching, enabledCountries, type PayoutCountry } from '../../../graphql/payout/get_all_countries/payout_countries';
@@ -23,7 +23,7 @@ import { stripeTokenChannel } from '../../../platform/platform';
 import type { AccountTokenArgs } from '../../../platform/stripe_token/stripe_token';
 import { logger } from '../../../utils/logger';
 import { TextEditingController } from '../../../utils/text_editing';
-import { BaseController } from '../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { PayoutScreens, type PayoutNavigator } from './payout_navigator';
 import { bankInputsOf, step3Problem, type BankInput, type LabelledInput } from './step3_rules';
 
@@ -50,6 +50,12 @@ export function payoutCardButtons(row: { readonly isDefault?: boolean; readonly 
 /** The server's message, or the general one when it sent none. */
 function messageOr(errorMessage: string | undefined): string {
   return errorMessage !== undefined && errorMessage !== '' ? errorMessage : tr('some_thing_error');
+}
+
+/** What step 3 sends, taken when the partner confirmed it. */
+export interface ConfirmedAccount {
+  readonly token: AccountTokenArgs;
+  readonly form: Omit<AddPayoutForm, 'accountToken' | 'personToken'>;
 }
 
 export class PayoutController extends BaseController {
@@ -80,6 +86,17 @@ export class PayoutController extends BaseController {
   readonly accountNumberInput = new TextEditingController();
   readonly confirmAccountNumberInput = new TextEditingController();
 
+  /** "add_payout_method": one check and one step 1 per tap. */
+  readonly addGuard = new ActionGuard('add payout method');
+  /** The cards' buttons: one default, removal or verification at a time. */
+  readonly cardGuard = new ActionGuard('payout card');
+  /** The steps' forward controls: a country, step 2's and step 3's "next". */
+  readonly countryGuard = new ActionGuard('country');
+  readonly step2Guard = new ActionGuard('step 2');
+  readonly step3Guard = new ActionGuard('step 3');
+  /** Step 3's account type: one sheet per tap. */
+  readonly accountTypeGuard = new ActionGuard('account type');
+
   constructor() {
     super();
     makeObservable(this, {
@@ -100,6 +117,19 @@ export class PayoutController extends BaseController {
     this.navigator?.navigateScreen(screen, routeName);
   }
 
+  /**
+   * Opens a step over the page that asked (`owner`) and gives a promise that holds until
+   * that page is shown again, so the control that opened it cannot open it twice.
+   */
+  private openOver(owner: RouteOwner | undefined, screen: PayoutScreens, routeName: string): Promise<void> {
+    if (!owner) {
+      this.navigate(screen, routeName);
+      return Promise.resolve();
+    }
+    owner.move(() => this.navigate(screen, routeName), routeName);
+    return owner.whenUncovered();
+  }
+
   // ---- the account list ------------------------------------------------------
 
   getPayouts(): void {
@@ -114,58 +144,60 @@ export class PayoutController extends BaseController {
     });
   }
 
-  setOrRemovePayout(id: number | undefined, type: PayoutAction): void {
+  /** Gives a promise of the answer's end. */
+  setOrRemovePayout(id: number | undefined, type: PayoutAction): Promise<unknown> {
     this.setIsLoading(true);
-    this.sendWithRetry(setDefaultPayoutRequest(id, type), {
+    return this.sendWithRetry(setDefaultPayoutRequest(id, type), {
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.setDefaultPayout;
         if (answer?.status === 200) this.getPayouts();
         else this.showSnackBar(messageOr(answer?.errorMessage));
       },
-    });
+    }).settled;
   }
 
   /** The card's first button: only "set_default" sends; "default" does nothing. */
-  tapDefaultButton(row: PayoutRow): Promise<void> {
-    return this.checkNetwork(() => {
-      if (row.isDefault === false) this.setOrRemovePayout(row.id, 'set');
+  tapDefaultButton(row: PayoutRow): void {
+    this.guardedAction(this.cardGuard, () => {
+      if (row.isDefault === false) return this.setOrRemovePayout(row.id, 'set');
+      return undefined;
     });
   }
 
   /** The card's second button: a verified account is removed, another one verified. */
-  tapSecondButton(row: PayoutRow): Promise<void> {
-    return this.checkNetwork(() => {
-      if (row.isVerified === true) this.setOrRemovePayout(row.id, 'remove');
-      else this.verifyPayout(row.payEmail ?? '');
-    });
+  tapSecondButton(row: PayoutRow): void {
+    this.guardedAction(this.cardGuard, (owner) => (row.isVerified === true ? this.setOrRemovePayout(row.id, 'remove') : this.verifyPayout(row.payEmail ?? '', owner)));
   }
 
-  verifyPayout(stripeAccount: string): void {
+  /** Gives a promise of the answer's end (and of the onboarding page it opens). */
+  verifyPayout(stripeAccount: string, owner?: RouteOwner): Promise<unknown> {
     this.setIsLoading(true);
     const request = verifyPayoutRequest(stripeAccount);
     logger.debug(`verify-----> ${request.toString()}`);
-    this.sendWithRetry(request, {
+    let opened: Promise<void> | undefined;
+    return this.sendWithRetry(request, {
+      owner,
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.verifyPayout;
-        if (answer?.status === 200) this.openOnboarding(answer.result);
+        if (answer?.status === 200) opened = this.openOnboarding(answer.result, owner);
         else this.showSnackBar(messageOr(answer?.errorMessage));
       },
-    });
+    }).settled.then(() => opened);
   }
 
   /** Keeps the onboarding page and account id of an answer and opens the web view on it. */
-  private openOnboarding(result: { readonly connectUrl?: string; readonly stripeAccountId?: string } | undefined): void {
+  private openOnboarding(result: { readonly connectUrl?: string; readonly stripeAccountId?: string } | undefined, owner?: RouteOwner): Promise<void> {
     const link = onboardingLinkOf(result);
     // An address the view would refuse (none, not https, not the provider's) opens nothing.
     if (!mayOpenOnboarding(link.connectUrl)) {
       this.showSnackBar(tr('some_thing_error'));
-      return;
+      return Promise.resolve();
     }
     this.connectUrl = link.connectUrl;
     this.stripeAccountId = link.stripeAccountId;
-    this.navigate(PayoutScreens.payoutWebView, '/payoutWebView');
+    return this.openOver(owner, PayoutScreens.payoutWebView, '/payoutWebView');
   }
 
   /** Whether payouts to a bank account are offered; a failed check answers false. */
@@ -193,16 +225,26 @@ export class PayoutController extends BaseController {
    * The add button: the check, then the payment types known at that moment decide, so a
    * failed check after a successful one still opens step 1.
    */
-  async checkManagePaymentOption(): Promise<void> {
+  onAddPayoutMethod(): void {
+    const owner = RouteOwner.capture();
+    this.addGuard.run(() => this.checkManagePaymentOption(owner));
+  }
+
+  async checkManagePaymentOption(owner?: RouteOwner): Promise<void> {
     await this.checkPaymentMethod();
     if (offersBankAccount(paymentMethods as unknown as number[])) {
       this.countrySearchInput.clear();
-      this.navigate(PayoutScreens.payoutStep1, '/payoutStep1');
+      await this.openOver(owner, PayoutScreens.payoutStep1, '/payoutStep1');
     } else {
       this.showDeleteSnackBar(tr('payment_error'));
     }
   }
 
+  /**
+   * After the onboarding's success address. Every end goes back to the list and reloads
+   * it: an answer, and also the policy giving up (an answer without data, which the list
+   * would otherwise keep showing as "not ready").
+   */
   confirmPayout(country: string): void {
     this.setIsLoading(true);
     const request = GconfirmPayoutReq.create((b) => {
@@ -210,11 +252,15 @@ export class PayoutController extends BaseController {
       b.vars.country = country;
     });
     logger.debug(`params--------${request.toString()}`);
+    const backToList = () => {
+      this.navigate(PayoutScreens.goBackUntil, '/payoutView');
+      this.getPayouts();
+    };
     this.sendWithRetry(request, {
+      clearBusy: backToList,
       onData: (data) => {
         this.setIsLoading(false);
-        this.navigate(PayoutScreens.goBackUntil, '/payoutView');
-        this.getPayouts();
+        backToList();
         if (data.confirmPayout?.status !== 200) this.showSnackBar(tr('some_thing_error'));
       },
     });
@@ -245,9 +291,12 @@ export class PayoutController extends BaseController {
   }
 
   chooseCountry(country: PayoutCountry): void {
-    this.countryNameInput.setText(country.countryName ?? '');
-    this.countryCode = country.countryCode ?? '';
-    this.navigate(PayoutScreens.payoutStep2, '/payoutStep2');
+    const owner = RouteOwner.capture();
+    this.countryGuard.run(() => {
+      this.countryNameInput.setText(country.countryName ?? '');
+      this.countryCode = country.countryCode ?? '';
+      return this.openOver(owner, PayoutScreens.payoutStep2, '/payoutStep2');
+    });
   }
 
   // ---- step 2: the address ---------------------------------------------------
@@ -260,7 +309,16 @@ export class PayoutController extends BaseController {
     this.clearHolderAndBankInputs();
   }
 
-  validateStep2InputFields(): void {
+  /** Step 2's "next". */
+  onStep2Next(): void {
+    const owner = RouteOwner.capture();
+    this.step2Guard.run(() => {
+      this.hideKeyBoard();
+      return this.validateStep2InputFields(owner);
+    });
+  }
+
+  validateStep2InputFields(owner?: RouteOwner): Promise<void> {
     const rules: [TextEditingController, string][] = [
       [this.addressLine1Input, 'please_fill_address_line_1'],
       [this.cityInput, 'please_enter_city'],
@@ -270,9 +328,9 @@ export class PayoutController extends BaseController {
     const broken = rules.find(([input]) => input.text === '');
     if (broken) {
       this.showSnackBar(tr(broken[1]));
-      return;
+      return Promise.resolve();
     }
-    this.navigate(PayoutScreens.payoutStep3, '/payoutStep3');
+    return this.openOver(owner, PayoutScreens.payoutStep3, '/payoutStep3');
   }
 
   // ---- step 3: the holder and the bank ---------------------------------------
@@ -320,7 +378,16 @@ export class PayoutController extends BaseController {
     this.stripeAccountId = '';
   }
 
-  validateStep3InputFields(): void {
+  /** Step 3's "next": the values that pass the rules are the ones sent, whatever the inputs hold later. */
+  onStep3Next(): void {
+    this.guardedAction(this.step3Guard, (owner) => {
+      this.hideKeyBoard();
+      return this.validateStep3InputFields(owner);
+    });
+  }
+
+  /** Gives a promise of the whole add's end: the token, `addPayout` and the onboarding page. */
+  validateStep3InputFields(owner?: RouteOwner): Promise<void> {
     const bank = {} as Record<BankInput, string>;
     for (const input of ['accountOwnerNameInput', 'bankNameInput', 'branchNameInput', 'bankCodeInput', 'routingNumberInput', 'accountNumberInput', 'confirmAccountNumberInput'] as const) {
       bank[input] = this[input].text;
@@ -335,10 +402,38 @@ export class PayoutController extends BaseController {
     });
     if (problem) {
       this.showSnackBar(problem.arg === undefined ? tr(problem.key) : trArgs(problem.key, [tr(problem.arg)]));
-      return;
+      return Promise.resolve();
     }
     this.setIsLoading(true);
-    void this.getAccountToken();
+    return this.getAccountToken(this.confirmedAccount(), owner);
+  }
+
+  /** Every value of the add, taken now. */
+  confirmedAccount(): ConfirmedAccount {
+    return {
+      token: this.accountTokenArgs(),
+      form: {
+        payEmail: this.preference.email,
+        address1: this.addressLine1Input.text,
+        address2: this.addressLine2Input.text,
+        city: this.cityInput.text,
+        state: this.stateInput.text,
+        zipcode: this.zipCodeInput.text,
+        countryCode: this.countryCode,
+        currency: this.preference.preferredCurrency,
+        accountHolderType: this.accountHolderType,
+        firstName: this.firstNameInput.text,
+        lastName: this.lastNameInput.text,
+        bank: {
+          accountNumber: this.accountNumberInput.text,
+          routingNumber: this.routingNumberInput.text,
+          bankCode: this.bankCodeInput.text,
+          bankName: this.bankNameInput.text,
+          branchName: this.branchNameInput.text,
+          accountOwnerName: this.accountOwnerNameInput.text,
+        },
+      },
+    };
   }
 
   /** The fifteen values the device's side makes the account token from. */
@@ -365,13 +460,22 @@ export class PayoutController extends BaseController {
     };
   }
 
-  async getAccountToken(): Promise<void> {
+  /**
+   * Makes the account token from the confirmed values, then adds the account. A token that
+   * arrives after step 3 was left is dropped: nothing is added.
+   */
+  async getAccountToken(account: ConfirmedAccount = this.confirmedAccount(), owner?: RouteOwner): Promise<void> {
     const tokenFailed = () => {
       this.setIsLoading(false);
       this.showSnackBar(TOKEN_FAILED);
     };
     try {
-      const answer = await stripeTokenChannel().getAccountToken(this.accountTokenArgs());
+      const answer = await stripeTokenChannel().getAccountToken(account.token);
+      if (owner?.isGone) {
+        this.setIsLoading(false);
+        logger.debug('The account token came after step 3 was left; it is dropped');
+        return;
+      }
       if (answer === null) {
         tokenFailed();
         return;
@@ -383,52 +487,33 @@ export class PayoutController extends BaseController {
       }
       const accountToken = answer.accountToken;
       if (typeof accountToken !== 'string') throw new TypeError('The account token answer holds no "accountToken" text');
-      if (this.accountHolderType === 'individual') {
-        this.addPayout(accountToken);
+      if (account.form.accountHolderType === 'individual') {
+        await this.addPayout(accountToken, undefined, account.form, owner);
         return;
       }
       const personToken = answer.personToken;
       if (personToken !== undefined && personToken !== null && typeof personToken !== 'string') {
         throw new TypeError('The account token answer holds a "personToken" that is no text');
       }
-      this.addPayout(accountToken, personToken ?? undefined);
+      await this.addPayout(accountToken, personToken ?? undefined, account.form, owner);
     } catch (error) {
       logger.error('The account token could not be made', error);
       tokenFailed();
     }
   }
 
-  addPayout(accountToken: string, personToken?: string): void {
-    const request = addPayoutRequest({
-      payEmail: this.preference.email,
-      address1: this.addressLine1Input.text,
-      address2: this.addressLine2Input.text,
-      city: this.cityInput.text,
-      state: this.stateInput.text,
-      zipcode: this.zipCodeInput.text,
-      countryCode: this.countryCode,
-      currency: this.preference.preferredCurrency,
-      accountHolderType: this.accountHolderType,
-      firstName: this.firstNameInput.text,
-      lastName: this.lastNameInput.text,
-      bank: {
-        accountNumber: this.accountNumberInput.text,
-        routingNumber: this.routingNumberInput.text,
-        bankCode: this.bankCodeInput.text,
-        bankName: this.bankNameInput.text,
-        branchName: this.branchNameInput.text,
-        accountOwnerName: this.accountOwnerNameInput.text,
-      },
-      accountToken,
-      personToken,
-    });
-    this.sendWithRetry(request, {
+  /** Gives a promise of the answer's end (and of the onboarding page it opens). */
+  addPayout(accountToken: string, personToken?: string, form: ConfirmedAccount['form'] = this.confirmedAccount().form, owner?: RouteOwner): Promise<unknown> {
+    const request = addPayoutRequest({ ...form, accountToken, personToken });
+    let opened: Promise<void> | undefined;
+    return this.sendWithRetry(request, {
+      owner,
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.addPayout;
-        if (answer?.status === 200) this.openOnboarding(answer.result);
+        if (answer?.status === 200) opened = this.openOnboarding(answer.result, owner);
         else this.showSnackBar(messageOr(answer?.errorMessage));
       },
-    });
+    }).settled.then(() => opened);
   }
 }

@@ -52,10 +52,7 @@ export const PayoutStep2 = observer(function PayoutStep2() {
           </Box>
           <PayoutNextButton
             controller={controller}
-            onTap={() => {
-              controller.hideKeyBoard();
-              if (!controller.isLoading) controller.validateStep2InputFields();
-            }}
+            onTap={() => controller.onStep2Next()}
           />
         </Box>
       }

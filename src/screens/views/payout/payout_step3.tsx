@@ -44,8 +44,8 @@ export const PayoutStep3 = observer(function PayoutStep3() {
     if (route) navigator.removeRoute(route, undefined);
   }, [controller, route]);
 
-  const chooseAccountType = () => {
-    void navigator.bottomSheet(() => (
+  const chooseAccountType = () =>
+    controller.accountTypeGuard.run(() => navigator.bottomSheet(() => (
       <AccountTypeSheet
         onChoose={(type) => {
           controller.setAccountHolderType(type);
@@ -53,8 +53,7 @@ export const PayoutStep3 = observer(function PayoutStep3() {
           navigator.back();
         }}
       />
-    ), { name: '/payoutAccountTypeSheet', label: tr('account_type') });
-  };
+    ), { name: '/payoutAccountTypeSheet', label: tr('account_type') }));
 
   const inputs = [
     { controller: controller.firstNameInput, label: company ? 'company_name' : 'first_name' },
@@ -88,12 +87,7 @@ export const PayoutStep3 = observer(function PayoutStep3() {
           </Box>
           <PayoutNextButton
             controller={controller}
-            onTap={() =>
-              void controller.checkNetwork(() => {
-                controller.hideKeyBoard();
-                if (!controller.isLoading) controller.validateStep3InputFields();
-              })
-            }
+            onTap={() => controller.onStep3Next()}
           />
         </Box>
       }

@@ -47,12 +47,12 @@ const PayoutCard = observer(function PayoutCard({ controller, row }: { controlle
       <Typography sx={line}>{labelled('account_holder', row.firstName ?? '')}</Typography>
       <Typography sx={line}>{labelled('status', tr(row.isVerified === true ? 'ready' : 'not_ready'))}</Typography>
       {buttons.defaultButton && (
-        <Button variant="outlined" sx={outlined} onClick={() => void controller.tapDefaultButton(row)}>
+        <Button variant="outlined" sx={outlined} onClick={() => controller.tapDefaultButton(row)}>
           {tr(buttons.defaultButton)}
         </Button>
       )}
       {buttons.secondButton && (
-        <Button variant="outlined" sx={outlined} onClick={() => void controller.tapSecondButton(row)}>
+        <Button variant="outlined" sx={outlined} onClick={() => controller.tapSecondButton(row)}>
           {tr(buttons.secondButton)}
         </Button>
       )}
@@ -84,7 +84,7 @@ export const PayoutView = observer(function PayoutView() {
         ) : (
           <Box sx={{ pt: '20px' }}>
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <ButtonBase onClick={() => void controller.checkManagePaymentOption()} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', p: '6px', borderRadius: '10px' }}>
+              <ButtonBase onClick={() => controller.onAddPayoutMethod()} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', p: '6px', borderRadius: '10px' }}>
                 <Box sx={{ width: 50, height: 50, borderRadius: '12px', backgroundColor: cssColor(AppColors.primaryColor), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                   <SvgPicture asset="res/drawable/icon_plus.svg" width={22} height={22} />
                 </Box>

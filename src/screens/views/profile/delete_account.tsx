@@ -8,6 +8,7 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { ProfileController } from './profile_controller';
 import { confirmDialog, forwardArrow } from './profile_widgets';
+import { useActionGuard } from '../../../framework/use_action_guard';
 
 const orange = cssColor(AppColors.primaryColor);
 
@@ -18,6 +19,7 @@ async function confirmDeletion(controller: ProfileController): Promise<void> {
 
 const DeleteAccountState = observer(function DeleteAccountState() {
   const [controller] = useState(() => find(ProfileController));
+  const guard = useActionGuard('account deletion');
   if (controller.isLoading) return <>{controller.showCenterLoading()}</>;
   const text = cssColor(AppColors.textColor);
   return (
@@ -32,7 +34,7 @@ const DeleteAccountState = observer(function DeleteAccountState() {
         <b>{`${tr('caution')}: `}</b>
         {trArgs('delete_content', [controller.preference.siteName])}
       </Typography>
-      <ButtonBase onClick={() => void confirmDeletion(controller)} sx={{ mt: 2, gap: 1, color: orange, borderRadius: 1 }}>
+      <ButtonBase onClick={() => guard.run(() => confirmDeletion(controller))} sx={{ mt: 2, gap: 1, color: orange, borderRadius: 1 }}>
         <Typography sx={{ textDecoration: 'underline', fontSize: 15 }}>{tr('delete_permanently')}</Typography>
         <SvgPicture asset={forwardArrow()} width={12} height={12} tint={orange} />
       </ButtonBase>

@@ -10,6 +10,7 @@ import { AppImages } from '../../../resources/app_images';
 import { CarouselWithIndicator } from '../../../widgets/carousel_with_indicator';
 import { CustomScaffold } from '../custom_scaffold';
 import { ProfileController, type DocumentRecord } from './profile_controller';
+import { useActionGuard } from '../../../framework/use_action_guard';
 
 /** The document sections in their order; a section number is its position plus one. */
 export const DOCUMENT_SECTION_TYPES = ['identity', 'experience'] as const;
@@ -25,17 +26,15 @@ function documentFolder(): string {
 }
 
 /** Opens a section: before the documents arrived (or after a failed load) it asks for them again. */
-function openSection(controller: ProfileController, section: number): void {
-  if (controller.documents === undefined) {
-    void controller.checkNetwork(() => controller.getDocumnetDetails());
-    return;
-  }
-  void navigator.toNamed('/documentItemPreview', { section });
+function openSection(controller: ProfileController, section: number): Promise<unknown> {
+  if (controller.documents === undefined) return controller.checkNetwork(() => controller.getDocumnetDetails());
+  return navigator.toNamed('/documentItemPreview', { section });
 }
 
 /** Documents: the two sections of the partner's uploaded documents. */
 export const DocumentsPreview = observer(function DocumentsPreview() {
   const [controller] = useState(() => find(ProfileController));
+  const guard = useActionGuard('document section');
   useEffect(() => {
     void controller.checkNetwork(() => controller.getDocumnetDetails());
   }, [controller]);
@@ -45,7 +44,7 @@ export const DocumentsPreview = observer(function DocumentsPreview() {
         {SECTION_LABELS.map((label, index) => (
           <ButtonBase
             key={label}
-            onClick={() => openSection(controller, index + 1)}
+            onClick={() => guard.run(() => openSection(controller, index + 1))}
             sx={{ mt: 2.5, width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, borderRadius: '6px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 5px 1px ${cssColor(AppColors.dropShadow)}` }}
           >
             <Typography sx={{ color: cssColor(AppColors.secondaryTextColor), fontSize: 15, textAlign: 'start' }}>{tr(label)}</Typography>
@@ -67,14 +66,23 @@ function subscribeToResize(onChange: () => void): () => void {
 }
 
 function DocumentTile({ controller, record, size }: { controller: ProfileController; record: DocumentRecord; size: number }) {
-  const [loaded, setLoaded] = useState(false);
+  const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const loaded = picture === 'loaded';
   const name = record.imageName ?? '';
   const loader = <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{controller.showCenterLoading(AppImages.lottieloader, 80)}</Box>;
+  // A stored file that cannot be drawn (no picture) shows as failed instead of loading for ever.
+  const failed = name !== '' && picture === 'failed';
   return (
-    <Box sx={{ position: 'relative', width: size, height: size, borderRadius: '6px', overflow: 'hidden', backgroundColor: cssColor(AppColors.white) }}>
-      {(name === '' || !loaded) && loader}
-      {name !== '' && (
-        <img src={documentFolder() + name} alt="" onLoad={() => setLoaded(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
+    <Box data-state={failed ? 'undrawable' : picture} sx={{ position: 'relative', width: size, height: size, borderRadius: '6px', overflow: 'hidden', backgroundColor: cssColor(AppColors.white) }}>
+      {failed ? (
+        <Box role="status" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 1, textAlign: 'center', color: '#d32f2f', fontSize: 13 }}>
+          {tr('some_thing_error')}
+        </Box>
+      ) : (
+        (name === '' || !loaded) && loader
+      )}
+      {name !== '' && !failed && (
+        <img src={documentFolder() + name} alt="" onLoad={() => setPicture('loaded')} onError={() => setPicture('failed')} style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
       )}
     </Box>
   );
@@ -104,8 +112,9 @@ export const DocumentItemPreview = observer(function DocumentItemPreview({ secti
   const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
   const tile = width / 2.5;
   const gap = width / 10;
+  const fullViewGuard = useActionGuard('full view');
   const open = (index: number) =>
-    void navigator.dialog(() => <FullView records={records} index={index} />, { barrierDismissible: false, backgroundColor: 'transparent', label: tr('documents') });
+    fullViewGuard.run(() => navigator.dialog(() => <FullView records={records} index={index} />, { barrierDismissible: false, backgroundColor: 'transparent', label: tr('documents') }));
   return (
     <CustomScaffold title={tr('documents')} withAppBar boldTitle showBackButton resizeToAvoidBottomInset={false} backgroundColor={AppColors.screenBGColor} child={
       <Box data-testid="document-tiles" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${gap}px`, px: '16px', py: 2 }}>

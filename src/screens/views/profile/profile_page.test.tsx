@@ -75,8 +75,10 @@ it('each menu row opens its page by name, and the page is the controller navigat
     opened.push(name);
     return Promise.resolve(undefined);
   });
+  // One tap at a time: the menu takes no second tap in the turn of the first.
   for (const title of ['Manage services', 'Documents', 'Payout', 'Settings', 'Manage your account', 'Privacy Policy', 'Legal', 'Support']) {
     fireEvent.click(screen.getByRole('button', { name: title }));
+    await act(() => settle());
   }
   fireEvent.click(screen.getByRole('button', { name: /Anna Nowak/ }));
   toNamed.mockRestore();

@@ -11,6 +11,9 @@ import { CustomScaffold } from '../custom_scaffold';
 import { ProfileController } from './profile_controller';
 import { ProfileScreens, type ProfileNavigator } from './profile_navigator';
 import { confirmDialog, forwardArrow, ListDivider, ProfileAvatar } from './profile_widgets';
+import { useActionGuard } from '../../../framework/use_action_guard';
+import { RouteOwner } from '../../../framework/route_owner';
+import type { ActionGuard } from '../../../framework/action_guard';
 
 const MENU: readonly { title: string; icon: string; opens: ProfileScreens }[] = [
   { title: 'manage_service', icon: 'res/drawable/profile_manage_service.svg', opens: ProfileScreens.manageService },
@@ -48,11 +51,11 @@ export const profileNavigator: ProfileNavigator = {
   },
 };
 
-const Header = observer(function Header({ controller }: { controller: ProfileController }) {
+const Header = observer(function Header({ controller, guard }: { controller: ProfileController; guard: ActionGuard }) {
   const preference = controller.preference;
   return (
     <ButtonBase
-      onClick={() => profileNavigator.navigateScreen(ProfileScreens.editProfile)}
+      onClick={() => guard.run(() => RouteOwner.opening(() => profileNavigator.navigateScreen(ProfileScreens.editProfile)))}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 2, justifyContent: 'flex-start', textAlign: 'start', borderRadius: 1 }}
     >
       <ProfileAvatar url={controller.profileImageUrl} size={70} />
@@ -81,21 +84,23 @@ export const ProfilePage = observer(function ProfilePage() {
     controller.navigator = profileNavigator;
   }, [controller]);
   const arrow = forwardArrow();
+  // The header, the menu rows and the sign-out: one page (or question) per tap.
+  const guard = useActionGuard('profile menu');
   return (
     <CustomScaffold title={tr('profile')} withAppBar boldTitle showBackButton={false} resizeToAvoidBottomInset={false} controller={controller} child={
       <Box sx={{ px: '20px', pb: 3 }}>
         <ListDivider />
-        <Header controller={controller} />
+        <Header controller={controller} guard={guard} />
         <ListDivider />
         <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
           {MENU.map((row) => (
-            <ButtonBase key={row.title} onClick={() => controller.navigator?.navigateScreen(row.opens)} sx={{ display: 'block', textAlign: 'start', py: '6px', borderRadius: 1 }}>
+            <ButtonBase key={row.title} onClick={() => guard.run(() => RouteOwner.opening(() => controller.navigator?.navigateScreen(row.opens)))} sx={{ display: 'block', textAlign: 'start', py: '6px', borderRadius: 1 }}>
               {getNavigationItems({ iconPath: row.icon, title: tr(row.title), trailingIconPath: arrow })}
             </ButtonBase>
           ))}
         </Box>
         <ListDivider />
-        <ButtonBase onClick={() => void signOut(controller)} sx={{ width: '100%', py: 1, gap: 1, display: 'flex', justifyContent: 'center', borderRadius: 1 }}>
+        <ButtonBase onClick={() => guard.run(() => signOut(controller))} sx={{ width: '100%', py: 1, gap: 1, display: 'flex', justifyContent: 'center', borderRadius: 1 }}>
           <Typography sx={{ fontSize: 16, color: cssColor(AppColors.textColor) }}>{tr('sign_out')}</Typography>
           <SvgPicture asset="res/drawable/logout.svg" width={18} height={18} />
         </ButtonBase>

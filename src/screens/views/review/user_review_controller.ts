@@ -2,11 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { tr } from '../../../app_localizations/app_localizations';
 import { GWriteReviewsReq } from '../../../graphql/write_review/__generated__/write_review.req.gql';
 import { logger } from '../../../utils/logger';
-import { BaseController } from '../base_controller';
+import { navigator } from '../../../framework/navigator';
+import { ActionGuard, BaseController, type RouteOwner } from '../base_controller';
 import { ReviewScreens, type ReviewNavigator } from './review_navigator';
 
 /** The rating of the customer after a job: up to five stars, in half steps. */
 export class UserReviewController extends BaseController {
+  /** "done": one review per tap. */
+  readonly doneGuard = new ActionGuard('done');
   authorId = '';
   bookingId = 0;
   userId = '';
@@ -25,17 +28,20 @@ export class UserReviewController extends BaseController {
   /** "done": online, a rating above 0 is sent; none goes home with nothing sent. */
   done(): Promise<void> {
     if (this.isLoading) return Promise.resolve();
-    return this.checkNetwork(() => {
-      if (this.rating !== 0) this.writeReview();
-      else this.navigator?.navigateScreen(ReviewScreens.home);
+    this.guardedAction(this.doneGuard, (owner) => {
+      if (this.rating !== 0) return this.writeReview(owner);
+      owner.move(() => this.navigator?.navigateScreen(ReviewScreens.home), 'home');
+      return navigator.loaded();
     });
+    return Promise.resolve();
   }
 
   /**
    * Sent once: an answer without data is only logged, and "done" can send again. A 500 does
    * not end the session here; the screen stays open after every answer but 200.
    */
-  writeReview(): void {
+  /** Gives a promise of the answer's end; home opens only over the rating page. */
+  writeReview(owner?: RouteOwner): Promise<unknown> {
     this.setIsLoading(true);
     const request = GWriteReviewsReq.create((b) => {
       b.vars.userId = this.userId;
@@ -44,8 +50,9 @@ export class UserReviewController extends BaseController {
       b.vars.ratings = this.rating;
       b.vars.reviewContent = '';
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
       mode: 'once',
+      owner,
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.WriteReviews;
@@ -53,10 +60,12 @@ export class UserReviewController extends BaseController {
           this.showSnackBar(tr('some_thing_error'));
           return;
         }
-        if (answer.status === 200) this.navigator?.navigateScreen(ReviewScreens.home);
+        const home = () => this.navigator?.navigateScreen(ReviewScreens.home);
+        if (answer.status === 200 && owner) owner.move(home, 'home');
+        else if (answer.status === 200) home();
         else this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
       },
       onFailure: (failure) => logger.info('WriteReviews: no answer to read', failure.reason),
-    });
+    }).settled;
   }
 }

@@ -58,7 +58,8 @@ describe('the upload answer', () => {
     ['a stored file', stored('a.png', 7), { kind: 'stored', filename: 'a.png', id: 7 }],
     ['a stored file without an id', stored('a.png'), { kind: 'stored', filename: 'a.png', id: undefined }],
     ['the status as a text', JSON.stringify({ status: '200', files: [{ filename: 'a.png' }] }), { kind: 'refused' }],
-    ['a refusal', JSON.stringify({ status: 400, errorMessage: 'Only images' }), { kind: 'refused' }],
+    ['a refusal, with its reason', JSON.stringify({ status: 400, errorMessage: 'Only images' }), { kind: 'refused', errorMessage: 'Only images' }],
+    ['a refusal without a reason', JSON.stringify({ status: 413 }), { kind: 'refused' }],
     ['no JSON', '<html>502</html>', { kind: 'unreadable' }],
     ['no status', JSON.stringify({ files: [] }), { kind: 'unreadable' }],
     ['200 without files', JSON.stringify({ status: 200, files: [] }), { kind: 'unreadable' }],
@@ -90,6 +91,29 @@ describe('uploads', () => {
     const [row] = controller.uploadList;
     expect([row.state, row.status]).toEqual([state, status]);
     expect(flags(controller)).toEqual([filled, false]);
+  });
+
+  it('a refusal for size says its reason and leaves a failed tile that can be dropped', async () => {
+    const controller = await open(1);
+    await upload(controller, JSON.stringify({ status: 413, errorMessage: 'The file is too large.' }));
+    expect(watch.bars).toEqual(['The file is too large.']);
+    const [row] = controller.uploadList;
+    expect(row.isFailed).toBe(true);
+    controller.dropFailed(row);
+    expect(controller.uploadList).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty section takes 10 of 12', 0, 10],
+    ['a section holding 7 takes 3', 7, 3],
+    ['a full section takes none', 10, 0],
+  ])('cuts a pick to the room left: %s', async (_name, held, taken) => {
+    service.always(DETAILS, documents(...Array.from({ length: held }, (_, i): [string, 'identity'] => [`held${i}.png`, 'identity'])));
+    const controller = await open(1);
+    platform.filePicker.next = Array.from({ length: 12 }, (_, i) => pickedFile(`pick${i}.png`));
+    await controller.pickFromGallery();
+    expect(platform.uploader.uploads).toHaveLength(taken);
+    expect(controller.rowsOf('identity')).toHaveLength(held + taken);
   });
 
   it('a transfer that got no answer shows as failed; an answer for no row changes nothing', async () => {

@@ -19,8 +19,9 @@ import { baseName, type UploadResult } from '../../../../platform/uploader/uploa
 import { logger } from '../../../../utils/logger';
 import type { DocumentPhotoHandOff } from '../../camera_screen/camera_hand_off';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { BaseController } from '../../base_controller';
-import { readUploadAnswer, UploadData } from './upload_data';
+import { compressPicture } from '../../../../utils/picture_compression';
+import { ActionGuard, BaseController, RouteOwner } from '../../base_controller';
+import { readUploadAnswer, UploadData, type UploadAnswer } from './upload_data';
 
 /** A section holds at most this many images; when full it offers no add tile. */
 export const SECTION_CAPACITY = 10;
@@ -41,6 +42,18 @@ export class DocumentSectionController extends BaseController implements Documen
   isExperienceUploaded = false;
   cameras: readonly CameraDescription[] = [];
   private listening = false;
+  /** "finish": one `updateDocumentUpload` and one home per tap. */
+  readonly finishGuard = new ActionGuard('finish');
+  /** "sign_out", from its question to the answer. */
+  readonly signOutGuard = new ActionGuard('sign-out');
+  /** A section's tile: one upload page per tap (held while that page is open). */
+  readonly sectionGuard = new ActionGuard('open section');
+  /** The add tile: one add sheet per tap. */
+  readonly addGuard = new ActionGuard('add sheet');
+  /** The add sheet's rows: the camera page, the gallery. */
+  readonly addSourceGuard = new ActionGuard('add source');
+  /** A tile's removal, from its question to the answer. */
+  readonly removeGuard = new ActionGuard('remove');
 
   constructor() {
     super();
@@ -129,7 +142,15 @@ export class DocumentSectionController extends BaseController implements Documen
 
   // ---- adding -------------------------------------------------------------------
 
-  /** "gallery": picks images and uploads each, in order. */
+  /** How many more images the shown section takes. */
+  get roomLeft(): number {
+    return Math.max(0, SECTION_CAPACITY - this.rowsOf(this.sectionType).length);
+  }
+
+  /**
+   * "gallery": picks images and uploads each, in order, each made smaller first. A pick
+   * larger than the room left in the section is cut to that room.
+   */
   async pickFromGallery(): Promise<void> {
     let picked: readonly PictureFile[];
     try {
@@ -142,9 +163,13 @@ export class DocumentSectionController extends BaseController implements Documen
       this.showSnackBar(EMPTY_PICK_MESSAGE);
       return;
     }
-    const files = picked;
+    const files = picked.slice(0, this.roomLeft);
     await this.checkNetwork(async () => {
-      for (const file of files) await this.uploadImage(file);
+      for (const file of files) {
+        // The room is looked at again: a camera picture may have taken a place meanwhile.
+        if (this.roomLeft === 0) break;
+        await this.uploadImage(await compressPicture(file));
+      }
     });
   }
 
@@ -191,10 +216,12 @@ export class DocumentSectionController extends BaseController implements Documen
       .subscribe({
         next: action((event: UploadResult) => {
           // A transfer that got no answer stored nothing: its row shows as failed.
-          const answer = event.kind === 'answered' ? readUploadAnswer(event.body) : ({ kind: 'refused' } as const);
+          const answer: UploadAnswer = event.kind === 'answered' ? readUploadAnswer(event.body) : { kind: 'refused' };
           for (const row of this.uploadList) {
             if (row.taskId !== event.taskId) continue;
             if (answer.kind === 'stored') logger.info(`images-->>${answer.filename}`);
+            // A refusal with a reason (a file too large) says it; the tile shows as failed and stays removable.
+            if (answer.kind === 'refused' && answer.errorMessage !== undefined) this.showSnackBar(answer.errorMessage);
             row.settle(answer);
           }
           this.recomputeFlags();
@@ -217,13 +244,14 @@ export class DocumentSectionController extends BaseController implements Documen
     this.recomputeFlags();
   }
 
-  removeImage(imageName: string): void {
+  /** Gives a promise of the answer's end. */
+  removeImage(imageName: string): Promise<unknown> {
     const type = this.sectionType;
     const request = GremoveDocumentReq.create((b) => {
       b.vars.imageName = imageName;
       b.vars.type = type;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
       onData: (data) => {
         const answer = data.removeDocument;
         if (answer === undefined) return;
@@ -241,40 +269,49 @@ export class DocumentSectionController extends BaseController implements Documen
             break;
         }
       },
-    });
+    }).settled;
   }
 
   // ---- finishing and leaving ---------------------------------------------------------
 
   onClickFinish(): void {
-    if (this.isIdentityUploaded && this.isExperienceUploaded) this.moveToHomePage();
-    else this.showSnackBar(tr('upload_allImages'));
+    const owner = RouteOwner.capture();
+    this.finishGuard.run(() => {
+      if (this.isIdentityUploaded && this.isExperienceUploaded) return this.moveToHomePage(owner);
+      this.showSnackBar(tr('upload_allImages'));
+      return undefined;
+    });
   }
 
-  moveToHomePage(): void {
+  /** Gives a promise of the answer's end; home opens only over the page that asked. */
+  moveToHomePage(owner?: RouteOwner): Promise<unknown> {
     this.setIsLoading(true);
     const request = GupdateDocumentUploadReq.create((b) => {
       b.vars.isDocumentUploaded = true;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
+      owner,
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.updateDocumentUpload;
+        const home = () => this.navigator?.navigateScreen(AuthScreen.moveToHome, '');
         if (answer === undefined) this.showSnackBar(tr('some_thing_error'));
-        else if (answer.status === 200) this.navigator?.navigateScreen(AuthScreen.moveToHome, '');
+        else if (answer.status === 200 && owner) owner.move(home, 'home');
+        else if (answer.status === 200) home();
         else this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
       },
-    });
+    }).settled;
   }
 
-  userSignout(): void {
+  /** Gives a promise of the answer's end. */
+  userSignout(): Promise<unknown> {
     this.setSigningOut(true);
     const request = GUserSignoutReq.create((b) => {
       b.vars.deviceType = 'android';
       b.vars.deviceId = this.preference.deviceID;
       b.vars.userType = 2;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
       clearBusy: () => this.setSigningOut(false),
       onData: async (data) => {
         this.setSigningOut(false);
@@ -288,6 +325,6 @@ export class DocumentSectionController extends BaseController implements Documen
             await this.signOutLocally();
         }
       },
-    });
+    }).settled;
   }
 }

@@ -45,9 +45,12 @@ export const DocumentSectionPage = observer(function DocumentSectionPage() {
     controller.onPageShown(new DocumentSectionPageState());
   }, [controller]);
   const signOut = () =>
-    void confirmDialog('exit_confirmation', 'sign_out').then((confirmed) => {
-      if (confirmed) void controller.checkNetwork(() => controller.userSignout());
-    });
+    controller.signOutGuard.run(() =>
+      confirmDialog('exit_confirmation', 'sign_out').then((confirmed) => {
+        if (confirmed) return controller.checkNetworkUnder(controller.signOutGuard, () => controller.userSignout());
+        return undefined;
+      }),
+    );
   const onBack = useCallback(() => {
     if (!controller.isSigningOut) showExitConfirmPopup();
   }, [controller]);
@@ -76,7 +79,7 @@ export const DocumentSectionPage = observer(function DocumentSectionPage() {
                 {SECTIONS.map(({ section, label }) => (
                   <ButtonBase
                     key={section}
-                    onClick={() => void navigator.toNamed('/documentUploadPage', { section })}
+                    onClick={() => controller.sectionGuard.run(() => navigator.toNamed('/documentUploadPage', { section }))}
                     data-uploaded={flags[section] ? 'true' : 'false'}
                     sx={{ mt: 2, width: '100%', height: 60, px: 2, display: 'flex', justifyContent: 'space-between', borderRadius: '6px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 6px ${cssColor(AppColors.dropShadow)}` }}
                   >

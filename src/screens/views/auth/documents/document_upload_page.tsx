@@ -33,8 +33,8 @@ function documentAddress(): string {
   return imageUrl('document/', '');
 }
 
-/** "camera" or "gallery". */
-function openAddSheet(controller: DocumentSectionController): void {
+/** "camera" or "gallery"; gives a promise of the sheet's closing. */
+function openAddSheet(controller: DocumentSectionController): Promise<unknown> {
   const text = cssColor(AppColors.textColor);
   const row = (label: string, icon: MaterialIconName, onClick: () => void) => (
     <ButtonBase onClick={onClick} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 3, py: 2, color: text, fontSize: 16 }}>
@@ -42,18 +42,23 @@ function openAddSheet(controller: DocumentSectionController): void {
       {label}
     </ButtonBase>
   );
-  void navigator.bottomSheet(
+  const guard = controller.addSourceGuard;
+  return navigator.bottomSheet(
     () => (
       <Box sx={{ py: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: cssColor(AppColors.white) }}>
-        {row(tr('camera'), 'addAPhoto', () => {
-          void navigator.toNamed('/cameraScreen', { from: 'documentUpload', documentSection: controller }).then(() => {
-            if (navigator.isBottomSheetOpen) navigator.pop();
-          });
-        })}
-        {row(tr('gallery'), 'cameraAlt', () => {
-          navigator.pop();
-          void controller.pickFromGallery();
-        })}
+        {row(tr('camera'), 'addAPhoto', () =>
+          guard.run(() =>
+            navigator.toNamed('/cameraScreen', { from: 'documentUpload', documentSection: controller }).then(() => {
+              if (navigator.isBottomSheetOpen) navigator.pop();
+            }),
+          ),
+        )}
+        {row(tr('gallery'), 'cameraAlt', () =>
+          guard.run(() => {
+            navigator.pop();
+            return controller.pickFromGallery();
+          }),
+        )}
       </Box>
     ),
     { name: '/addDocumentSheet', label: tr('add') },
@@ -76,23 +81,26 @@ function openFullView(rows: readonly UploadData[], tapped: UploadData): void {
 }
 
 export const UploadTile = observer(function UploadTile({ row, onOpen, onRemove }: { row: UploadData; onOpen: () => void; onRemove: () => void }) {
-  const [loaded, setLoaded] = useState(false);
+  const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const loaded = picture === 'loaded';
   const hasImage = row.imageName !== undefined && row.imageName !== '';
+  // A stored file that cannot be drawn (no picture) shows as failed; it is still removed from the server.
+  const failed = row.isFailed || (hasImage && picture === 'failed');
   return (
-    <Box data-testid="upload-tile" data-state={row.state} sx={{ position: 'relative', width: TILE, height: TILE, borderRadius: '6px', overflow: 'hidden', backgroundColor: cssColor(AppColors.white) }}>
-      {row.isFailed ? (
+    <Box data-testid="upload-tile" data-state={failed && !row.isFailed ? 'undrawable' : row.state} sx={{ position: 'relative', width: TILE, height: TILE, borderRadius: '6px', overflow: 'hidden', backgroundColor: cssColor(AppColors.white) }}>
+      {failed ? (
         <Box role="status" sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 1, textAlign: 'center', color: '#d32f2f', fontSize: 13 }}>
           {tr('some_thing_error')}
         </Box>
       ) : hasImage ? (
         <ButtonBase onClick={onOpen} aria-label={row.imageName} sx={{ position: 'absolute', inset: 0 }}>
           {!loaded && <CenterLoading lottie={AppImages.lottieloader} size={80} />}
-          <img src={imageUrl('document/', row.imageName ?? '')} alt="" onLoad={() => setLoaded(true)} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
+          <img src={imageUrl('document/', row.imageName ?? '')} alt="" onLoad={() => setPicture('loaded')} onError={() => setPicture('failed')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
         </ButtonBase>
       ) : (
         <CenterLoading lottie={AppImages.lottieloader} size={80} />
       )}
-      {(hasImage || row.isFailed) && (
+      {(hasImage || failed) && (
         <Box sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}>
           <CircleButton icon="res/drawable/close.svg" label={tr('delete')} size={28} onClick={onRemove} />
         </Box>
@@ -127,9 +135,12 @@ export const DocumentUploadPage = observer(function DocumentUploadPage({ section
       controller.dropFailed(row);
       return;
     }
-    void confirmDialog('Delete_Document', 'delete').then((confirmed) => {
-      if (confirmed) void controller.checkNetwork(() => controller.removeImage(row.imageName ?? ''));
-    });
+    controller.removeGuard.run(() =>
+      confirmDialog('Delete_Document', 'delete').then((confirmed) => {
+        if (confirmed) return controller.checkNetworkUnder(controller.removeGuard, () => controller.removeImage(row.imageName ?? ''));
+        return undefined;
+      }),
+    );
   };
   return (
     <AuthFrame
@@ -145,7 +156,7 @@ export const DocumentUploadPage = observer(function DocumentUploadPage({ section
               {rows.map((row, index) => (
                 <UploadTile key={row.taskId === '' ? `stored-${row.imageName}-${index}` : row.taskId} row={row} onOpen={() => row.state === 'stored' && openFullView(rows, row)} onRemove={() => remove(row)} />
               ))}
-              {rows.length !== SECTION_CAPACITY && <AddTile onClick={() => openAddSheet(controller)} />}
+              {rows.length < SECTION_CAPACITY && <AddTile onClick={() => controller.addGuard.run(() => openAddSheet(controller))} />}
             </Box>
           </Box>
           {controller.uploadList.length > 0 && <WideButton text={tr('Proceed')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => navigator.pop()} />}

@@ -45,7 +45,7 @@ export class UploadData {
   }
 }
 
-export type UploadAnswer = { kind: 'stored'; filename: string; id: number | undefined } | { kind: 'refused' } | { kind: 'unreadable' };
+export type UploadAnswer = { kind: 'stored'; filename: string; id: number | undefined } | { kind: 'refused'; errorMessage?: string } | { kind: 'unreadable' };
 
 /**
  * Reads the upload endpoint's body: {"status": 200, "files": [{"filename", "id"}]}. Another
@@ -60,8 +60,8 @@ export function readUploadAnswer(body: string): UploadAnswer {
     return { kind: 'unreadable' };
   }
   if (typeof json !== 'object' || json === null || !('status' in json)) return { kind: 'unreadable' };
-  const { status, files } = json as { status: unknown; files?: unknown };
-  if (status !== 200) return { kind: 'refused' };
+  const { status, files, errorMessage } = json as { status: unknown; files?: unknown; errorMessage?: unknown };
+  if (status !== 200) return typeof errorMessage === 'string' && errorMessage !== '' ? { kind: 'refused', errorMessage } : { kind: 'refused' };
   const first: unknown = Array.isArray(files) ? files[0] : undefined;
   if (typeof first !== 'object' || first === null) return { kind: 'unreadable' };
   const { filename, id } = first as { filename?: unknown; id?: unknown };

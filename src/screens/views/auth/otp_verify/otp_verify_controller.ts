@@ -14,7 +14,7 @@ import { accountIsActive } from '../../../../graphql/verify_otp/verified_account
 import { allowCharacters, FocusNode, TextEditingController, type TextInputFormatter } from '../../../../utils/text_editing';
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { BaseController } from '../../base_controller';
+import { ActionGuard, BaseController, type RouteOwner } from '../../base_controller';
 import { storeAsReceived, storePreferredValues } from '../store_as_received';
 
 /** The arguments the phone entry opens the code page with. */
@@ -31,6 +31,9 @@ export const CODE_FORMATTERS: readonly TextInputFormatter[] = Object.freeze([all
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export class OtpVerifyContoller extends BaseController {
+  /** "verify" and the resend link: one send per tap. */
+  readonly verifyGuard = new ActionGuard('verify');
+  readonly resendGuard = new ActionGuard('resend');
   navigator: AuthNavigator | undefined = undefined;
   args: OtpVerifyArgs | undefined = undefined;
   phoneNumber = '';
@@ -66,20 +69,21 @@ export class OtpVerifyContoller extends BaseController {
   /** The verify button; does nothing while a verification runs. */
   onVerifyTap(): void {
     if (this.isLoading) return;
-    this.setIsLoading(true);
-    void this.checkNetwork(() => this.vaildateOTP());
+    this.guardedAction(this.verifyGuard, (owner) => this.vaildateOTP(owner), { onStart: () => this.setIsLoading(true) });
   }
 
-  vaildateOTP(): void {
+  /** Gives a promise of the answer's end. */
+  vaildateOTP(owner?: RouteOwner): Promise<unknown> {
     if (this.code.length !== 4) {
       this.setIsLoading(false);
       this.showSnackBar(tr('enter_vaild_otp'));
-      return;
+      return Promise.resolve();
     }
-    this.verifyOTP();
+    return this.verifyOTP(owner);
   }
 
-  verifyOTP(): void {
+  /** The answer's page (sign-up, home, the documents) opens only over the code page. */
+  verifyOTP(owner?: RouteOwner): Promise<unknown> {
     const request = GverifyPhoneNumberReq.create((b) => {
       b.vars.phoneDialCode = this.dialCode;
       b.vars.phoneNumber = this.phoneNumber;
@@ -89,10 +93,16 @@ export class OtpVerifyContoller extends BaseController {
       b.vars.userType = 2;
       b.vars.preferredLanguage = this.preference.preferredLanguage;
     });
-    this.sendWithRetry(request, { mode: 'once', onData: (data) => this.onVerifyAnswer(data) });
+    return this.sendWithRetry(request, { mode: 'once', owner, onData: (data) => this.onVerifyAnswer(data, owner) }).settled;
   }
 
-  private onVerifyAnswer(data: GverifyPhoneNumberData): void {
+  private open(screen: AuthScreen, owner: RouteOwner | undefined): void {
+    const open = () => this.navigator?.navigateScreen(screen, '');
+    if (owner) owner.move(open, screen);
+    else open();
+  }
+
+  private onVerifyAnswer(data: GverifyPhoneNumberData, owner: RouteOwner | undefined): void {
     const answer = data.verifyPhoneNumber;
     if (answer === undefined) {
       this.showSnackBar(SOMETHING_WENT_WRONG);
@@ -103,13 +113,13 @@ export class OtpVerifyContoller extends BaseController {
     switch (answer.status) {
       case 200:
         if (result?.account === undefined) {
-          this.navigator?.navigateScreen(AuthScreen.signup, '');
+          this.open(AuthScreen.signup, owner);
         } else if (result.auth === undefined || result.auth === '') {
           // A sign-in without a token cannot be kept: nothing is stored.
           this.showSnackBar(tr('some_thing_error'));
         } else {
           App().setTheme(result.account.appTheme ?? 'auto');
-          this.setPreferenceValue(result);
+          this.setPreferenceValue(result, owner);
         }
         this.setIsLoading(false);
         return;
@@ -125,7 +135,7 @@ export class OtpVerifyContoller extends BaseController {
   }
 
   /** Stores the session and profile of a known partner, then goes home or to the documents. */
-  setPreferenceValue(result: GverifyPhoneNumberData_verifyPhoneNumber_result): void {
+  setPreferenceValue(result: GverifyPhoneNumberData_verifyPhoneNumber_result, owner?: RouteOwner): void {
     const account = result.account;
     const auth = result.auth ?? '';
     const preference = this.preference;
@@ -144,17 +154,21 @@ export class OtpVerifyContoller extends BaseController {
     processValues.currentAccessToken = auth;
     this.resetFerryClient();
     if (account?.picture !== undefined) preference.profileImage = imageUrl('avatar/', account.picture);
-    this.navigator?.navigateScreen(account?.isDocumentUploaded === true ? AuthScreen.moveToHome : AuthScreen.documentSection, '');
+    this.open(account?.isDocumentUploaded === true ? AuthScreen.moveToHome : AuthScreen.documentSection, owner);
   }
 
   /** The resend link. */
   onResendTap(): void {
     this.pinFocus.unfocus();
-    this.setIsLoading(true);
-    this.clearCode();
-    void this.checkNetwork(() => this.sendVerificationOTP());
+    this.guardedAction(this.resendGuard, () => this.sendVerificationOTP(), {
+      onStart: () => {
+        this.setIsLoading(true);
+        this.clearCode();
+      },
+    });
   }
 
+  /** Gives a promise of the answer's end. */
   async sendVerificationOTP(): Promise<void> {
     const key = await App().secretKey();
     const request = GsendVerificationSecureSmsReq.create((b) => {
@@ -165,7 +179,7 @@ export class OtpVerifyContoller extends BaseController {
       b.vars.userType = 2;
       b.vars.securityKey = key;
     });
-    this.sendWithRetry(request, {
+    await this.sendWithRetry(request, {
       mode: 'once',
       onData: (data) => {
         this.clearCode();
@@ -174,6 +188,6 @@ export class OtpVerifyContoller extends BaseController {
         if (answer?.status === 200) this.showSnackBar(tr('otp_resend'));
         else this.showSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
       },
-    });
+    }).settled;
   }
 }

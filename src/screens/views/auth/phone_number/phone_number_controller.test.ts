@@ -69,7 +69,7 @@ describe('continue', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('a second tap while the first send runs sends again, each with a device id of its own', async () => {
+  it('a second tap while the first send runs sends again, each with a device id of its own, and opens one code page', async () => {
     service.always(SEND, sendAnswer(200));
     vi.spyOn(Math, 'random').mockReturnValueOnce(0.1234).mockReturnValueOnce(0.9876);
     const controller = await open();
@@ -78,6 +78,7 @@ describe('continue', () => {
     controller.onContinue();
     await vi.advanceTimersByTimeAsync(100);
     expect(service.sentOf(SEND).map((s) => s.variables.deviceId)).toEqual(['1234', '9876']);
+    expect(screens).toEqual([AuthScreen.otpPage]);
   });
 
   it.each<[string, ReturnType<typeof sendAnswer> | 'noData', unknown[]]>([

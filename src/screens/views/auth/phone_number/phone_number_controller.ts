@@ -13,7 +13,7 @@ import { logger } from '../../../../utils/logger';
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import type { CountryPickerOwner } from '../../../../widgets/country_code_picker/picker_page';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { BaseController } from '../../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../../base_controller';
 import { readNativePosition } from '../device_position';
 
 /** The arguments the start page opens the phone entry with. */
@@ -38,8 +38,18 @@ export function randomDeviceId(random: () => number = Math.random): string {
   return String(Math.min(9999, Math.floor(random() * 10000)));
 }
 
+/** The sends of one "continue": the tap's and its resends. */
+interface ContinueRun {
+  readonly owner: RouteOwner;
+  /** The code page was opened (or waits for the page to be on top): no resend opens another. */
+  opened: boolean;
+  readonly sends: Promise<void>[];
+}
+
 export class PhoneNumberController extends BaseController implements CountryPickerOwner {
   navigator: AuthNavigator | undefined = undefined;
+  readonly continueGuard = new ActionGuard('continue');
+  private continueRun: ContinueRun | undefined = undefined;
   readonly phoneController = new TextEditingController();
   languageLabel = 'Pol';
   readonly languageNames: readonly string[] = ['Polish'];
@@ -126,12 +136,44 @@ export class PhoneNumberController extends BaseController implements CountryPick
     new LocalizationService().changeLocale();
   }
 
+  /**
+   * "continue": one code page per tap. A tap while a send is under way sends the code again
+   * (the newest code is the one that works) but opens no second code page; the guard holds
+   * until the code page is closed, so its arrival cannot be tapped twice either.
+   */
   onContinue(): void {
     this.hideKeyBoard();
-    this.setIsLoading(true);
-    void this.checkNetwork(() => this.vaildatePhoneNumber());
+    this.guardedAction(this.continueGuard, (owner) => this.continueSends(owner), {
+      onStart: () => {
+        this.setIsLoading(true);
+        // A resend tapped during the network check joins this run.
+        this.continueRun = { owner: RouteOwner.capture(), opened: false, sends: [] };
+      },
+      onBusy: () => this.resend(),
+    });
   }
 
+  private async continueSends(owner: RouteOwner): Promise<void> {
+    const run: ContinueRun = this.continueRun ?? { owner, opened: false, sends: [] };
+    this.continueRun = run;
+    try {
+      run.sends.push(this.vaildatePhoneNumber());
+      // Resends join the list while it is awaited.
+      for (let i = 0; i < run.sends.length; i++) await run.sends[i];
+      if (run.opened) await owner.whenUncovered();
+    } finally {
+      if (this.continueRun === run) this.continueRun = undefined;
+    }
+  }
+
+  private resend(): void {
+    const run = this.continueRun;
+    if (!run || run.opened) return;
+    this.setIsLoading(true);
+    run.sends.push(this.checkNetwork(() => this.vaildatePhoneNumber()));
+  }
+
+  /** Gives a promise of the send's end. */
   async vaildatePhoneNumber(): Promise<void> {
     if (this.phoneController.text === '') {
       this.setIsLoading(false);
@@ -141,6 +183,7 @@ export class PhoneNumberController extends BaseController implements CountryPick
     await this.sendVerificationOTP();
   }
 
+  /** Gives a promise of the answer's end. */
   async sendVerificationOTP(): Promise<void> {
     const key = await App().secretKey();
     const request = GsendVerificationSecureSmsReq.create((b) => {
@@ -151,10 +194,11 @@ export class PhoneNumberController extends BaseController implements CountryPick
       b.vars.userType = 2;
       b.vars.securityKey = key;
     });
-    this.sendWithRetry(request, { mode: 'once', onData: (data) => this.onSendAnswer(data) });
+    const run = this.continueRun;
+    await this.sendWithRetry(request, { mode: 'once', owner: run?.owner, onData: (data) => this.onSendAnswer(data, run) }).settled;
   }
 
-  private onSendAnswer(data: GsendVerificationSecureSmsData): void {
+  private onSendAnswer(data: GsendVerificationSecureSmsData, run: ContinueRun | undefined): void {
     const answer = data.sendVerificationSecureSms;
     this.setIsLoading(false);
     if (answer === undefined) {
@@ -162,7 +206,12 @@ export class PhoneNumberController extends BaseController implements CountryPick
       return;
     }
     if (answer.status === 200) {
-      this.navigator?.navigateScreen(AuthScreen.otpPage, '');
+      // One code page for the tap and its resends, and only over the page that asked.
+      if (run?.opened) return;
+      if (run) run.opened = true;
+      const open = () => this.navigator?.navigateScreen(AuthScreen.otpPage, '');
+      if (run) run.owner.move(open, 'code page');
+      else open();
       return;
     }
     if (answer.errorMessage !== undefined) this.showSnackBar(answer.errorMessage);

@@ -16,6 +16,7 @@ import { CircleButton } from '../widgets/circle_button';
 import { WideButton } from '../widgets/wide_button';
 import { LanguageSheet } from './language_sheet';
 import { PHONE_NUMBER_FORMATTERS, PhoneNumberController, type PhoneNumberArgs } from './phone_number_controller';
+import { useActionGuard } from '../../../../framework/use_action_guard';
 
 class PhoneNumberPageState implements AuthNavigator {
   constructor(private readonly controller: PhoneNumberController) {}
@@ -35,15 +36,17 @@ class PhoneNumberPageState implements AuthNavigator {
   }
 }
 
-function openLanguageSheet(controller: PhoneNumberController): void {
+function openLanguageSheet(controller: PhoneNumberController): Promise<unknown> {
   controller.hideKeyBoard();
-  void navigator.bottomSheet(() => <LanguageSheet controller={controller} />, { name: '/languageSheet', label: tr('choose_your_primary_language'), backgroundColor: cssColor(AppColors.white) });
+  return navigator.bottomSheet(() => <LanguageSheet controller={controller} />, { name: '/languageSheet', label: tr('choose_your_primary_language'), backgroundColor: cssColor(AppColors.white) });
 }
 
 /** The phone entry: language, country, number and the continue button. */
 export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumberArgs) {
   const [controller] = useState(() => find(PhoneNumberController));
   const [typing, setTyping] = useState(false);
+  const pickerGuard = useActionGuard('country picker');
+  const languageGuard = useActionGuard('language sheet');
   useEffect(() => {
     controller.onPageShown(args, new PhoneNumberPageState(controller));
     // First showing only.
@@ -67,7 +70,7 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
             <Box dir="ltr" sx={{ mt: 4, height: 55, display: 'flex', alignItems: 'center', gap: 1, px: 1.5, borderRadius: '6px', border: `1px solid ${cssColor(AppColors.borderColor)}`, backgroundColor: cssColor(AppColors.white) }}>
               <ButtonBase
                 aria-label={`${tr('country')}: ${controller.country?.name ?? controller.countryCode}`}
-                onClick={() => void navigator.toNamed('/pickerPage', { controller })}
+                onClick={() => pickerGuard.run(() => navigator.toNamed('/pickerPage', { controller }))}
                 sx={{ display: 'flex', alignItems: 'center', gap: 0.5, height: '100%' }}
               >
                 {controller.country && controller.country.flag !== '' && <img src={flagAsset(controller.country)} alt="" width={20} style={{ display: 'block' }} />}
@@ -91,7 +94,7 @@ export const PhoneNumberPage = observer(function PhoneNumberPage(args: PhoneNumb
             <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 2 }}>
               <ButtonBase
                 aria-label={`${tr('choose_your_primary_language')}: ${controller.languageLabel}`}
-                onClick={() => openLanguageSheet(controller)}
+                onClick={() => languageGuard.run(() => openLanguageSheet(controller))}
                 sx={{ height: 55, px: 1.5, gap: 1, borderRadius: '6px', border: `1px solid ${cssColor(AppColors.borderColor)}`, backgroundColor: cssColor(AppColors.white), flexShrink: 0 }}
               >
                 <SvgPicture asset="res/drawable/language_icon.svg" width={20} height={20} tint={text} />

@@ -13,7 +13,7 @@ import { logger } from '../../../../utils/logger';
 import type { Predictions } from '../../../../utils/place_search';
 import { TextEditingController } from '../../../../utils/text_editing';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
-import { BaseController } from '../../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../../base_controller';
 import { placeAutocomplete, placeDetails, reverseGeocode } from '../../../../utils/maps_web_services';
 import { storeAsReceived, storePreferredValues } from '../store_as_received';
 
@@ -34,6 +34,7 @@ export function withoutWhiteSpace(_old: string, next: string): string {
 
 export class SignUpController extends BaseController {
   navigator: AuthNavigator | undefined = undefined;
+  readonly finishGuard = new ActionGuard('finish');
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -93,11 +94,12 @@ export class SignUpController extends BaseController {
 
   /** The finish button; does nothing while a registration runs. */
   onFinishTap(): void {
-    if (this.isLoading) return;
-    this.validateInputFields();
+    const owner = RouteOwner.capture();
+    this.finishGuard.run(() => this.validateInputFields(owner));
   }
 
-  validateInputFields(): void {
+  /** Gives a promise of the registration's end. */
+  validateInputFields(owner?: RouteOwner): Promise<void> {
     const checks: [boolean, string][] = [
       [this.firstNameController.text.trim() === '', 'enter_first'],
       [this.lastNameController.text.trim() === '', 'enter_last'],
@@ -108,15 +110,20 @@ export class SignUpController extends BaseController {
     const failed = checks.find(([fails]) => fails);
     if (failed) {
       this.showSnackBar(tr(failed[1]));
-      return;
+      return Promise.resolve();
     }
-    // Busy from the tap on, so a second tap during the network check registers no second account.
     this.setIsLoading(true);
-    void this.checkNetwork(() => this.createUser());
+    return this.checkNetwork(
+      () => this.createUser(0, owner),
+      () => this.onFinishTap(),
+    );
   }
 
-  /** Resolves the place, then registers; a failed lookup is tried again a few times. */
-  async createUser(attempt = 0): Promise<void> {
+  /**
+   * Resolves the place, then registers; a failed lookup is tried again a few times. The
+   * answer opens the documents only over the page that asked (`owner`).
+   */
+  async createUser(attempt = 0, owner?: RouteOwner): Promise<void> {
     this.setIsLoading(true);
     this.lat = 0;
     this.lng = 0;
@@ -136,11 +143,14 @@ export class SignUpController extends BaseController {
         this.showSnackBar(tr('some_thing_error'));
         return;
       }
-      const timer = setTimeout(() => void this.checkNetwork(() => this.createUser(attempt + 1)), delay);
-      this.own(() => clearTimeout(timer));
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, delay);
+        this.own(() => clearTimeout(timer));
+      });
+      await this.checkNetwork(() => this.createUser(attempt + 1, owner));
       return;
     }
-    this.sendCreateUser();
+    await this.sendCreateUser(owner);
   }
 
   /** The place details: "result" → "geometry" → "location"; without "result" both stay 0. */
@@ -151,7 +161,7 @@ export class SignUpController extends BaseController {
     this.lng = coordinates.lng;
   }
 
-  private sendCreateUser(): void {
+  private sendCreateUser(owner: RouteOwner | undefined): Promise<unknown> {
     const location = this.locationController.text;
     const request = GcreateUserReq.create((b) => {
       const v = b.vars;
@@ -176,10 +186,10 @@ export class SignUpController extends BaseController {
       v.preferredLng = this.lng;
       v.preferredLocation = location;
     });
-    this.sendWithRetry(request, { onData: (data) => this.onCreateUserAnswer(data) });
+    return this.sendWithRetry(request, { owner, onData: (data) => this.onCreateUserAnswer(data, owner) }).settled;
   }
 
-  private onCreateUserAnswer(data: GcreateUserData): void {
+  private onCreateUserAnswer(data: GcreateUserData, owner: RouteOwner | undefined): void {
     const answer = data.createUser;
     // The logger masks the token before the line is written.
     logger.debug('Response: ', answer?.toJson());
@@ -191,7 +201,10 @@ export class SignUpController extends BaseController {
     if (answer.status === 200) {
       this.storeAccount(answer.result);
       this.resetFerryClient();
-      this.navigator?.navigateScreen(AuthScreen.documentSection, '');
+      // The account is stored whatever page is shown; the documents open over this one only.
+      const open = () => this.navigator?.navigateScreen(AuthScreen.documentSection, '');
+      if (owner) owner.move(open, 'documents page');
+      else open();
       return;
     }
     this.showSnackBar(answer.status === 400 ? (answer.errorMessage ?? tr('some_thing_error')) : tr('some_thing_error'));

@@ -14,6 +14,8 @@ import { showExitConfirmPopup } from '../widgets/confirm_dialog';
 import { CircleButton } from '../widgets/circle_button';
 import { WideButton } from '../widgets/wide_button';
 import { NAME_MAX_LENGTH, SignUpController, withoutWhiteSpace, type SignUpArgs } from './sign_up_controller';
+import { useActionGuard } from '../../../../framework/use_action_guard';
+import { RouteOwner } from '../../../../framework/route_owner';
 
 class SignUpViewState implements AuthNavigator {
   navigateScreen(screen: AuthScreen): void {
@@ -62,7 +64,8 @@ export const SignUpView = observer(function SignUpView(args: SignUpArgs) {
   }, []);
   const text = cssColor(AppColors.textColor);
   const title = { fontSize: 26, fontWeight: 700, color: text, whiteSpace: 'pre-line', lineHeight: 1.25 } as const;
-  const openLocation = () => controller.navigator?.navigateScreen(AuthScreen.locatioSelection, '');
+  const locationGuard = useActionGuard('location page');
+  const openLocation = () => locationGuard.run(() => RouteOwner.opening(() => controller.navigator?.navigateScreen(AuthScreen.locatioSelection, '')));
   return (
     <AuthFrame
       controller={controller}

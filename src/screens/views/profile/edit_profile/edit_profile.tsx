@@ -45,7 +45,7 @@ function EditingField({ label, value, onChange, flag }: FieldProps) {
 
 function PhotoSheet({ controller }: { controller: EditProfileController }) {
   const entry = (label: string, withCamera: boolean) => (
-    <ButtonBase onClick={() => void controller.getImage(withCamera)} sx={{ width: '100%', justifyContent: 'flex-start', px: '20px', py: '14px' }}>
+    <ButtonBase onClick={() => controller.photoSourceGuard.run(() => controller.getImage(withCamera))} sx={{ width: '100%', justifyContent: 'flex-start', px: '20px', py: '14px' }}>
       <Typography sx={{ fontSize: 16, color: cssColor(AppColors.textColor) }}>{label}</Typography>
     </ButtonBase>
   );
@@ -67,7 +67,7 @@ const Avatar = observer(function Avatar({ controller }: { controller: EditProfil
     <ButtonBase
       aria-label={tr('edit_profile')}
       aria-busy={controller.isLoading}
-      onClick={() => void navigator.bottomSheet(() => <PhotoSheet controller={controller} />, { label: tr('edit_profile') })}
+      onClick={() => controller.photoGuard.run(() => navigator.bottomSheet(() => <PhotoSheet controller={controller} />, { label: tr('edit_profile') }))}
       sx={{ position: 'relative', mx: 'auto', mt: 2, display: 'block', width: 100, height: 100, borderRadius: '50%' }}
     >
       {picture}

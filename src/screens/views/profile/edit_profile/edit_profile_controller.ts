@@ -12,9 +12,10 @@ import { filePicker } from '../../../../platform/file_picker/file_picker';
 import { cameraPlatform } from '../../../../platform/platform';
 import { uploadAndWait, uploader, type UploadFile, type UploadResult } from '../../../../platform/uploader/uploader';
 import { logger } from '../../../../utils/logger';
+import { compressPicture } from '../../../../utils/picture_compression';
 import { getCountryByCountryCode } from '../../../../widgets/country_code_picker/countries';
 import type { Country } from '../../../../widgets/country_code_picker/country';
-import { BaseController } from '../../base_controller';
+import { ActionGuard, BaseController, type RouteOwner } from '../../base_controller';
 import type { ProfilePhotoHandOff } from '../../camera_screen/camera_hand_off';
 import { profilePhotoRequest, uploadedPhotoAddress } from './profile_photo_upload';
 
@@ -38,6 +39,11 @@ export class EditProfileController extends BaseController implements ProfilePhot
   isCameraOpen = false;
   cameras: readonly CameraDescription[] = [];
   navigator: EditProfileNavigator | undefined;
+  /** "save": one `updateUserProfile` per tap. */
+  readonly saveGuard = new ActionGuard('save');
+  /** The photo control and its sheet's rows: one sheet, one camera page, one upload. */
+  readonly photoGuard = new ActionGuard('photo');
+  readonly photoSourceGuard = new ActionGuard('photo source');
 
   constructor() {
     super();
@@ -100,9 +106,9 @@ export class EditProfileController extends BaseController implements ProfilePhot
   vaildateEdit(): void {
     const first = this.firstNameField.trim();
     if (first !== '' && this.lastNameField.trim() !== '') {
-      void this.checkNetwork(() => {
+      this.guardedAction(this.saveGuard, (owner) => {
         this.setUpdating(true);
-        this.updateProfile();
+        return this.updateProfile(owner);
       });
       return;
     }
@@ -110,14 +116,16 @@ export class EditProfileController extends BaseController implements ProfilePhot
     void this.showToast(trArgs('username_errro_message', [tr(first === '' ? 'first_name' : 'last_name')]));
   }
 
-  updateProfile(): void {
+  /** Gives a promise of the answer's end; the page closes only when it is still the one on top. */
+  updateProfile(owner?: RouteOwner): Promise<unknown> {
     const firstName = this.firstNameField;
     const lastName = this.lastNameField;
     const request = GupdateUserProfileReq.create((b) => {
       b.vars.firstName = firstName;
       b.vars.lastName = lastName;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
+      owner,
       clearBusy: () => this.setUpdating(false),
       onData: async (data) => {
         logger.debug('Update User name response: ', data);
@@ -126,7 +134,9 @@ export class EditProfileController extends BaseController implements ProfilePhot
           this.preference.firstName = firstName;
           this.preference.lastName = lastName;
           this.setUpdating(false);
-          this.navigator?.close();
+          const close = () => this.navigator?.close();
+          if (owner) owner.move(close, 'close');
+          else close();
           return;
         }
         this.setUpdating(false);
@@ -138,7 +148,7 @@ export class EditProfileController extends BaseController implements ProfilePhot
         logger.debug('Called from Update User name');
         await this.showUserLogout(message);
       },
-    });
+    }).settled;
   }
 
   /**
@@ -158,7 +168,7 @@ export class EditProfileController extends BaseController implements ProfilePhot
       const [picked] = await filePicker().pick({ kinds: ['image'], multiple: false });
       if (picked && picked.path !== '') {
         this.setIsLoading(true);
-        await this.uploadImage(picked);
+        await this.uploadImage(await compressPicture(picked));
       } else this.setIsLoading(false);
     } catch (error) {
       logger.warn('Image picker error ' + String(error));

@@ -57,9 +57,9 @@ export const FareSheet = observer(function FareSheet({ controller, index }: { co
   );
 });
 
-function openFareSheet(controller: ManageServicesController, index: number): void {
+function openFareSheet(controller: ManageServicesController, index: number): Promise<unknown> {
   controller.startFareEdit(index);
-  void navigator.bottomSheet(() => <FareSheet controller={controller} index={index} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', isScrollControlled: true, label: tr('edit_fare') });
+  return navigator.bottomSheet(() => <FareSheet controller={controller} index={index} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', isScrollControlled: true, label: tr('edit_fare') });
 }
 
 const Rows = observer(function Rows({ controller }: { controller: ManageServicesController }) {
@@ -86,7 +86,7 @@ const Rows = observer(function Rows({ controller }: { controller: ManageServices
           isUserSubCategory={row.isUserSubCategory === true}
           isPriceEditable={pricingOf(row)?.isPriceEditable === true}
           onChanged={(value) => controller.toggleSubCategory(index, value)}
-          onEditFare={() => openFareSheet(controller, index)}
+          onEditFare={() => controller.fareSheetGuard.run(() => openFareSheet(controller, index))}
           manageServicesController={controller}
         />
       ))}
@@ -97,7 +97,7 @@ const Rows = observer(function Rows({ controller }: { controller: ManageServices
 const SaveButton = observer(function SaveButton({ controller }: { controller: ManageServicesController }) {
   if (controller.isLoading || controller.subCategoryList.length === 0 || controller.changedRows.length === 0) return null;
   return (
-    <ButtonBase aria-label={tr('save')} onClick={() => void controller.checkNetwork(() => controller.updateUserCategory())} sx={{ display: 'block', width: '100%' }}>
+    <ButtonBase aria-label={tr('save')} onClick={() => controller.onSave()} sx={{ display: 'block', width: '100%' }}>
       <BottomButton text={tr('save')} iconPath="res/drawable/right_arrow.svg" isLoading={false} fontSize={16} textColor={0xffffffff} backgroundColor={AppColors.primaryColor} />
     </ButtonBase>
   );

@@ -4,7 +4,7 @@ import { navigator } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import type { MemoryPlatform } from '../../../../platform/platform';
 import { AppPreference } from '../../../../pref/app_preference';
-import { readyController, restoreGlobals, settle, signedInApp, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
+import { messageBar, readyController, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
 import { ManageServicesController, normalisedPosition } from './manage_services_controller';
 import { fareLine, limitLine } from './service_lines';
 
@@ -58,6 +58,16 @@ describe('the category grid', () => {
     expect(service.sentOf('getCategories')).toEqual([{ search }]);
     expect(categoryUsed()).toBe(used);
     expect(services.categoryList).toHaveLength(tiles);
+    expect(services.isLoading).toBe(false);
+  });
+
+  it('an answer without its root field shows "some_thing_error" and keeps the partner signed in', async () => {
+    service.answer('getCategories', [{ data: { getCategories: null } }]);
+    const services = await controller();
+    services.getCategories();
+    await settle(10);
+    expect(messageBar()).toBe(SOME_THING_ERROR);
+    expect(navigator.names).not.toContain('/get_started_page');
     expect(services.isLoading).toBe(false);
   });
 
@@ -158,6 +168,9 @@ describe('changing and saving', () => {
     ['0 is refused', '0', false, [], false],
     ['-5 is refused', '-5', false, [], false],
     ['a text is refused', 'abc', false, [], false],
+    ['an exponent is refused', '1e100', false, [], false],
+    ['a hexadecimal number is refused', '0x10', false, [], false],
+    ['a trailing point is the whole number', '150.', true, [0], true],
     ['the fare already stored closes without a change', '120', true, [], false],
     ['a new fare marks the row', '150', true, [0], true],
   ])('%s', async (_name, typed, closes, changed, repriced) => {

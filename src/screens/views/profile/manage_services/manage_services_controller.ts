@@ -15,6 +15,7 @@ import { GgetSubCategoriesReq } from '../../../../graphql/view_category/get_sub_
 import { chosenServiceItems, chosenServicesRequest, UPDATE_PRICE_KEY, withNewPrice } from '../../../../graphql/view_category/user_category/chosen_services';
 import { isGranted, permissions } from '../../../../platform/permissions/permissions';
 import { logger } from '../../../../utils/logger';
+import { ActionGuard, RouteOwner } from '../../base_controller';
 import { ProfileController } from '../profile_controller';
 import type { ProfileNavigator } from '../profile_navigator';
 import { ProfileScreens } from '../profile_navigator';
@@ -33,6 +34,12 @@ export function normalisedPosition(latitude: number, longitude: number): { latit
 }
 
 export class ManageServicesController extends ProfileController {
+  /** A category tile: one item page per tap (held while that page is open). */
+  readonly openGuard = new ActionGuard('open category');
+  /** A row's fare: one sheet per tap. */
+  readonly fareSheetGuard = new ActionGuard('fare sheet');
+  /** "save": one `userCategory` per tap. */
+  readonly saveGuard = new ActionGuard('save services');
   searchField = '';
   priceField = '';
   /** The grid page; the profile hub stays the navigator of the hub's own controller. */
@@ -113,6 +120,11 @@ export class ManageServicesController extends ProfileController {
             this.setIsLoading(false);
             this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
             return;
+          case undefined:
+            // No root field (or no status) is no end of the session.
+            this.setIsLoading(false);
+            this.showSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
+            return;
           default:
             this.setIsLoading(false);
             await this.showUserLogout(answer?.errorMessage ?? '');
@@ -135,8 +147,16 @@ export class ManageServicesController extends ProfileController {
     this.setIsLoading(false);
   }
 
-  /** A tile tapped: its category opens. */
+  /** A tile tapped: its category opens, once, over the grid that asked. */
   selectCategory(category: JsonObject): void {
+    const owner = RouteOwner.capture();
+    this.openGuard.run(() => {
+      this.openCategory(category);
+      return owner.whenUncovered();
+    });
+  }
+
+  private openCategory(category: JsonObject): void {
     const { id, name, distanceType } = category;
     this.selectedCategoryId = typeof id === 'number' ? id : 0;
     runInAction(() => {
@@ -238,24 +258,33 @@ export class ManageServicesController extends ProfileController {
   }
 
   /** "save": every switched-on row goes, changed or not. */
-  updateUserCategory(): void {
+  /** "save" of the item page: one `userCategory` per tap. */
+  onSave(): void {
+    this.guardedAction(this.saveGuard, (owner) => this.updateUserCategory(owner));
+  }
+
+  /** Gives a promise of the answer's end; the page closes only while it is the one on top. */
+  updateUserCategory(owner?: RouteOwner): Promise<unknown> {
     this.setIsLoading(true);
     const rows = this.subCategoryList;
     const currency = this.preference.preferredCurrency;
     const anyOn = chosenServiceItems(rows, currency).length > 0;
-    this.sendWithRetry(chosenServicesRequest(rows, currency), {
+    return this.sendWithRetry(chosenServicesRequest(rows, currency), {
+      owner,
       onData: async (data) => {
         const answer = data.userCategory;
         if (answer?.status === 200) {
           if (anyOn) this.preference.isCategoryUsed = true;
           this.getCategories();
-          this.navigator?.navigateScreen(ProfileScreens.goBack);
+          const back = () => this.navigator?.navigateScreen(ProfileScreens.goBack);
+          if (owner) owner.move(back, 'back');
+          else back();
           return;
         }
         this.setIsLoading(false);
         if (answer?.status === 500) await this.showUserLogout(answer.errorMessage ?? '');
         else if (answer?.status !== 400) this.showSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
       },
-    });
+    }).settled;
   }
 }

@@ -4,6 +4,7 @@
  */
 import { tr } from '../../../../app_localizations/app_localizations';
 import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from '../../../../graphql/runtime';
+import { parsePlainDecimal } from '../../../../utils/plain_decimal';
 import { getIntegerNumber } from '../../format_helpers';
 
 export function pricingOf(row: JsonObject | undefined): JsonObject | undefined {
@@ -69,9 +70,8 @@ export function currentFare(row: JsonObject): number {
   return Number(numberText(price));
 }
 
-/** A typed fare as a number, or undefined unless it is a number above 0. */
+/** A typed fare as a number, or undefined unless it is a plain decimal above 0. */
 export function typedFare(text: string): number | undefined {
-  const trimmed = text.trim();
-  const value = trimmed === '' ? Number.NaN : Number(trimmed);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
+  const value = parsePlainDecimal(text.trim());
+  return value !== undefined && value > 0 ? value : undefined;
 }

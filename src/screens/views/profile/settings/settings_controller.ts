@@ -9,7 +9,7 @@ import { profileImage } from '../../../../constant';
 import { GGetAllCurrenciesReq } from '../../../../graphql/settings/get_all_currencies/__generated__/get_all_currrencies.req.gql';
 import type { GGetAllCurrenciesData_getAllCurrencies_results } from '../../../../graphql/settings/get_all_currencies/__generated__/get_all_currrencies.data.gql';
 import { GUpdateProfileSettingsReq } from '../../../../graphql/settings/update_profile_settings/__generated__/updateProfileSettings.req.gql';
-import { BaseController } from '../../base_controller';
+import { ActionGuard, BaseController } from '../../base_controller';
 import { getCurrencySymbol } from '../../format_helpers';
 
 export type CurrencyRecord = GGetAllCurrenciesData_getAllCurrencies_results;
@@ -29,6 +29,10 @@ export function currencyValue(record: CurrencyRecord): string {
 }
 
 export class SettingsController extends BaseController {
+  /** The selectors' sheets and the profile row: one sheet or page per tap. */
+  readonly openGuard = new ActionGuard('settings sheet');
+  /** A picked value: one `updateProfileSettings` at a time. */
+  readonly saveGuard = new ActionGuard('settings save');
   readonly languageNames: readonly string[] = ['Polish'];
   readonly languageCodes: readonly string[] = ['pl'];
   readonly themes: readonly string[] = ['auto', 'light', 'dark'];
@@ -73,7 +77,8 @@ export class SettingsController extends BaseController {
     this.showSnackBar('No currencies fetched');
   }
 
-  updateProfileSettings(fieldName: SettingField, fieldValue: string): void {
+  /** Gives a promise of the answer's end. */
+  updateProfileSettings(fieldName: SettingField, fieldValue: string): Promise<unknown> {
     this.setIsLoading(true);
     const request = GUpdateProfileSettingsReq.create((b) => {
       b.vars.userId = this.preference.userID;
@@ -82,7 +87,7 @@ export class SettingsController extends BaseController {
       b.vars.deviceType = 'android';
       b.vars.deviceId = this.preference.deviceID;
     });
-    this.sendWithRetry(request, {
+    return this.sendWithRetry(request, {
       onData: async (data) => {
         this.setIsLoading(false);
         const answer = data.updateProfileSettings;
@@ -101,7 +106,7 @@ export class SettingsController extends BaseController {
             return;
         }
       },
-    });
+    }).settled;
   }
 
   private apply(fieldName: SettingField, value: string): void {

@@ -10,6 +10,7 @@ import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
 import { forwardArrow, ListDivider, ProfileAvatar } from '../profile_widgets';
 import { currencySheetSign, currencyValue, SettingsController, type SettingField } from './settings_controller';
+import { RouteOwner } from '../../../../framework/route_owner';
 
 /** Implemented by the settings page: its profile row leads to profile editing. */
 export interface SettingsNavigator {
@@ -51,9 +52,9 @@ function openSheet(controller: SettingsController, fieldName: SettingField, labe
   }
   const onPick = (value: string) => {
     navigator.pop();
-    void controller.checkNetwork(() => controller.updateProfileSettings(fieldName, value));
+    controller.guardedAction(controller.saveGuard, () => controller.updateProfileSettings(fieldName, value));
   };
-  void navigator.bottomSheet(() => <SettingsSheet rows={rows} onPick={onPick} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', label });
+  controller.openGuard.run(() => navigator.bottomSheet(() => <SettingsSheet rows={rows} onPick={onPick} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', label }));
 }
 
 function Selector({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
@@ -83,7 +84,7 @@ const SettingsBody = observer(function SettingsBody({ controller }: { controller
   return (
     <Box sx={{ px: '20px', pb: 3 }}>
       <ListDivider />
-      <ButtonBase onClick={() => settingsNavigator.navigateScreen()} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, textAlign: 'start', borderRadius: 1 }}>
+      <ButtonBase onClick={() => controller.openGuard.run(() => RouteOwner.opening(() => settingsNavigator.navigateScreen()))} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, textAlign: 'start', borderRadius: 1 }}>
         <ProfileAvatar url={profileImage.get()} size={70} placeholder="res/drawable/user_profile.svg" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 18, color: cssColor(AppColors.textColor), overflowWrap: 'anywhere' }}>
