@@ -9,6 +9,9 @@ const port = Number(process.env.E2E_APP_PORT ?? 4173);
 // The stand-in service the test build talks to (see the test:e2e script).
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4100);
 
+/** The tests that use a finger: they run in the touch project only. */
+const TOUCH_TESTS = ['**/touch_*.e2e.ts', '**/job_road.e2e.ts'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -40,7 +43,11 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: TOUCH_TESTS },
+    // A phone held in the hand: touch and mobile emulation, where the gesture tests drive a finger.
+    { name: 'touch', use: { browserName: 'chromium', hasTouch: true, isMobile: true }, testMatch: TOUCH_TESTS },
+  ],
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',

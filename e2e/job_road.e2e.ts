@@ -1,12 +1,13 @@
 /**
- * The whole road of a job, as a fresh partner: the request accepted at home, arrival, review,
- * the work and completion, the bill with its cash confirmation, the rating and home again.
+ * The whole road of a job, as a fresh partner with a finger (the touch project): the request
+ * accepted at home, arrival, review, the work and completion, the bill with its cash
+ * confirmation, the rating and home again.
  */
 import type { Locator, Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
 import { slide } from './booking_support';
 import { operations } from './home_support';
-import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
+import { expect, test, type Finger, type FreshPartner, type SandboxLogEntry } from './support/test';
 
 const t = (key: string): string => pl[key].trim();
 const BATTERY_START = 21;
@@ -17,66 +18,66 @@ const variablesOf = (log: SandboxLogEntry[], name: string) => operations(log, na
 const routes = (page: Page) => page.locator('[data-route]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-route')));
 
 /** A tab of the bottom bar by its name (home's has no translation key). */
-async function openTab(page: Page, name: string): Promise<Locator> {
-  await page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+async function openTab(page: Page, finger: Finger, name: string): Promise<Locator> {
+  await finger.tap(page.getByRole('navigation').getByRole('button', { name, exact: true }));
   return page.locator('[data-route="/home_page"]');
 }
 
 /** From the request sheet at home to the bill that replaced the work page. */
-async function carryOut(page: Page, bookingId: number): Promise<void> {
+async function carryOut(page: Page, finger: Finger, bookingId: number): Promise<void> {
   await expect(page.getByTestId('job-request-sheet')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: t('accept_label') }).click();
+  await finger.tap(page.getByRole('button', { name: t('accept_label') }));
   await expect(page.getByTestId('job-request-sheet')).toBeHidden();
-  await openTab(page, 'Strona główna');
+  await openTab(page, finger, 'Strona główna');
   const card = page.locator(`[data-testid="job-card"][data-booking-id="${bookingId}"]`);
-  await card.getByRole('button', { name: t('track_your_job') }).click();
-  await slide(page, '/jobAcceptedPage');
+  await finger.tap(card.getByRole('button', { name: t('track_your_job') }));
+  await slide(page, '/jobAcceptedPage', undefined, finger);
   await expect(page.locator('[data-route="/jobArrived"]')).toBeVisible({ timeout: 10_000 });
-  await slide(page, '/jobArrived');
-  await page.getByRole('button', { name: t('no'), exact: true }).click();
+  await slide(page, '/jobArrived', undefined, finger);
+  await finger.tap(page.getByRole('button', { name: t('no'), exact: true }));
   await expect(page.locator('[data-route="/jobArrived"]').getByText(t('job_started'))).toBeVisible({ timeout: 10_000 });
-  await slide(page, '/jobArrived');
+  await slide(page, '/jobArrived', undefined, finger);
   const work = page.locator('[data-route="/jobCompletedPage"]');
   await expect(work).toBeVisible({ timeout: 10_000 });
-  await work.getByRole('button', { name: t('start_work') }).first().click();
-  await work.getByRole('button', { name: t('finish_work') }).click();
+  await finger.tap(work.getByRole('button', { name: t('start_work') }).first());
+  await finger.tap(work.getByRole('button', { name: t('finish_work') }));
   await expect(work.getByText(t('finished'), { exact: true })).toHaveCount(1);
-  await slide(page, '/jobCompletedPage');
+  await slide(page, '/jobCompletedPage', undefined, finger);
   await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible({ timeout: 10_000 });
   expect(await routes(page)).not.toContain('/jobCompletedPage');
 }
 
 /** Chooses `stars` on the rating screen with the keyboard and sends them. */
-async function rate(page: Page, stars: number): Promise<void> {
+async function rate(page: Page, finger: Finger, stars: number): Promise<void> {
   await page.getByRole('slider', { name: t('ratings') }).focus();
   for (let i = 0; i < stars * 2; i++) await page.keyboard.press('ArrowRight');
-  await page.getByRole('button', { name: t('done') }).click();
+  await finger.tap(page.getByRole('button', { name: t('done') }));
   await expect(page.locator('[data-route="/reviewUser"]')).toHaveCount(0, { timeout: 10_000 });
 }
 
-test('two jobs from request to rating: one paid in cash, one by card later settled in cash', async ({ page, freshPartner, startSignedIn, sandbox, dispatchRequest }) => {
+test('two jobs from request to rating: one paid in cash, one by card later settled in cash', async ({ page, finger, freshPartner, startSignedIn, sandbox, dispatchRequest }) => {
   test.setTimeout(180_000);
   const partner: FreshPartner = await freshPartner({ services: [BATTERY_START], online: true });
   await startSignedIn(partner, { preferences: { preferredCurrency: 'PLN' } });
   await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 10_000 });
   // The jobs tab once, so its controller lives and is reloaded on the way home.
-  const jobs = await openTab(page, t('jobs_title'));
+  const jobs = await openTab(page, finger, t('jobs_title'));
   await expect(jobs.getByRole('tab', { name: t('current_label') })).toBeVisible();
 
   // The cash job.
   const cashJob = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [BATTERY_START], paymentType: CASH });
-  await carryOut(page, cashJob);
+  await carryOut(page, finger, cashJob);
   const cashButton = page.getByRole('button', { name: t('did_you_received_cash') });
-  await cashButton.click();
+  await finger.tap(cashButton);
   await sandbox.changePayment(cashJob, CARD);
   await expect(page.locator('[data-route="/cashReceivedSheet"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: t('rate_your_experience') })).toBeVisible();
   await sandbox.changePayment(cashJob, CASH);
-  await cashButton.click();
-  await page.getByRole('button', { name: t('yes'), exact: true }).click();
+  await finger.tap(cashButton);
+  await finger.tap(page.getByRole('button', { name: t('yes'), exact: true }));
   await expect(page.locator('[data-route="/reviewUser"]')).toHaveCount(1);
   let since = await sandbox.lastSeq();
-  await rate(page, 4);
+  await rate(page, finger, 4);
   expect(await routes(page)).toEqual(['/home_page']);
   let log = await sandbox.log(since);
   const [review] = variablesOf(log, 'WriteReviews');
@@ -88,17 +89,17 @@ test('two jobs from request to rating: one paid in cash, one by card later settl
 
   // The card job: a tip, the invoice, two and a half stars.
   const cardJob = await dispatchRequest({ partnerId: partner.userId, subCategoryIds: [BATTERY_START], paymentType: CARD });
-  await carryOut(page, cardJob);
+  await carryOut(page, finger, cardJob);
   await sandbox.tip(cardJob, 5);
   await expect(page.getByText(t('tips'), { exact: true })).toBeVisible();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Pobierz' }).click();
+  await finger.tap(page.getByRole('button', { name: 'Pobierz' }));
   expect((await download).suggestedFilename()).toMatch(new RegExp(`_${cardJob}\\.pdf$`));
-  await page.getByRole('button', { name: t('rate_your_experience') }).click();
+  await finger.tap(page.getByRole('button', { name: t('rate_your_experience') }));
   since = await sandbox.lastSeq();
   await page.getByRole('slider', { name: t('ratings') }).focus();
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
-  await page.getByRole('button', { name: t('done') }).click();
+  await finger.tap(page.getByRole('button', { name: t('done') }));
   await expect(page.locator('[data-route="/reviewUser"]')).toHaveCount(0, { timeout: 10_000 });
   log = await sandbox.log(since);
   expect(variablesOf(log, 'WriteReviews')).toEqual([expect.objectContaining({ bookingId: cardJob, ratings: 2.5 })]);
@@ -106,12 +107,12 @@ test('two jobs from request to rating: one paid in cash, one by card later settl
   // The customer settles the card job in cash: its past card offers the cash confirmation,
   // which goes home after 600 ms without the rating, the customer being rated already.
   await sandbox.changePayment(cardJob, CASH);
-  const list = await openTab(page, t('jobs_title'));
-  await list.getByRole('tab', { name: t('past_label') }).click();
-  await list.getByRole('button', { name: t('cash_receive') }).first().click();
+  const list = await openTab(page, finger, t('jobs_title'));
+  await finger.tap(list.getByRole('tab', { name: t('past_label') }));
+  await finger.tap(list.getByRole('button', { name: t('cash_receive') }).first());
   await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible();
-  await page.getByRole('button', { name: t('did_you_received_cash') }).click();
-  await page.getByRole('button', { name: t('yes'), exact: true }).click();
+  await finger.tap(page.getByRole('button', { name: t('did_you_received_cash') }));
+  await finger.tap(page.getByRole('button', { name: t('yes'), exact: true }));
   await expect.poll(() => routes(page), { timeout: 5000 }).toEqual(['/home_page']);
   expect(await routes(page)).not.toContain('/reviewUser');
 });

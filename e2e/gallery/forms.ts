@@ -17,20 +17,11 @@ export interface KnownFault {
   forms: readonly string[];
 }
 
-const ALL = FORMS.map((form) => form.id);
-
 /**
  * Faults the gallery finds today that are being mended elsewhere: `npm test` passes over them
  * (and fails once one is gone, so the list shrinks with the mends); `npm run screens` shows them.
  */
-export const KNOWN_FAULTS: readonly KnownFault[] = [
-  // The white info mark drawn bare on the card and the timeline sheet's surface.
-  { screen: 'home-with-jobs', check: 'info-mark', forms: ALL },
-  { screen: 'job-work-timeline', check: 'info-mark', forms: ALL },
-  { screen: 'order-details-timeline', check: 'info-mark', forms: ALL },
-  // The request sheet's photo viewer: 371 px of content in a 348 px dialog.
-  { screen: 'home-request-photo', check: 'too-wide', forms: ALL },
-];
+export const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 export function knownFaultsOf(screen: string): KnownFault[] {
   return KNOWN_FAULTS.filter((fault) => fault.screen === screen);

@@ -15,8 +15,10 @@ import {
   type JobRequestOptions,
   type SandboxLogEntry,
 } from './sandbox_controls';
+import { Finger } from './finger';
 
-export { expect };
+export { expect, Finger };
+export type { Point } from './finger';
 export type { FaultOptions, FreshPartner, FreshPartnerOptions, JobRequestOptions, SandboxLogEntry };
 
 /** The preference box of the web build in the browser's storage: "<box>/<key>" → JSON. */
@@ -60,6 +62,8 @@ interface Fixtures {
     receive: (data: PushMessageData) => Promise<void>;
     open: (data: PushMessageData) => Promise<void>;
   };
+  /** A finger on the page's screen (the touch project's tests). */
+  finger: Finger;
   /** What the accessibility scan of every screen leaves out: `test.use({ axeOptions: … })`. */
   axeOptions: AxeOptions;
   /** Whether a test may be refused by the page's content security policy (only the policy's own test). */
@@ -202,6 +206,9 @@ export const test = base.extend<Fixtures>({
       await page.evaluate(({ how, data }) => window.__testHooks!.push[how](data), { how, data });
     };
     await provide({ receive: (data) => deliver('receive', data), open: (data) => deliver('open', data) });
+  },
+  finger: async ({ page }, provide) => {
+    await provide(new Finger(page));
   },
   axeOptions: [{}, { option: true }],
   policyRefusalsExpected: [false, { option: true }],

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, Suspense, use, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
+import { keepTaps } from './tap_keeper';
 
 // Dialogs are not part of the first start: their control loads once the first screen is up
 // (`preloadModalControls`), or with the first dialog opened before that.
@@ -50,6 +51,14 @@ function animationOf(route: RouteEntry): string | undefined {
   }
 }
 
+/** Keeps the finger's taps on a dialog or sheet from its first frame on (see `keepTaps`). */
+function useTapKeeper(element: { current: HTMLElement | null }, enabled = true): void {
+  useEffect(() => {
+    const root = element.current;
+    return root && enabled ? keepTaps(root) : undefined;
+  }, [element, enabled]);
+}
+
 /** A route's content; drawn again only when the route itself changes, never for its frame's attributes. */
 const RouteContent = memo(function RouteContent({ route }: { route: RouteEntry }) {
   return <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
@@ -59,8 +68,12 @@ const RouteContent = memo(function RouteContent({ route }: { route: RouteEntry }
 const PageRoute = memo(function PageRoute({ route, visible, animate, layer, inert }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number; inert: boolean }) {
   // A page comes in once, when it is pushed: uncovered again by a pop, it just shows.
   const [entrance] = useState(() => (animate ? animationOf(route) : undefined));
+  // A page that leaves the one below it drawn is shown as a sheet, and keeps taps as sheets do.
+  const frame = useRef<HTMLDivElement>(null);
+  useTapKeeper(frame, route.options.opaque === false);
   return (
     <div
+      ref={frame}
       data-route={route.name}
       aria-hidden={!visible}
       inert={inert}
@@ -90,6 +103,8 @@ interface ModalRouteProps {
 
 function DialogRoute({ route, nav, host, layer, isTop, inert }: ModalRouteProps) {
   const { Dialog } = useModalControls();
+  const content = useRef<HTMLDivElement>(null);
+  useTapKeeper(content);
   const dismissible = route.options.barrierDismissible !== false;
   return (
     <Dialog
@@ -109,7 +124,9 @@ function DialogRoute({ route, nav, host, layer, isTop, inert }: ModalRouteProps)
       }}
       data-route={route.name}
     >
-      <RouteContent route={route} />
+      <div ref={content} style={{ display: 'contents' }}>
+        <RouteContent route={route} />
+      </div>
     </Dialog>
   );
 }
@@ -126,6 +143,7 @@ const sheetBackdropStyle: CSSProperties = { position: 'absolute', inset: 0, back
 function SheetRoute({ route, nav, layer, isTop, inert }: Omit<ModalRouteProps, 'host'>) {
   const surface = useRef<HTMLDivElement>(null);
   const dismissible = route.options.barrierDismissible !== false;
+  useTapKeeper(surface);
   useEffect(() => {
     const before = document.activeElement;
     // Focusing reads layout: in the next frame, so a sheet opened by a message is in the page first.

@@ -61,7 +61,10 @@ const OverlayBar = observer(function OverlayBar() {
           pointerEvents: open ? 'auto' : 'none',
         }}
       >
-        <Box sx={{ flex: 1 }}>{bar.message}</Box>
+        {/* Often the service's own words: their own direction, long words wrapped. */}
+        <Box dir="auto" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {bar.message}
+        </Box>
         {bar.mainButton}
       </Box>
     </Slide>
@@ -123,7 +126,9 @@ export const OverlayHost = observer(function OverlayHost() {
             color: toast.textColor ?? '#fff',
             maxWidth: '80%',
             textAlign: 'center',
+            overflowWrap: 'anywhere',
           }}
+          dir="auto"
         >
           {toast.message}
         </Box>

@@ -127,3 +127,34 @@ describe('controllers and routes', () => {
     expect(seen).toEqual(['paused', 'resumed']);
   });
 });
+
+describe('a registration whose class comes with its module', () => {
+  class Loaded {}
+
+  it.each([
+    ['registered, then loaded', false],
+    ['loaded (by a route), then registered', true],
+  ])('%s: unknown until the module is there, then made by its factory', async (_name, loadFirst) => {
+    const load = vi.fn(() => Promise.resolve({ Loaded }));
+    const register = () => registry.lazyPutFrom(load, (m) => m.Loaded, (m) => new m.Loaded());
+    if (loadFirst) await registry.loadFor(load);
+    register();
+    if (!loadFirst) {
+      expect(registry.isRegistered(Loaded)).toBe(false);
+      expect(() => registry.find(Loaded)).toThrow('"Loaded" not found');
+      await registry.loadFor(load);
+    }
+    expect(registry.find(Loaded)).toBeInstanceOf(Loaded);
+    await registry.loadFor(load);
+    expect(registry.find(Loaded)).toBe(registry.find(Loaded));
+  });
+
+  it('keeps a registration that was made before: the first one wins', async () => {
+    const mine = new Loaded();
+    registry.put(Loaded, mine);
+    const load = () => Promise.resolve({ Loaded });
+    registry.lazyPutFrom(load, (m) => m.Loaded, (m) => new m.Loaded());
+    await registry.loadWaiting();
+    expect(registry.find(Loaded)).toBe(mine);
+  });
+});

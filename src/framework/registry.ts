@@ -18,6 +18,12 @@ interface Registration<T> {
   permanent: boolean;
 }
 
+/**
+ * Gives the module that holds some registered classes. A binding registers through it and
+ * the routes that look those classes up load through it, so the module arrives with them.
+ */
+export type ModuleLoader<M = unknown> = () => Promise<M>;
+
 export interface RegisterOptions {
   /** Never removed with a route (the preference object, for example). */
   permanent?: boolean;
@@ -25,6 +31,9 @@ export interface RegisterOptions {
 
 export class Registry {
   private readonly registrations = new Map<ClassKey<unknown>, Registration<unknown>>();
+  /** Registrations waiting for their class's module, by the loader that gives it. */
+  private readonly waiting = new Map<ModuleLoader, Array<(module: unknown) => void>>();
+  private readonly loadedModules = new Map<ModuleLoader, unknown>();
   /** Asked at creation time which route is current. */
   currentRoute: () => number | undefined = () => undefined;
 
@@ -32,6 +41,34 @@ export class Registry {
   lazyPut<T>(cls: ClassKey<T>, factory: () => T, options: RegisterOptions = {}): void {
     if (this.registrations.has(cls)) return;
     this.registrations.set(cls, { factory, instance: undefined, ownerRoute: undefined, permanent: options.permanent ?? false });
+  }
+
+  /**
+   * A lazy registration whose class comes with a module: it is made as soon as `load` has
+   * given the module (at once when it has already). `find` is synchronous, so whatever
+   * looks the class up first awaits `loadFor(load)`; the family's routes do.
+   */
+  lazyPutFrom<M, T>(load: ModuleLoader<M>, cls: (module: M) => ClassKey<T>, factory: (module: M) => T, options: RegisterOptions = {}): void {
+    const register = (module: unknown) => this.lazyPut(cls(module as M), () => factory(module as M), options);
+    if (this.loadedModules.has(load)) {
+      register(this.loadedModules.get(load));
+      return;
+    }
+    const list = this.waiting.get(load) ?? [];
+    list.push(register);
+    this.waiting.set(load, list);
+  }
+
+  /** Loads `load`'s module and makes the registrations waiting for it. */
+  async loadFor(load: ModuleLoader): Promise<void> {
+    const module = await load();
+    this.loadedModules.set(load, module);
+    for (const register of this.waiting.get(load)?.splice(0) ?? []) register(module);
+  }
+
+  /** Loads the module of every registration still waiting for one (tests look up at once). */
+  async loadWaiting(): Promise<void> {
+    await Promise.all([...this.waiting.keys()].map((load) => this.loadFor(load)));
   }
 
   /** Registers an existing instance; a class already registered keeps its registration. */
@@ -98,6 +135,7 @@ export class Registry {
   reset(): void {
     for (const cls of [...this.registrations.keys()]) this.delete(cls);
     this.registrations.clear();
+    this.waiting.clear();
   }
 }
 
@@ -106,4 +144,9 @@ export const registry = new Registry();
 /** Looks a registered class up, creating it on first use. */
 export function find<T>(cls: ClassKey<T>): T {
   return registry.find(cls);
+}
+
+/** A page loader that loads, beside the page, the module of the controllers it looks up. */
+export function withControllers<P>(load: ModuleLoader, page: () => Promise<P>): () => Promise<P> {
+  return () => Promise.all([registry.loadFor(load), page()]).then(([, loaded]) => loaded);
 }

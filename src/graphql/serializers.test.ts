@@ -4,7 +4,10 @@ import { GgetSecureSiteSettingsData_getSecureSiteSettings_results } from './secu
 import { GgetSecureSiteSettingsReq } from './secure_sitesettings/__generated__/secure_sitesettings.req.gql';
 import { InvalidArgumentError, ListType, NoSerializerError, Operation, StructSerializer, schemaOf, type StructValueClass } from './runtime';
 
-// The generated types of all 50 operations, in the order of their names by character code.
+// Every operation's units, as each family's loading brings them.
+import.meta.glob('./**/__generated__/*.req.gql.ts', { eager: true });
+
+// The generated types of all 50 operations.
 const GENERATED_TYPES = [
   'GGetAllCountriesData',
   'GGetAllCountriesData_getAllCountries',
@@ -286,8 +289,7 @@ const GENERATED_TYPES = [
   'GverifyPhoneNumberVars',
 ];
 
-// The element types of the empty-list factories, in the order they are added. The three lists of
-// getBookingById come in the generator's order (each list before the lists inside its elements).
+// The element types of the empty-list factories.
 const LIST_FACTORIES = [
   'GGetAllCountriesData_getAllCountries_results',
   'GGetAllCurrenciesData_getAllCurrencies_results',
@@ -331,9 +333,10 @@ describe('serializers', () => {
     expect(new Set(GENERATED_TYPES.map((name) => name.replace(/(Req|Vars|Data)(_.*)?$/, ''))).size).toBe(50);
   });
 
-  it('holds exactly the generated types, in character-code order, between its frame and the operation converter', () => {
-    expect(structSerializers().map((s) => s.wireName)).toEqual(GENERATED_TYPES);
-    expect(serializers.serializers.map((s) => s.wireName)).toEqual([
+  it('holds its frame and, once every family is loaded, exactly the generated types, each once', () => {
+    const wireNames = structSerializers().map((s) => s.wireName);
+    expect([...wireNames].sort()).toEqual([...GENERATED_TYPES].sort());
+    expect(serializers.serializers.slice(0, 8).map((s) => s.wireName)).toEqual([
       'String',
       'int',
       'double',
@@ -341,7 +344,6 @@ describe('serializers', () => {
       'JsonObject',
       'FetchPolicy',
       'GAdditionalFeeStatusEnumType',
-      ...GENERATED_TYPES,
       'Operation',
     ]);
     expect(serializers.plugins.map((p) => [p.discriminator, p.valueKey])).toEqual([['$', '']]);
@@ -363,7 +365,7 @@ describe('serializers', () => {
   });
 
   it('holds the empty-list factory of every list field, and makes empty builders from it', () => {
-    expect(serializers.listTypes.map((t) => t.element.name)).toEqual(LIST_FACTORIES);
+    expect(serializers.listTypes.map((t) => t.element.name).sort()).toEqual([...LIST_FACTORIES].sort());
     expect(LIST_FACTORIES).toHaveLength(31);
     const listType = ListType.of(schemaOf(GgetSecureSiteSettingsData_getSecureSiteSettings_results));
     const builder = serializers.newListBuilder(listType);

@@ -47,8 +47,9 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
     },
     typography: { fontFamily },
     components: {
-      // No ink splash or highlight on tap.
-      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+      // No ink splash or highlight on tap; the browser's buttons do not inherit the page's font,
+      // so bare text in a tappable row would fall back to the browser's own.
+      MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true }, styleOverrides: { root: { fontFamily } } },
       // A button's icons keep their gap to the label on the reading side: right to left, the
       // start icon stands on the right.
       MuiButton: {
@@ -83,7 +84,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
       MuiRadio: { styleOverrides: { root: { color: hint } } },
       MuiTooltip: { styleOverrides: { tooltip: { color: dark ? textColor : black } } },
       MuiSnackbarContent: { styleOverrides: { root: { color: white, fontSize: 16, fontWeight: 600 } } },
-      MuiDialog: { styleOverrides: { paper: { backgroundColor: white, backgroundImage: 'none' } } },
+      // What a dialog shows is never wider than the dialog (which keeps a margin to the screen's edges).
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: white, backgroundImage: 'none', '& > *': { maxWidth: '100%', minWidth: 0 } } } },
       MuiDialogContent: { styleOverrides: { root: { color: cssColor(AppColors.accentColor) } } },
       MuiDialogContentText: { styleOverrides: { root: { color: cssColor(AppColors.accentColor) } } },
     },

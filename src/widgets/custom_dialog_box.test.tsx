@@ -19,9 +19,13 @@ const lines = () => Array.from(document.querySelectorAll<HTMLElement>('[data-not
 afterEach(() => act(() => navigator.reset()));
 
 describe('CustomDialogBox', () => {
-  it('shows the two Polish lines as bullets, in order', async () => {
-    await showNotice();
+  it('shows the two Polish lines as bullets, in order, as Polish left to right in every language', async () => {
+    await showNotice({ preferredLanguage: 'ar' });
     expect(lines().map((line) => line.textContent?.slice(0, 28))).toEqual(['Ta aplikacja zbiera dane o l', 'Zbieramy Twoją lokalizację n']);
+    expect(lines().map((line) => [line.closest('[lang]')?.getAttribute('lang'), line.closest('[dir]')?.getAttribute('dir')])).toEqual([
+      ['pl', 'ltr'],
+      ['pl', 'ltr'],
+    ]);
   });
 
   it('is not closed by back; the link closes it, then the continuation runs', async () => {

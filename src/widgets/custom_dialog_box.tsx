@@ -19,13 +19,14 @@ export interface CustomDialogBoxProps {
 /**
  * `CustomDialogBox`: the location notice shown before the app asks for the location at all
  * times. Callers show it as a dialog route that back and the barrier do not close
- * (`barrierDismissible: false`), on `AppColors.white`, so the link is the only way out.
+ * (`barrierDismissible: false`), on `AppColors.white`, so the link is the only way out. Being
+ * Polish, it reads left to right in every language.
  */
 export const CustomDialogBox = observer(function CustomDialogBox({ onGoToSettings }: CustomDialogBoxProps) {
   const family = fontFamilyCss(new AppFont().family);
   const black = cssColor(AppColors.black);
   return (
-    <div data-location-notice style={{ backgroundColor: cssColor(AppColors.white), display: 'flex', flexDirection: 'column', padding: 16 }}>
+    <div data-location-notice lang="pl" dir="ltr" style={{ backgroundColor: cssColor(AppColors.white), display: 'flex', flexDirection: 'column', padding: 16 }}>
       <SvgPicture asset="res/drawable/delete_account_profile.svg" width={25} height={25} tint={black} style={{ alignSelf: 'center' }} />
       {LOCATION_NOTICE.split('\n').map((line) => (
         <div key={line} data-notice-line style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>

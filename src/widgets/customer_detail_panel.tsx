@@ -8,6 +8,7 @@ import { AppColors, cssColor } from '../resources/app_colors';
 import { NetworkImage } from './network_image';
 import { RatingBarIndicator } from './rating_bar/rating_bar_indicator';
 import { SvgPicture } from './svg_picture';
+import { Authored, AUTHORED_WRAP } from './directed_text';
 
 const DEFAULT_AVATAR = 'res/drawable/user.svg';
 
@@ -45,10 +46,8 @@ export const CustomerDetailPanel = observer(function CustomerDetailPanel({ avata
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <Typography
-          sx={{ color: cssColor(AppColors.textColor), fontSize: nameStyle === 'bold' ? 16 : 18, fontWeight: nameStyle === 'bold' ? 700 : 500, overflowWrap: 'anywhere' }}
-        >
-          {name}
+        <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: nameStyle === 'bold' ? 16 : 18, fontWeight: nameStyle === 'bold' ? 700 : 500, ...AUTHORED_WRAP }}>
+          <Authored>{name}</Authored>
         </Typography>
         <div role="img" aria-label={`${tr('ratings')} ${rating}`}>
           <RatingBarIndicator rating={rating} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} tint={cssColor(AppColors.primaryColor)} />} />

@@ -51,28 +51,28 @@ function Divider() {
 /** `DistanceTypeDetails`: pickup, destination, distance and duration of a job with a route. */
 export const DistanceTypeDetails = observer(function DistanceTypeDetails({ pickupLocation, dropLocation, duration, distance }: DistanceTypeDetailsProps) {
   const heading = (key: string) => <CustomText text={tr(key)} fontSize={16} fontWeight={700} color={AppColors.textColor} />;
-  const value = (text: string, fontSize: number) => <CustomText text={text} fontSize={fontSize} fontWeight={400} color={AppColors.secondaryTextColor} />;
+  const value = (text: string, fontSize: number, direction: 'authored' | 'ltr') => <CustomText text={text} fontSize={fontSize} fontWeight={400} color={AppColors.secondaryTextColor} direction={direction} />;
   const primary = cssColor(AppColors.primaryColor);
   return (
     <div data-distance-type-details style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
       {heading('pickup_location')}
-      {value(pickupLocation, 14)}
+      {value(pickupLocation, 14, 'authored')}
       <Divider />
       {heading('drop_location')}
-      {value(dropLocation, 14)}
+      {value(dropLocation, 14, 'authored')}
       <Divider />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <SvgPicture asset="res/drawable/location.svg" width={20} height={20} tint={primary} />
         <span style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
           {heading('distance')}
-          {value(distance, 16)}
+          {value(distance, 16, 'ltr')}
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <SvgPicture asset="res/drawable/clock.svg" width={18} height={18} tint={primary} />
         <span data-duration style={{ display: 'flex', flexWrap: 'wrap', columnGap: 4 }}>
           {heading('duration')}
-          {value(readableDuration(duration), 16)}
+          {value(readableDuration(duration), 16, 'ltr')}
         </span>
       </div>
       <Divider />

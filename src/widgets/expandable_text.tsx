@@ -5,6 +5,7 @@ import { AppColors, cssColor } from '../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../resources/app_font';
 import { AnimationController } from '../utils/animation_controller';
 import { fastOutSlowIn } from '../utils/curves';
+import { AUTHORED_WRAP } from './directed_text';
 
 /** Texts of this many UTF-16 code units or more are cut while collapsed. */
 export const CUT_FROM_LENGTH = 71;
@@ -89,12 +90,17 @@ export const ExpandableText = observer(function ExpandableText({ text, fontSize,
     </button>
   );
 
-  const style = { margin: 0, color, fontFamily: family, whiteSpace: 'pre-wrap' as const, overflowWrap: 'break-word' as const, overflow: 'hidden' };
+  // The customer's own words: their own direction, long words wrapped.
+  const style = { margin: 0, color, fontFamily: family, whiteSpace: 'pre-wrap' as const, ...AUTHORED_WRAP, overflow: 'hidden' };
   if (text.length < CUT_FROM_LENGTH) {
-    return <p style={{ ...style, fontSize: collapsed ? 16 : fontSize }}>{text}</p>;
+    return (
+      <p dir="auto" style={{ ...style, fontSize: collapsed ? 16 : fontSize }}>
+        {text}
+      </p>
+    );
   }
   return (
-    <p style={{ ...style, fontSize: 16 }}>
+    <p dir="auto" style={{ ...style, fontSize: 16 }}>
       {collapsed ? `${cutText(text, CUT_LENGTH)}...` : text}
       {link}
     </p>

@@ -7,6 +7,7 @@ import DOMPurify from 'dompurify';
 import { useMemo, useRef, type MouseEvent } from 'react';
 import { urlLauncher } from '../platform/platform';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { AUTHORED_WRAP } from './directed_text';
 
 /** Renders no script, style, form or embedded content; keeps text, lists, tables, images and links. */
 export function sanitizeHtml(html: string): string {
@@ -61,5 +62,5 @@ export function HtmlView({ html, factory, linkStyle }: HtmlViewProps) {
     event.preventDefault();
     void factory.onTapUrl(link.getAttribute('href') ?? '', root.current);
   };
-  return <Box ref={root} data-html-view onClick={onClick} sx={{ '& a': linkStyle ?? {}, overflowWrap: 'break-word' }} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <Box ref={root} data-html-view dir="auto" onClick={onClick} sx={{ '& a': linkStyle ?? {}, ...AUTHORED_WRAP }} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -7,6 +7,7 @@ import { AppColors, cssColor } from '../resources/app_colors';
 import { CustomExpansionTile } from './custom_expansion_tile';
 import { OverlayToolTip } from './overlay_tool_tip';
 import { SvgPicture } from './svg_picture';
+import { InfoMark } from './info_mark';
 
 /** One logged period: "completed", or "paused" for every other status. */
 export interface TimeLineEntry {
@@ -105,7 +106,7 @@ export const WorkTimelineSheet = observer(function WorkTimelineSheet({ sections,
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 20px' }}>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor) }}>{tr('timeline')}</Typography>
         <IconButton ref={infoButton} aria-label={controlLabel('info')} onClick={showUnits}>
-          <SvgPicture asset="res/drawable/job_cost_info.svg" width={20} height={20} />
+          <InfoMark size={20} />
         </IconButton>
       </div>
       <div ref={list} style={{ flex: 1, overflowY: 'auto', padding: '0 20px 20px' }}>

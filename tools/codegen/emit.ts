@@ -1,5 +1,6 @@
 /** Writes the TypeScript units of the generated types: thin typed classes over one table each. */
-import { Kind, type DocumentNode } from 'graphql';
+import { Kind, print, type DocumentNode } from 'graphql';
+import { addTypename } from '../../src/graphql/client/add_typename';
 import type { OperationModel, ResultFieldModel, ResultTypeModel, ScalarKind } from './model';
 
 export const HEADER = '// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen';
@@ -33,16 +34,38 @@ export function astLiteral(node: unknown, indent = ''): string {
   return typeof node === 'string' ? `'${node.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'` : JSON.stringify(node);
 }
 
-export function emitAstUnit(model: OperationModel): string {
+const textLiteral = (text: string): string => JSON.stringify(text);
+
+export function emitAstUnit(model: OperationModel, runtimePath: string): string {
   const document: DocumentNode = model.document;
   return [
     `${HEADER} from ${model.sourcePath}.`,
     `import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';`,
+    `import { rememberDocument } from '${runtimePath}';`,
     '',
     `/** The document of the ${model.kind} "${model.name}". */`,
     `export const document: DocumentNode = ${astLiteral(document)};`,
     '',
+    '// Its printed text, and the text sent, with `__typename` in every selection set.',
+    'rememberDocument(',
+    '  document,',
+    `  ${textLiteral(print(document))},`,
+    `  ${textLiteral(print(addTypename(document)))},`,
+    ');',
+    '',
   ].join('\n');
+}
+
+/** The unit's types (and list element types) join the registry when the unit loads. */
+function joinLines(types: readonly string[], listElements: readonly string[] = []): string[] {
+  const list = (names: readonly string[]): string => (names.length === 1 ? `[${names[0]}]` : `[\n${names.map((n) => `    ${n},`).join('\n')}\n  ]`);
+  return [
+    'serializers.join({',
+    `  types: ${list(types)},`,
+    ...(listElements.length > 0 ? [`  listElements: ${list(listElements)},`] : []),
+    '});',
+    '',
+  ];
 }
 
 interface Imports {
@@ -169,7 +192,7 @@ export function emitVarsUnit(model: OperationModel, paths: UnitPaths): string {
   );
   const table = rows.length === 0 ? '[]' : `[\n${rows.map((row) => `    ${row},`).join('\n')}\n  ]`;
   const body = structClasses(className, members, table, imports, `The variables of "${model.name}".`);
-  return [`${HEADER} from ${model.sourcePath}.`, ...importBlock(imports, paths.runtime), '', body].join('\n');
+  return [`${HEADER} from ${model.sourcePath}.`, ...importBlock(imports, paths.runtime), '', body, ...joinLines([className])].join('\n');
 }
 
 export function emitDataUnit(model: OperationModel, paths: UnitPaths): string {
@@ -177,7 +200,11 @@ export function emitDataUnit(model: OperationModel, paths: UnitPaths): string {
   const bodies = model.types.map((type, i) =>
     resultType(type, imports, i === 0 ? `The data of an answer to "${model.name}".` : `Selection of the schema type "${type.typename}".`),
   );
-  return [`${HEADER} from ${model.sourcePath}.`, ...importBlock(imports, paths.runtime), '', ...bodies].join('\n');
+  const joins = joinLines(
+    model.types.map((type) => type.className),
+    model.listElements,
+  );
+  return [`${HEADER} from ${model.sourcePath}.`, ...importBlock(imports, paths.runtime), '', ...bodies, ...joins].join('\n');
 }
 
 export function emitReqUnit(model: OperationModel, paths: UnitPaths): string {
@@ -248,6 +275,7 @@ export function emitReqUnit(model: OperationModel, paths: UnitPaths): string {
     `  operation: () => new Operation(document, '${model.name}'),`,
     '});',
     '',
+    ...joinLines([req]),
   ].join('\n');
 }
 
@@ -294,27 +322,7 @@ export function emitEnumUnit(enums: readonly EnumModel[], schemaPath: string, ru
   return lines.join('\n');
 }
 
-export interface RegistryEntry {
-  readonly className: string;
-  /** Import path from the registry unit, without extension. */
-  readonly from: string;
-}
-
-export function emitRegistryUnit(
-  types: readonly RegistryEntry[],
-  listElements: readonly RegistryEntry[],
-  enums: readonly EnumModel[],
-  runtimePath: string,
-): string {
-  const byUnit = new Map<string, Set<string>>();
-  for (const entry of [...types, ...listElements]) {
-    const names = byUnit.get(entry.from) ?? new Set<string>();
-    names.add(entry.className);
-    byUnit.set(entry.from, names);
-  }
-  const importLines = [...byUnit.entries()]
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([from, names]) => `import { ${[...names].sort().join(', ')} } from '${from}';`);
+export function emitRegistryUnit(enums: readonly EnumModel[], runtimePath: string): string {
   return [
     `${HEADER} from every operation document.`,
     `import {`,
@@ -324,33 +332,22 @@ export function emitRegistryUnit(
     `  baseSerializers,`,
     `  fetchPolicySerializer,`,
     `  operationSerializer,`,
-    `  type StructValueClass,`,
     `} from '${runtimePath}';`,
     ...(enums.length > 0 ? [`import { ${enums.map((e) => e.className).join(', ')} } from './schema.schema.gql';`] : []),
-    ...importLines,
-    '',
-    '/** Every generated type, in the order of their names by character code. */',
-    'const generatedTypes = (): readonly StructValueClass[] => [',
-    ...types.map((entry) => `  ${entry.className},`),
-    '];',
-    '',
-    '/** The element types of the list fields, by operation name, each list before the lists inside it. */',
-    'const listElementTypes = (): readonly StructValueClass[] => [',
-    ...listElements.map((entry) => `  ${entry.className},`),
-    '];',
     '',
     'let generated: Serializers | undefined;',
     'let opened: SerializersBuilder | undefined;',
     '',
-    '/** The generated part: base converters, fetch policy, enumerations, every type, the list factories. */',
+    '/**',
+    ' * The generated frame: base converters, fetch policy, enumerations. Each operation\'s types',
+    ' * and list factories join the registry when that operation\'s units load.',
+    ' */',
     'function _$serializers(): Serializers {',
     '  if (!generated) {',
     '    const builder = new SerializersBuilder();',
     '    for (const serializer of baseSerializers) builder.add(serializer);',
     '    builder.add(fetchPolicySerializer);',
     ...enums.map((e) => `    builder.add(${e.className}.serializer);`),
-    '    builder.addStructs(generatedTypes());',
-    '    for (const element of listElementTypes()) builder.addListFactory(element);',
     '    generated = builder.build();',
     '  }',
     '  return generated;',

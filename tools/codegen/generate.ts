@@ -13,7 +13,6 @@ import {
   emitReqUnit,
   emitVarsUnit,
   type EnumModel,
-  type RegistryEntry,
 } from './emit';
 import { CodegenError, readOperation, type OperationModel } from './model';
 
@@ -93,8 +92,6 @@ export function generate(root: string): Map<string, string> {
   const schema = loadSchema(root);
   const models = readModels(root, schema);
   const files = new Map<string, string>();
-  const types: RegistryEntry[] = [];
-  const lists = new Map<string, RegistryEntry[]>();
 
   for (const model of models) {
     const folder = `${model.folder}/${GENERATED_FOLDER}`;
@@ -103,34 +100,16 @@ export function generate(root: string): Map<string, string> {
       runtime: importPath(folder, RUNTIME_PATH),
       serializers: importPath(folder, `${REGISTRY_FOLDER}/serializers.gql`),
     };
-    files.set(`${unit('ast')}.ts`, emitAstUnit(model));
+    files.set(`${unit('ast')}.ts`, emitAstUnit(model, paths.runtime));
     files.set(`${unit('var')}.ts`, emitVarsUnit(model, paths));
     files.set(`${unit('data')}.ts`, emitDataUnit(model, paths));
     files.set(`${unit('req')}.ts`, emitReqUnit(model, paths));
-
-    const from = (kind: string): string => importPath(REGISTRY_FOLDER, unit(kind));
-    types.push({ className: `G${model.name}Req`, from: from('req') });
-    types.push({ className: `G${model.name}Vars`, from: from('var') });
-    for (const type of model.types) types.push({ className: type.className, from: from('data') });
-    lists.set(
-      model.name,
-      model.listElements.map((className) => ({ className, from: from('data') })),
-    );
   }
 
   const enums = enumModels(schema);
   const registryRuntime = importPath(REGISTRY_FOLDER, RUNTIME_PATH);
   files.set(`${REGISTRY_FOLDER}/schema.schema.gql.ts`, emitEnumUnit(enums, SCHEMA_PATH, registryRuntime));
-  const listElements = [...lists.keys()].sort(byCharCode).flatMap((name) => lists.get(name) ?? []);
-  files.set(
-    `${REGISTRY_FOLDER}/serializers.gql.ts`,
-    emitRegistryUnit(
-      types.sort((a, b) => byCharCode(a.className, b.className)),
-      listElements,
-      enums,
-      registryRuntime,
-    ),
-  );
+  files.set(`${REGISTRY_FOLDER}/serializers.gql.ts`, emitRegistryUnit(enums, registryRuntime));
   return files;
 }
 

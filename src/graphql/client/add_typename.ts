@@ -2,8 +2,9 @@
  * Puts `__typename` first into every selection set that lacks it, so that each object of
  * the answer names its type (the generated data types read it into `G__typename`).
  */
-import { Kind, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import { Kind, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
 import { Operation } from '../runtime';
+import { visit } from '../runtime/document_tools';
 
 const typenameField: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 

@@ -5,8 +5,15 @@
  * to the network.
  */
 import { Observable, ReplaySubject, Subject, filter, from, mergeMap, share } from 'rxjs';
-import type { AnyOperationRequest, FetchPolicy, OperationRequest, StructValue } from '../runtime';
-import { addTypenameToOperation } from './add_typename';
+import {
+  knownTextWithTypename,
+  printDocumentLoading,
+  type AnyOperationRequest,
+  type ExecRequest,
+  type FetchPolicy,
+  type OperationRequest,
+  type StructValue,
+} from '../runtime';
 import type { HttpLink } from './http_link';
 import type { AnyOperationResponse, LinkFailure, OperationResponse } from './operation_response';
 
@@ -20,6 +27,20 @@ export const NETWORK_ONLY: FetchPolicies = { query: 'NetworkOnly', mutation: 'Ne
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The request as it is sent, with `__typename` in every selection set: a generated document's
+ * text was written so by the generator (taken at once, without a wait); any other is
+ * transformed by GraphQL's visitor, loaded for it.
+ */
+function withTypename(request: AnyOperationRequest): { exec: ExecRequest; query: string } | Promise<{ exec: ExecRequest; query: string }> {
+  const known = knownTextWithTypename(request.operation.document);
+  if (known !== undefined) return { exec: request.execRequest(), query: known };
+  return import('./add_typename').then(async ({ addTypenameToOperation }) => {
+    const exec = request.transformOperation(addTypenameToOperation).execRequest();
+    return { exec, query: await printDocumentLoading(exec.operation.document) };
+  });
 }
 
 function sameStream(a: AnyOperationRequest, b: AnyOperationRequest): boolean {
@@ -103,8 +124,9 @@ export class GraphqlClient {
     });
     try {
       // Whatever the fetch policy, the answer comes from the network: no cache is kept to answer from.
-      const sent = request.transformOperation(addTypenameToOperation);
-      const result = await this.link.execute(sent.execRequest());
+      const sending = withTypename(request);
+      const sent = sending instanceof Promise ? await sending : sending;
+      const result = await this.link.execute(sent.exec, sent.query);
       if (!result.ok) return failed(result.failure);
       let data: TData | undefined;
       if (result.data) {

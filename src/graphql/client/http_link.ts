@@ -3,7 +3,7 @@
  * form, with the link's fixed headers. It never throws: every way the exchange can go
  * wrong comes back as a `LinkFailure`.
  */
-import { isJsonObject, printDocument, readJsonText, type ExecRequest, type JsonObject, type JsonValue } from '../runtime';
+import { isJsonObject, printDocumentLoading, readJsonText, type ExecRequest, type JsonObject, type JsonValue } from '../runtime';
 import type { GraphqlError, LinkFailure } from './operation_response';
 
 export type LinkResult =
@@ -43,11 +43,12 @@ export class HttpLink {
     private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
   ) {}
 
-  async execute(request: ExecRequest): Promise<LinkResult> {
+  /** Sends `request`; `query` is its text when the caller has it already printed. */
+  async execute(request: ExecRequest, query?: string): Promise<LinkResult> {
     const body = JSON.stringify({
       operationName: request.operation.operationName,
       variables: request.variables,
-      query: printDocument(request.operation.document),
+      query: query ?? (await printDocumentLoading(request.operation.document)),
     });
     let response: Response;
     let text: string;

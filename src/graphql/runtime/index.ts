@@ -1,3 +1,4 @@
+export { knownTextWithTypename, loadDocumentTools, printDocumentLoading, rememberDocument } from './document_text';
 export { EnumSerializer, EnumValue, enumValueOf } from './enum_value';
 export {
   DeserializationError,
@@ -30,6 +31,7 @@ export {
   baseSerializers,
   fetchPolicySerializer,
   operationSerializer,
+  type Joining,
   type Serializer,
   type WriteOptions,
 } from './serializers';

@@ -1,13 +1,14 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { knownText, printWithTools } from './document_text';
 import { ABSENT_HASH, combineHash, finishHash, hashText } from './hash';
 
 const printedDocuments = new WeakMap<DocumentNode, string>();
 
-/** The GraphQL text of a document, printed once per document object. */
+/** The GraphQL text of a document: the generator's, or printed once per document object. */
 export function printDocument(document: DocumentNode): string {
-  let text = printedDocuments.get(document);
+  let text = knownText(document) ?? printedDocuments.get(document);
   if (text === undefined) {
-    text = print(document);
+    text = printWithTools(document);
     printedDocuments.set(document, text);
   }
   return text;

@@ -3,10 +3,10 @@
  * factory per list type and the JSON layout setting. The generated `serializers` is one
  * instance, built once on first use.
  */
-import { parse } from 'graphql';
 import { DeserializationError, MissingListFactoryError, NoSerializerError, messageOf } from './errors';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from './json';
 import { ListBuilder, type BuiltList } from './list';
+import { knownDocument, parseDocument } from './document_text';
 import { FETCH_POLICY_TYPE, Operation, isFetchPolicy, printDocument, type FetchPolicy } from './operation';
 import { ListType, schemaOf, type StructSchema, type StructValueClass } from './schema';
 import { StructSerializer, readFloat, writeFloat } from './struct_serializer';
@@ -77,7 +77,10 @@ export const fetchPolicySerializer: Serializer<FetchPolicy> = {
   },
 };
 
-/** Writes an operation as its printed document and its name; reads it back by parsing. */
+/**
+ * Writes an operation as its printed document and its name; reads it back by parsing (a
+ * generated document's text gives that document back without the parser).
+ */
 export const operationSerializer: Serializer<Operation, JsonObject> & { readonly plugin: StandardJsonPlugin } = {
   wireName: 'Operation',
   types: [Operation],
@@ -91,16 +94,37 @@ export const operationSerializer: Serializer<Operation, JsonObject> & { readonly
     if (!isJsonObject(json) || typeof json.document !== 'string') throw new TypeError('an operation needs its "document" text');
     const name = json.operationName;
     if (name !== undefined && name !== null && typeof name !== 'string') throw new TypeError('"operationName" must be a text');
-    return new Operation(parse(json.document, { noLocation: true }), name ?? undefined);
+    return new Operation(knownDocument(json.document) ?? parseDocument(json.document), name ?? undefined);
   },
 };
 
 export interface Tables {
-  readonly serializers: readonly Serializer[];
-  readonly byType: ReadonlyMap<unknown, Serializer>;
-  readonly byWireName: ReadonlyMap<string, Serializer>;
-  readonly factories: ReadonlyMap<ListType, () => ListBuilder<StructValue>>;
+  readonly serializers: Serializer[];
+  readonly byType: Map<unknown, Serializer>;
+  readonly byWireName: Map<string, Serializer>;
+  readonly factories: Map<ListType, () => ListBuilder<StructValue>>;
   readonly plugins: readonly StandardJsonPlugin[];
+}
+
+/** What an operation's generated units add to the registry when they load. */
+export interface Joining {
+  readonly types: readonly StructValueClass[];
+  /** The element types of its list fields. */
+  readonly listElements?: readonly StructValueClass[];
+}
+
+function addTo(tables: Tables, serializer: Serializer): void {
+  tables.serializers.push(serializer);
+  tables.byWireName.set(serializer.wireName, serializer);
+  for (const type of serializer.types) tables.byType.set(type, serializer);
+}
+
+function joinInto(tables: Tables, joining: Joining): void {
+  for (const type of joining.types) addTo(tables, schemaOf(type).serializer);
+  for (const element of joining.listElements ?? []) {
+    const schema = schemaOf(element);
+    tables.factories.set(ListType.of(schema), () => new ListBuilder(schema));
+  }
 }
 
 function typeName(type: unknown): string {
@@ -129,6 +153,14 @@ export class Serializers {
 
   private get tables(): Tables {
     return this.$tables();
+  }
+
+  /**
+   * Adds an operation's types and list factories: each operation's units join the registry
+   * as they load, so only the operations of the families loaded so far are in it.
+   */
+  join(joining: Joining): void {
+    joinInto(this.tables, joining);
   }
 
   /** Every converter, in the order it was added (a later one under the same key wins a lookup). */
@@ -254,15 +286,24 @@ export class Serializers {
 
 class LazySerializers extends Serializers {
   private made: Tables | undefined;
+  /** Joined before the registry was first asked; added, in order, once it is made. */
+  private readonly waiting: Joining[] = [];
 
   constructor(private readonly make: () => Serializers) {
     super();
   }
 
+  override join(joining: Joining): void {
+    if (this.made) joinInto(this.made, joining);
+    else this.waiting.push(joining);
+  }
+
   override $tables(): Tables {
     if (!this.made) {
       try {
-        this.made = this.make().$tables();
+        const made = this.make().$tables();
+        for (const joining of this.waiting.splice(0)) joinInto(made, joining);
+        this.made = made;
       } catch (error) {
         throw new Error(`The registry could not be built: ${messageOf(error)}`);
       }
@@ -310,7 +351,7 @@ export class SerializersBuilder {
 
   build(): Serializers {
     return new Serializers({
-      serializers: Object.freeze(this.serializers.slice()),
+      serializers: this.serializers.slice(),
       byType: new Map(this.byType),
       byWireName: new Map(this.byWireName),
       factories: new Map(this.factories),

@@ -476,3 +476,14 @@ const GcreateUserData_createUser_result_siteSettings$schema = defineStruct(Gcrea
     { name: 'value', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GcreateUserData,
+    GcreateUserData_createUser,
+    GcreateUserData_createUser_result,
+    GcreateUserData_createUser_result_user,
+    GcreateUserData_createUser_result_siteSettings,
+  ],
+  listElements: [GcreateUserData_createUser_result_siteSettings],
+});

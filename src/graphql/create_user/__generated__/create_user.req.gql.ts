@@ -87,3 +87,7 @@ const GcreateUserReq$schema = defineStruct(GcreateUserReq, GcreateUserReqBuilder
   dataType: () => GcreateUserData,
   operation: () => new Operation(document, 'createUser'),
 });
+
+serializers.join({
+  types: [GcreateUserReq],
+});

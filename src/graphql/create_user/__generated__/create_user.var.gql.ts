@@ -226,3 +226,7 @@ const GcreateUserVars$schema = defineStruct(GcreateUserVars, GcreateUserVarsBuil
     { name: 'preferredLocation', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GcreateUserVars],
+});

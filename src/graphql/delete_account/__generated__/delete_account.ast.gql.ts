@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/delete_account/delete_account.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "deleteUser". */
 export const document: DocumentNode = {
@@ -42,3 +43,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation deleteUser {\n  deleteUser {\n    status\n    errorMessage\n  }\n}",
+  "mutation deleteUser {\n  __typename\n  deleteUser {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

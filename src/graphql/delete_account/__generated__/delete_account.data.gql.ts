@@ -101,3 +101,10 @@ const GdeleteUserData_deleteUser$schema = defineStruct(GdeleteUserData_deleteUse
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GdeleteUserData,
+    GdeleteUserData_deleteUser,
+  ],
+});

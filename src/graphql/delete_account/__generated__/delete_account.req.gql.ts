@@ -87,3 +87,7 @@ const GdeleteUserReq$schema = defineStruct(GdeleteUserReq, GdeleteUserReqBuilder
   dataType: () => GdeleteUserData,
   operation: () => new Operation(document, 'deleteUser'),
 });
+
+serializers.join({
+  types: [GdeleteUserReq],
+});

@@ -25,3 +25,7 @@ const GdeleteUserVars$schema = defineStruct(GdeleteUserVars, GdeleteUserVarsBuil
   name: 'GdeleteUserVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GdeleteUserVars],
+});

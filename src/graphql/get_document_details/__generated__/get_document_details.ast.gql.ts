@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_document_details/get_document_details.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "GetDocumentDetails". */
 export const document: DocumentNode = {
@@ -88,3 +89,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetDocumentDetails {\n  userAccount {\n    result {\n      userDocument {\n        id\n        userId\n        imageName\n        type\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+  "query GetDocumentDetails {\n  __typename\n  userAccount {\n    __typename\n    result {\n      __typename\n      userDocument {\n        __typename\n        id\n        userId\n        imageName\n        type\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -231,3 +231,13 @@ const GGetDocumentDetailsData_userAccount_result_userDocument$schema = defineStr
     { name: 'type', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetDocumentDetailsData,
+    GGetDocumentDetailsData_userAccount,
+    GGetDocumentDetailsData_userAccount_result,
+    GGetDocumentDetailsData_userAccount_result_userDocument,
+  ],
+  listElements: [GGetDocumentDetailsData_userAccount_result_userDocument],
+});

@@ -87,3 +87,7 @@ const GGetDocumentDetailsReq$schema = defineStruct(GGetDocumentDetailsReq, GGetD
   dataType: () => GGetDocumentDetailsData,
   operation: () => new Operation(document, 'GetDocumentDetails'),
 });
+
+serializers.join({
+  types: [GGetDocumentDetailsReq],
+});

@@ -25,3 +25,7 @@ const GGetDocumentDetailsVars$schema = defineStruct(GGetDocumentDetailsVars, GGe
   name: 'GGetDocumentDetailsVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GGetDocumentDetailsVars],
+});

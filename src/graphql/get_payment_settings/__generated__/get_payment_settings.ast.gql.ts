@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_payment_settings/get_payment_settings.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "getPaymentSettings". */
 export const document: DocumentNode = {
@@ -65,3 +66,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getPaymentSettings {\n  getPaymentSettings {\n    status\n    errorMessage\n    result {\n      secretKey\n      publishableKey\n    }\n  }\n}",
+  "query getPaymentSettings {\n  __typename\n  getPaymentSettings {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      secretKey\n      publishableKey\n    }\n  }\n}",
+);

@@ -166,3 +166,11 @@ const GgetPaymentSettingsData_getPaymentSettings_result$schema = defineStruct(Gg
     { name: 'publishableKey', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetPaymentSettingsData,
+    GgetPaymentSettingsData_getPaymentSettings,
+    GgetPaymentSettingsData_getPaymentSettings_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetPaymentSettingsReq$schema = defineStruct(GgetPaymentSettingsReq, GgetP
   dataType: () => GgetPaymentSettingsData,
   operation: () => new Operation(document, 'getPaymentSettings'),
 });
+
+serializers.join({
+  types: [GgetPaymentSettingsReq],
+});

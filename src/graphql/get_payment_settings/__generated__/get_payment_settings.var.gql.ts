@@ -25,3 +25,7 @@ const GgetPaymentSettingsVars$schema = defineStruct(GgetPaymentSettingsVars, Gge
   name: 'GgetPaymentSettingsVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GgetPaymentSettingsVars],
+});

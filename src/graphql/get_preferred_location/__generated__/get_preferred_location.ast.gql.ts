@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_preferred_location/get_preferred_location.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "GetPreferredLocation". */
 export const document: DocumentNode = {
@@ -77,3 +78,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetPreferredLocation {\n  userAccount {\n    result {\n      preferredLocation\n      preferredLat\n      preferredLng\n      preferredType\n    }\n    status\n    errorMessage\n  }\n}",
+  "query GetPreferredLocation {\n  __typename\n  userAccount {\n    __typename\n    result {\n      __typename\n      preferredLocation\n      preferredLat\n      preferredLng\n      preferredType\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -186,3 +186,11 @@ const GGetPreferredLocationData_userAccount_result$schema = defineStruct(GGetPre
     { name: 'preferredType', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetPreferredLocationData,
+    GGetPreferredLocationData_userAccount,
+    GGetPreferredLocationData_userAccount_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GGetPreferredLocationReq$schema = defineStruct(GGetPreferredLocationReq, G
   dataType: () => GGetPreferredLocationData,
   operation: () => new Operation(document, 'GetPreferredLocation'),
 });
+
+serializers.join({
+  types: [GGetPreferredLocationReq],
+});

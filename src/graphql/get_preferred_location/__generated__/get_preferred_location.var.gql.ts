@@ -25,3 +25,7 @@ const GGetPreferredLocationVars$schema = defineStruct(GGetPreferredLocationVars,
   name: 'GGetPreferredLocationVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GGetPreferredLocationVars],
+});

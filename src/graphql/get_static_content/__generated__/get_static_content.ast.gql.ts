@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_static_content/get_static_content.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "GetLegalInformation". */
 export const document: DocumentNode = {
@@ -89,3 +90,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetLegalInformation {\n  getLegalInformation {\n    status\n    errorMessage\n    result {\n      id\n      pageName\n      metaTitle\n      metaDescription\n      pageBanner\n      content\n    }\n  }\n}",
+  "query GetLegalInformation {\n  __typename\n  getLegalInformation {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      id\n      pageName\n      metaTitle\n      metaDescription\n      pageBanner\n      content\n    }\n  }\n}",
+);

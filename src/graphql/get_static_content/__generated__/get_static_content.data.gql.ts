@@ -206,3 +206,11 @@ const GGetLegalInformationData_getLegalInformation_result$schema = defineStruct(
     { name: 'content', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetLegalInformationData,
+    GGetLegalInformationData_getLegalInformation,
+    GGetLegalInformationData_getLegalInformation_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GGetLegalInformationReq$schema = defineStruct(GGetLegalInformationReq, GGe
   dataType: () => GGetLegalInformationData,
   operation: () => new Operation(document, 'GetLegalInformation'),
 });
+
+serializers.join({
+  types: [GGetLegalInformationReq],
+});

@@ -25,3 +25,7 @@ const GGetLegalInformationVars$schema = defineStruct(GGetLegalInformationVars, G
   name: 'GGetLegalInformationVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GGetLegalInformationVars],
+});

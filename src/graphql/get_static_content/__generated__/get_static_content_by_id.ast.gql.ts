@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_static_content/get_static_content_by_id.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "getStaticPageContent". */
 export const document: DocumentNode = {
@@ -108,3 +109,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getStaticPageContent($id: Int) {\n  getStaticPageContent(id: $id) {\n    status\n    errorMessage\n    result {\n      id\n      pageName\n      metaTitle\n      metaDescription\n      pageBanner\n      content\n      createdAt\n    }\n  }\n}",
+  "query getStaticPageContent($id: Int) {\n  __typename\n  getStaticPageContent(id: $id) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      id\n      pageName\n      metaTitle\n      metaDescription\n      pageBanner\n      content\n      createdAt\n    }\n  }\n}",
+);

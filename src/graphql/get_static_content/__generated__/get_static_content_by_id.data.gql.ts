@@ -216,3 +216,11 @@ const GgetStaticPageContentData_getStaticPageContent_result$schema = defineStruc
     { name: 'createdAt', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetStaticPageContentData,
+    GgetStaticPageContentData_getStaticPageContent,
+    GgetStaticPageContentData_getStaticPageContent_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetStaticPageContentReq$schema = defineStruct(GgetStaticPageContentReq, G
   dataType: () => GgetStaticPageContentData,
   operation: () => new Operation(document, 'getStaticPageContent'),
 });
+
+serializers.join({
+  types: [GgetStaticPageContentReq],
+});

@@ -36,3 +36,7 @@ const GgetStaticPageContentVars$schema = defineStruct(GgetStaticPageContentVars,
     { name: 'id', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GgetStaticPageContentVars],
+});

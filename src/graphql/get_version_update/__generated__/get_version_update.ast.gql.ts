@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_version_update/get_version_update.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "GetApplicationVersionInfo". */
 export const document: DocumentNode = {
@@ -177,3 +178,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetApplicationVersionInfo($osType: String!, $appType: Int!, $version: String!, $requestLang: String) {\n  getApplicationVersionInfo(\n    osType: $osType\n    appType: $appType\n    version: $version\n    requestLang: $requestLang\n  ) {\n    result {\n      appStoreURL {\n        user\n        driver\n      }\n      playStoreURL {\n        user\n        driver\n      }\n      siteSettings {\n        name\n        value\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+  "query GetApplicationVersionInfo($osType: String!, $appType: Int!, $version: String!, $requestLang: String) {\n  __typename\n  getApplicationVersionInfo(\n    osType: $osType\n    appType: $appType\n    version: $version\n    requestLang: $requestLang\n  ) {\n    __typename\n    result {\n      __typename\n      appStoreURL {\n        __typename\n        user\n        driver\n      }\n      playStoreURL {\n        __typename\n        user\n        driver\n      }\n      siteSettings {\n        __typename\n        name\n        value\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -341,3 +341,15 @@ const GGetApplicationVersionInfoData_getApplicationVersionInfo_result_siteSettin
     { name: 'value', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetApplicationVersionInfoData,
+    GGetApplicationVersionInfoData_getApplicationVersionInfo,
+    GGetApplicationVersionInfoData_getApplicationVersionInfo_result,
+    GGetApplicationVersionInfoData_getApplicationVersionInfo_result_appStoreURL,
+    GGetApplicationVersionInfoData_getApplicationVersionInfo_result_playStoreURL,
+    GGetApplicationVersionInfoData_getApplicationVersionInfo_result_siteSettings,
+  ],
+  listElements: [GGetApplicationVersionInfoData_getApplicationVersionInfo_result_siteSettings],
+});

@@ -87,3 +87,7 @@ const GGetApplicationVersionInfoReq$schema = defineStruct(GGetApplicationVersion
   dataType: () => GGetApplicationVersionInfoData,
   operation: () => new Operation(document, 'GetApplicationVersionInfo'),
 });
+
+serializers.join({
+  types: [GGetApplicationVersionInfoReq],
+});

@@ -66,3 +66,7 @@ const GGetApplicationVersionInfoVars$schema = defineStruct(GGetApplicationVersio
     { name: 'requestLang', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GGetApplicationVersionInfoVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/remove_document/remove_document.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "removeDocument". */
 export const document: DocumentNode = {
@@ -72,3 +73,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation removeDocument($imageName: String!, $type: String!) {\n  removeDocument(imageName: $imageName, type: $type) {\n    status\n    errorMessage\n  }\n}",
+  "mutation removeDocument($imageName: String!, $type: String!) {\n  __typename\n  removeDocument(imageName: $imageName, type: $type) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

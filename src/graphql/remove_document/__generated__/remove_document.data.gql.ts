@@ -101,3 +101,10 @@ const GremoveDocumentData_removeDocument$schema = defineStruct(GremoveDocumentDa
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GremoveDocumentData,
+    GremoveDocumentData_removeDocument,
+  ],
+});

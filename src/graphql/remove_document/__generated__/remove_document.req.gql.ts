@@ -87,3 +87,7 @@ const GremoveDocumentReq$schema = defineStruct(GremoveDocumentReq, GremoveDocume
   dataType: () => GremoveDocumentData,
   operation: () => new Operation(document, 'removeDocument'),
 });
+
+serializers.join({
+  types: [GremoveDocumentReq],
+});

@@ -46,3 +46,7 @@ const GremoveDocumentVars$schema = defineStruct(GremoveDocumentVars, GremoveDocu
     { name: 'type', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GremoveDocumentVars],
+});

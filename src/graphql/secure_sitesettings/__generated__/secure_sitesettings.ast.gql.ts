@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/secure_sitesettings/secure_sitesettings.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "getSecureSiteSettings". */
 export const document: DocumentNode = {
@@ -133,3 +134,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getSecureSiteSettings($settingsType: String, $securityKey: String!) {\n  getSecureSiteSettings(settingsType: $settingsType, securityKey: $securityKey) {\n    status\n    errorMessage\n    results {\n      id\n      title\n      name\n      value\n      type\n      status\n    }\n    result {\n      requestTone\n    }\n  }\n}",
+  "query getSecureSiteSettings($settingsType: String, $securityKey: String!) {\n  __typename\n  getSecureSiteSettings(settingsType: $settingsType, securityKey: $securityKey) {\n    __typename\n    status\n    errorMessage\n    results {\n      __typename\n      id\n      title\n      name\n      value\n      type\n      status\n    }\n    result {\n      __typename\n      requestTone\n    }\n  }\n}",
+);

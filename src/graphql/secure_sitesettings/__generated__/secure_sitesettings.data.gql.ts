@@ -261,3 +261,13 @@ const GgetSecureSiteSettingsData_getSecureSiteSettings_result$schema = defineStr
     { name: 'requestTone', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetSecureSiteSettingsData,
+    GgetSecureSiteSettingsData_getSecureSiteSettings,
+    GgetSecureSiteSettingsData_getSecureSiteSettings_results,
+    GgetSecureSiteSettingsData_getSecureSiteSettings_result,
+  ],
+  listElements: [GgetSecureSiteSettingsData_getSecureSiteSettings_results],
+});

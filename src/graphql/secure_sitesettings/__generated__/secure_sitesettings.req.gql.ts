@@ -87,3 +87,7 @@ const GgetSecureSiteSettingsReq$schema = defineStruct(GgetSecureSiteSettingsReq,
   dataType: () => GgetSecureSiteSettingsData,
   operation: () => new Operation(document, 'getSecureSiteSettings'),
 });
+
+serializers.join({
+  types: [GgetSecureSiteSettingsReq],
+});

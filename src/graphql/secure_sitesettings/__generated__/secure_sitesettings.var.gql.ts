@@ -46,3 +46,7 @@ const GgetSecureSiteSettingsVars$schema = defineStruct(GgetSecureSiteSettingsVar
     { name: 'securityKey', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GgetSecureSiteSettingsVars],
+});

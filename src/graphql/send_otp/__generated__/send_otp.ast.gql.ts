@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/send_otp/send_otp.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "sendVerificationSecureSms". */
 export const document: DocumentNode = {
@@ -140,3 +141,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation sendVerificationSecureSms($phoneDialCode: String!, $phoneNumber: String!, $deviceId: String!, $deviceType: String!, $userType: Int!, $securityKey: String!) {\n  sendVerificationSecureSms(\n    phoneDialCode: $phoneDialCode\n    phoneNumber: $phoneNumber\n    deviceId: $deviceId\n    deviceType: $deviceType\n    userType: $userType\n    securityKey: $securityKey\n  ) {\n    status\n    errorMessage\n    phoneNumber\n    phoneDialCode\n  }\n}",
+  "mutation sendVerificationSecureSms($phoneDialCode: String!, $phoneNumber: String!, $deviceId: String!, $deviceType: String!, $userType: Int!, $securityKey: String!) {\n  __typename\n  sendVerificationSecureSms(\n    phoneDialCode: $phoneDialCode\n    phoneNumber: $phoneNumber\n    deviceId: $deviceId\n    deviceType: $deviceType\n    userType: $userType\n    securityKey: $securityKey\n  ) {\n    __typename\n    status\n    errorMessage\n    phoneNumber\n    phoneDialCode\n  }\n}",
+);

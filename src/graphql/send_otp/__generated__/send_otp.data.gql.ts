@@ -121,3 +121,10 @@ const GsendVerificationSecureSmsData_sendVerificationSecureSms$schema = defineSt
     { name: 'phoneDialCode', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GsendVerificationSecureSmsData,
+    GsendVerificationSecureSmsData_sendVerificationSecureSms,
+  ],
+});

@@ -87,3 +87,7 @@ const GsendVerificationSecureSmsReq$schema = defineStruct(GsendVerificationSecur
   dataType: () => GsendVerificationSecureSmsData,
   operation: () => new Operation(document, 'sendVerificationSecureSms'),
 });
+
+serializers.join({
+  types: [GsendVerificationSecureSmsReq],
+});

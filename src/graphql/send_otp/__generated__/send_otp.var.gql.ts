@@ -86,3 +86,7 @@ const GsendVerificationSecureSmsVars$schema = defineStruct(GsendVerificationSecu
     { name: 'securityKey', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GsendVerificationSecureSmsVars],
+});

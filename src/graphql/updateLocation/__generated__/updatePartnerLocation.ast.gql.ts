@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/updateLocation/updatePartnerLocation.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "updatePartnerLocation". */
 export const document: DocumentNode = {
@@ -123,3 +124,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation updatePartnerLocation($lat: Float!, $lng: Float!, $deviceId: String, $bearing: Float) {\n  updatePartnerLocation(\n    lat: $lat\n    lng: $lng\n    deviceId: $deviceId\n    bearing: $bearing\n  ) {\n    status\n    errorMessage\n    isServiceCreated\n    siteSettings {\n      name\n      value\n    }\n  }\n}",
+  "mutation updatePartnerLocation($lat: Float!, $lng: Float!, $deviceId: String, $bearing: Float) {\n  __typename\n  updatePartnerLocation(\n    lat: $lat\n    lng: $lng\n    deviceId: $deviceId\n    bearing: $bearing\n  ) {\n    __typename\n    status\n    errorMessage\n    isServiceCreated\n    siteSettings {\n      __typename\n      name\n      value\n    }\n  }\n}",
+);

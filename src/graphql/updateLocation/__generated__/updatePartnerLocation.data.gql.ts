@@ -176,3 +176,12 @@ const GupdatePartnerLocationData_updatePartnerLocation_siteSettings$schema = def
     { name: 'value', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GupdatePartnerLocationData,
+    GupdatePartnerLocationData_updatePartnerLocation,
+    GupdatePartnerLocationData_updatePartnerLocation_siteSettings,
+  ],
+  listElements: [GupdatePartnerLocationData_updatePartnerLocation_siteSettings],
+});

@@ -87,3 +87,7 @@ const GupdatePartnerLocationReq$schema = defineStruct(GupdatePartnerLocationReq,
   dataType: () => GupdatePartnerLocationData,
   operation: () => new Operation(document, 'updatePartnerLocation'),
 });
+
+serializers.join({
+  types: [GupdatePartnerLocationReq],
+});

@@ -66,3 +66,7 @@ const GupdatePartnerLocationVars$schema = defineStruct(GupdatePartnerLocationVar
     { name: 'bearing', kind: 'Float' },
   ],
 });
+
+serializers.join({
+  types: [GupdatePartnerLocationVars],
+});

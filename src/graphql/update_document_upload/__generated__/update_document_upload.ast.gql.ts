@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/update_document_upload/update_document_upload.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "updateDocumentUpload". */
 export const document: DocumentNode = {
@@ -58,3 +59,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation updateDocumentUpload($isDocumentUploaded: Boolean!) {\n  updateDocumentUpload(isDocumentUploaded: $isDocumentUploaded) {\n    status\n    errorMessage\n  }\n}",
+  "mutation updateDocumentUpload($isDocumentUploaded: Boolean!) {\n  __typename\n  updateDocumentUpload(isDocumentUploaded: $isDocumentUploaded) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

@@ -101,3 +101,10 @@ const GupdateDocumentUploadData_updateDocumentUpload$schema = defineStruct(Gupda
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GupdateDocumentUploadData,
+    GupdateDocumentUploadData_updateDocumentUpload,
+  ],
+});

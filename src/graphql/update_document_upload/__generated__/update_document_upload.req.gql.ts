@@ -87,3 +87,7 @@ const GupdateDocumentUploadReq$schema = defineStruct(GupdateDocumentUploadReq, G
   dataType: () => GupdateDocumentUploadData,
   operation: () => new Operation(document, 'updateDocumentUpload'),
 });
+
+serializers.join({
+  types: [GupdateDocumentUploadReq],
+});

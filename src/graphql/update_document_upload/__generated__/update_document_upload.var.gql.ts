@@ -36,3 +36,7 @@ const GupdateDocumentUploadVars$schema = defineStruct(GupdateDocumentUploadVars,
     { name: 'isDocumentUploaded', kind: 'Boolean', required: true },
   ],
 });
+
+serializers.join({
+  types: [GupdateDocumentUploadVars],
+});

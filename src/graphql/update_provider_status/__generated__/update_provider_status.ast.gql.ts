@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/update_provider_status/update_provider_status.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "updatePartnerstatus". */
 export const document: DocumentNode = {
@@ -80,3 +81,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation updatePartnerstatus($isActive: Boolean!, $lat: Float, $lng: Float) {\n  updatePartnerstatus(isActive: $isActive, lat: $lat, lng: $lng) {\n    status\n    errorMessage\n  }\n}",
+  "mutation updatePartnerstatus($isActive: Boolean!, $lat: Float, $lng: Float) {\n  __typename\n  updatePartnerstatus(isActive: $isActive, lat: $lat, lng: $lng) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

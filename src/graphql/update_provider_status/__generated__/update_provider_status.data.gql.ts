@@ -101,3 +101,10 @@ const GupdatePartnerstatusData_updatePartnerstatus$schema = defineStruct(Gupdate
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GupdatePartnerstatusData,
+    GupdatePartnerstatusData_updatePartnerstatus,
+  ],
+});

@@ -87,3 +87,7 @@ const GupdatePartnerstatusReq$schema = defineStruct(GupdatePartnerstatusReq, Gup
   dataType: () => GupdatePartnerstatusData,
   operation: () => new Operation(document, 'updatePartnerstatus'),
 });
+
+serializers.join({
+  types: [GupdatePartnerstatusReq],
+});

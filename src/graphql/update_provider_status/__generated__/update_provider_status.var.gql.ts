@@ -56,3 +56,7 @@ const GupdatePartnerstatusVars$schema = defineStruct(GupdatePartnerstatusVars, G
     { name: 'lng', kind: 'Float' },
   ],
 });
+
+serializers.join({
+  types: [GupdatePartnerstatusVars],
+});

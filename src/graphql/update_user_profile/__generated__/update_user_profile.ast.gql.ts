@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/update_user_profile/update_user_profile.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "updateUserProfile". */
 export const document: DocumentNode = {
@@ -72,3 +73,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation updateUserProfile($firstName: String!, $lastName: String!) {\n  updateUserProfile(firstName: $firstName, lastName: $lastName) {\n    status\n    errorMessage\n  }\n}",
+  "mutation updateUserProfile($firstName: String!, $lastName: String!) {\n  __typename\n  updateUserProfile(firstName: $firstName, lastName: $lastName) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

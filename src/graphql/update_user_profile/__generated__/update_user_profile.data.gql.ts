@@ -101,3 +101,10 @@ const GupdateUserProfileData_updateUserProfile$schema = defineStruct(GupdateUser
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GupdateUserProfileData,
+    GupdateUserProfileData_updateUserProfile,
+  ],
+});

@@ -87,3 +87,7 @@ const GupdateUserProfileReq$schema = defineStruct(GupdateUserProfileReq, Gupdate
   dataType: () => GupdateUserProfileData,
   operation: () => new Operation(document, 'updateUserProfile'),
 });
+
+serializers.join({
+  types: [GupdateUserProfileReq],
+});

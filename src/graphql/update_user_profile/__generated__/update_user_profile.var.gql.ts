@@ -46,3 +46,7 @@ const GupdateUserProfileVars$schema = defineStruct(GupdateUserProfileVars, Gupda
     { name: 'lastName', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GupdateUserProfileVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/user_profile/user_profile.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the query "GetProfile". */
 export const document: DocumentNode = {
@@ -415,3 +416,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetProfile {\n  userAccount {\n    result {\n      userId\n      profileId\n      firstName\n      lastName\n      email\n      picture\n      state\n      city\n      zipcode\n      country\n      experienceDescription\n      isBan\n      preferredCurrency\n      preferredLanguage\n      walletBalance\n      walletUsed\n      phoneNumber\n      cardLastFour\n      cardToken\n      sourceId\n      isActive\n      phoneDialCode\n      phoneCountryCode\n      userStatus\n      requestTone\n      userType\n      appTheme\n      isPayout\n      payout\n      preferredPaymentMethod\n      preferredLat\n      preferredLng\n      preferredLocation\n      preferredType\n      isDocumentUploaded\n      isCategoryUsed\n      savedLocations {\n        id\n        userId\n        location\n        lat\n        lng\n        locationType\n        locationName\n      }\n      emergencyContacts {\n        id\n        userId\n        contactName\n        phoneNumber\n      }\n      userDocument {\n        id\n        userId\n        imageName\n        type\n      }\n      siteSettings {\n        name\n        value\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+  "query GetProfile {\n  __typename\n  userAccount {\n    __typename\n    result {\n      __typename\n      userId\n      profileId\n      firstName\n      lastName\n      email\n      picture\n      state\n      city\n      zipcode\n      country\n      experienceDescription\n      isBan\n      preferredCurrency\n      preferredLanguage\n      walletBalance\n      walletUsed\n      phoneNumber\n      cardLastFour\n      cardToken\n      sourceId\n      isActive\n      phoneDialCode\n      phoneCountryCode\n      userStatus\n      requestTone\n      userType\n      appTheme\n      isPayout\n      payout\n      preferredPaymentMethod\n      preferredLat\n      preferredLng\n      preferredLocation\n      preferredType\n      isDocumentUploaded\n      isCategoryUsed\n      savedLocations {\n        __typename\n        id\n        userId\n        location\n        lat\n        lng\n        locationType\n        locationName\n      }\n      emergencyContacts {\n        __typename\n        id\n        userId\n        contactName\n        phoneNumber\n      }\n      userDocument {\n        __typename\n        id\n        userId\n        imageName\n        type\n      }\n      siteSettings {\n        __typename\n        name\n        value\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+);

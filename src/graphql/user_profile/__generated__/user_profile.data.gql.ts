@@ -856,3 +856,21 @@ const GGetProfileData_userAccount_result_siteSettings$schema = defineStruct(GGet
     { name: 'value', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetProfileData,
+    GGetProfileData_userAccount,
+    GGetProfileData_userAccount_result,
+    GGetProfileData_userAccount_result_savedLocations,
+    GGetProfileData_userAccount_result_emergencyContacts,
+    GGetProfileData_userAccount_result_userDocument,
+    GGetProfileData_userAccount_result_siteSettings,
+  ],
+  listElements: [
+    GGetProfileData_userAccount_result_savedLocations,
+    GGetProfileData_userAccount_result_emergencyContacts,
+    GGetProfileData_userAccount_result_userDocument,
+    GGetProfileData_userAccount_result_siteSettings,
+  ],
+});

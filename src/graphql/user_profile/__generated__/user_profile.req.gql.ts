@@ -87,3 +87,7 @@ const GGetProfileReq$schema = defineStruct(GGetProfileReq, GGetProfileReqBuilder
   dataType: () => GGetProfileData,
   operation: () => new Operation(document, 'GetProfile'),
 });
+
+serializers.join({
+  types: [GGetProfileReq],
+});

@@ -25,3 +25,7 @@ const GGetProfileVars$schema = defineStruct(GGetProfileVars, GGetProfileVarsBuil
   name: 'GGetProfileVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GGetProfileVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/user_signout/user_signout.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "UserSignout". */
 export const document: DocumentNode = {
@@ -83,3 +84,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation UserSignout($deviceType: String!, $deviceId: String!, $userType: Int) {\n  userLogout(deviceType: $deviceType, deviceId: $deviceId, userType: $userType) {\n    status\n    errorMessage\n  }\n}",
+  "mutation UserSignout($deviceType: String!, $deviceId: String!, $userType: Int) {\n  __typename\n  userLogout(deviceType: $deviceType, deviceId: $deviceId, userType: $userType) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

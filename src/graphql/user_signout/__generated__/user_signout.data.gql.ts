@@ -101,3 +101,10 @@ const GUserSignoutData_userLogout$schema = defineStruct(GUserSignoutData_userLog
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GUserSignoutData,
+    GUserSignoutData_userLogout,
+  ],
+});

@@ -87,3 +87,7 @@ const GUserSignoutReq$schema = defineStruct(GUserSignoutReq, GUserSignoutReqBuil
   dataType: () => GUserSignoutData,
   operation: () => new Operation(document, 'UserSignout'),
 });
+
+serializers.join({
+  types: [GUserSignoutReq],
+});

@@ -56,3 +56,7 @@ const GUserSignoutVars$schema = defineStruct(GUserSignoutVars, GUserSignoutVarsB
     { name: 'userType', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GUserSignoutVars],
+});

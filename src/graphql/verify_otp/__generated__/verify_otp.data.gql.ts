@@ -1026,3 +1026,23 @@ const GverifyPhoneNumberData_verifyPhoneNumber_result_userData$schema = defineSt
     { name: 'activeStatus', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GverifyPhoneNumberData,
+    GverifyPhoneNumberData_verifyPhoneNumber,
+    GverifyPhoneNumberData_verifyPhoneNumber_result,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_savedLocations,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_emergencyContacts,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_userDocument,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_account,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_siteSettings,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_userData,
+  ],
+  listElements: [
+    GverifyPhoneNumberData_verifyPhoneNumber_result_savedLocations,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_emergencyContacts,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_userDocument,
+    GverifyPhoneNumberData_verifyPhoneNumber_result_siteSettings,
+  ],
+});

@@ -87,3 +87,7 @@ const GverifyPhoneNumberReq$schema = defineStruct(GverifyPhoneNumberReq, Gverify
   dataType: () => GverifyPhoneNumberData,
   operation: () => new Operation(document, 'verifyPhoneNumber'),
 });
+
+serializers.join({
+  types: [GverifyPhoneNumberReq],
+});

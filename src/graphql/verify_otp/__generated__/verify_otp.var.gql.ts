@@ -96,3 +96,7 @@ const GverifyPhoneNumberVars$schema = defineStruct(GverifyPhoneNumberVars, Gveri
     { name: 'preferredLanguage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GverifyPhoneNumberVars],
+});

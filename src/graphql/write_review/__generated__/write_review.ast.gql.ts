@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/write_review/write_review.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../runtime';
 
 /** The document of the mutation "WriteReviews". */
 export const document: DocumentNode = {
@@ -132,3 +133,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation WriteReviews($userId: String, $bookingId: Int, $authorId: String, $ratings: Float, $reviewContent: String, $amount: Float, $paymentType: Int, $currency: String) {\n  WriteReviews(\n    userId: $userId\n    bookingId: $bookingId\n    authorId: $authorId\n    ratings: $ratings\n    reviewContent: $reviewContent\n    amount: $amount\n    paymentType: $paymentType\n    currency: $currency\n  ) {\n    status\n    errorMessage\n  }\n}",
+  "mutation WriteReviews($userId: String, $bookingId: Int, $authorId: String, $ratings: Float, $reviewContent: String, $amount: Float, $paymentType: Int, $currency: String) {\n  __typename\n  WriteReviews(\n    userId: $userId\n    bookingId: $bookingId\n    authorId: $authorId\n    ratings: $ratings\n    reviewContent: $reviewContent\n    amount: $amount\n    paymentType: $paymentType\n    currency: $currency\n  ) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

@@ -101,3 +101,10 @@ const GWriteReviewsData_WriteReviews$schema = defineStruct(GWriteReviewsData_Wri
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GWriteReviewsData,
+    GWriteReviewsData_WriteReviews,
+  ],
+});

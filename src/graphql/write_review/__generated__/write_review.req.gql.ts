@@ -87,3 +87,7 @@ const GWriteReviewsReq$schema = defineStruct(GWriteReviewsReq, GWriteReviewsReqB
   dataType: () => GWriteReviewsData,
   operation: () => new Operation(document, 'WriteReviews'),
 });
+
+serializers.join({
+  types: [GWriteReviewsReq],
+});

@@ -106,3 +106,7 @@ const GWriteReviewsVars$schema = defineStruct(GWriteReviewsVars, GWriteReviewsVa
     { name: 'currency', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GWriteReviewsVars],
+});

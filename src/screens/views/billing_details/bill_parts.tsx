@@ -9,6 +9,7 @@ import { CustomExpansionTile } from '../../../widgets/custom_expansion_tile';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { orderItemLabel } from '../../../graphql/booking/fare_lines';
 import type { BillingDetailsController } from './billing_details_controller';
+import { Authored, Ltr } from '../../../widgets/directed_text';
 
 export const Divider = observer(function Divider() {
   return <div role="separator" style={{ height: 1, margin: '14px 0', backgroundColor: cssColor(AppColors.dividerColor) }} />;
@@ -74,10 +75,8 @@ export const OrderItemLines = observer(function OrderItemLines({ controller }: {
     <div style={{ padding: '4px 12px 10px' }}>
       {controller.orderItemsList.map((item, index) => (
         <div key={item.id ?? index} style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '4px 0', fontFamily: font, color: cssColor(AppColors.textColor), fontSize: 14 }}>
-          <span>{orderItemLabel(item, pricingType, controller.totalDistance, controller.distanceType, tr('hrs_label'))}</span>
-          <span dir="ltr" style={{ whiteSpace: 'nowrap' }}>
-            {amountText(controller, item.totalBookingFare)}
-          </span>
+          <Authored>{orderItemLabel(item, pricingType, controller.totalDistance, controller.distanceType, tr('hrs_label'))}</Authored>
+          <Ltr style={{ whiteSpace: 'nowrap' }}>{amountText(controller, item.totalBookingFare)}</Ltr>
         </div>
       ))}
     </div>

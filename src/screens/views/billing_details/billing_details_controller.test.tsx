@@ -42,6 +42,7 @@ afterEach(() => {
 /** Opens the bill of `bookingId` over home, and waits for its load unless told not to. */
 async function openBill(bookingId: number, waitForLoad = true) {
   navigator.push(() => null, { name: '/home_page', binding: HomeBinding });
+  await registry.loadWaiting();
   void navigator.toNamed('/billingDetails', { bookingId });
   await navigator.loaded();
   render(

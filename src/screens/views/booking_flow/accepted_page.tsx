@@ -18,6 +18,7 @@ import { BookingFlowScreens } from './booking_flow_navigator';
 import { slideAction, useBookingFlowController, useFlowNavigator, useOpener, useUnreadCountOnShown } from './booking_page_hooks';
 import type { JobAcceptedPageArgs } from './routes';
 import { portCall } from './booking_flow_support';
+import { InfoMark } from '../../../widgets/info_mark';
 
 /** The chat of the booking in hand, opened from a job page. */
 export function chatArgsOf(controller: { id: number; dialCode: string; phoneNumber: string; image: string; name: string }): ChatPageArgs {
@@ -147,8 +148,7 @@ const OrderLine = observer(function OrderLine({ controller }: { controller: Retu
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <Typography sx={{ fontWeight: 700, color: cssColor(AppColors.textColor) }}>{`${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(controller.amount))}`}</Typography>
         <IconButton aria-label={tr('estimated_price')} onClick={info} size="small">
-          {/* The badge is a white "i": it is drawn on the accent colour. */}
-          <SvgPicture asset="res/drawable/job_cost_info.svg" width={18} height={18} style={{ borderRadius: '50%', backgroundColor: cssColor(ACCENT) }} />
+          <InfoMark size={18} />
         </IconButton>
       </span>
     </div>

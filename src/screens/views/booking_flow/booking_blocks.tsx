@@ -13,6 +13,7 @@ import { CustomerDetailPanel } from '../../../widgets/customer_detail_panel';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import { ExpandableText } from '../../../widgets/expandable_text';
 import { SvgPicture } from '../../../widgets/svg_picture';
+import { Authored, AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 import { CustomScaffold } from '../custom_scaffold';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
@@ -22,15 +23,20 @@ export const ACCENT = 0xffff8905;
 export const JOB_WITHOUT_ROUTE = '0.0';
 
 export const Divider = observer(function Divider() {
-  return <div role="separator" style={{ height: 1, margin: '12px 0', backgroundColor: cssColor(AppColors.borderColor) }} />;
+  return <div role="separator" style={{ height: 1, margin: '12px 0', backgroundColor: cssColor(AppColors.dividerColor) }} />;
 });
 
 export const Heading = observer(function Heading({ children }: { children: ReactNode }) {
   return <Typography sx={{ color: cssColor(AppColors.secondaryTextColor), fontSize: 13, mb: 0.5 }}>{children}</Typography>;
 });
 
+/** The job's own texts (its jobs, its place), as the server sends them. */
 export const BodyText = observer(function BodyText({ children }: { children: ReactNode }) {
-  return <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15, overflowWrap: 'anywhere' }}>{children}</Typography>;
+  return (
+    <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15, ...AUTHORED_WRAP }}>
+      <Authored>{children}</Authored>
+    </Typography>
+  );
 });
 
 /** The customer with call and chat. */
@@ -168,7 +174,7 @@ export const PhotoTiles = observer(function PhotoTiles({ photos }: { photos: rea
             style={{ width: 60, height: 60, padding: 0, border: 0, borderRadius: 8, overflow: 'hidden', cursor: 'pointer', background: cssColor(ACCENT) }}
           >
             {tile.label ? (
-              <span style={{ fontSize: 18, fontWeight: 700, color: '#ffffff' }}>{tile.label}</span>
+              <Ltr style={{ fontSize: 18, fontWeight: 700, color: '#ffffff' }}>{tile.label}</Ltr>
             ) : (
               <img src={photos[tile.photo]} alt="" width={60} height={60} style={{ objectFit: 'cover', display: 'block' }} />
             )}

@@ -108,6 +108,7 @@ describe('chat history pages', () => {
     config.serviceRootUrl = sandbox.url;
     rebuildLink();
     registerBookingFlowControllers();
+    await registry.loadWaiting();
   });
 
   afterEach(async () => {

@@ -173,6 +173,9 @@ describe('start, completion and the work rows after a start', () => {
     await settle(50);
     await vi.advanceTimersByTimeAsync(1000);
     await waitFor(() => statusesOf('serviceCompleted', since).includes(200), 5000);
+    // The stand-in logs the answer before the app has read it: wait for the first completion to end.
+    await waitFor(() => !controller.isBusy, 5000);
+    await settle(50);
     sandbox.faults.arm({ operation: 'serviceCompleted', kind: 'nullRoot' });
     const slider = sliderCalls(controller.completeSliderController);
     const second = lastSeq();

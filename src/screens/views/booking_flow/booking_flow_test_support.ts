@@ -45,6 +45,7 @@ export async function signedInFlow(sandbox: Sandbox, bookings?: BookingStatus[])
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   translator.updateLocale(localeOf('en'));
   registerBookingFlowControllers();
+  await registry.loadWaiting();
   const controller = registry.find(BookingFlowController);
   BaseController.socketIO.connect();
   await waitFor(() => BaseController.socketIO.connected, 5000, 'the socket');

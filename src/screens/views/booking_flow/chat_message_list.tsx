@@ -14,6 +14,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { cssColor } from '../../../resources/app_colors';
 import { SpinKitThreeBounce } from '../../../widgets/spin_kit/spin_kit_three_bounce';
 import { MaterialIcon } from '../../../widgets/material_icons';
+import { AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 
 /** One message as the list shows it. */
 export interface ChatRow {
@@ -158,9 +159,9 @@ export function ChatBubble({ row, own, ownPicture, isRtl, resend }: { row: ChatR
         }}
       >
         <div style={{ backgroundColor: cssColor(own ? 0xffe9faff : 0xfffff0e0), borderRadius: 10, padding: '8px 12px', color: '#1F1F1F' }}>
-          <div style={{ fontSize: 15, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{row.message ?? ''}</div>
+          <div dir="auto" style={{ fontSize: 15, whiteSpace: 'pre-wrap', ...AUTHORED_WRAP }}>{row.message ?? ''}</div>
           <div style={{ fontSize: 11, color: '#7A7A7A', textAlign: 'end', marginTop: 4 }}>
-            <span dir="ltr">{row.time}</span>
+            <Ltr>{row.time}</Ltr>
           </div>
         </div>
       </div>

@@ -25,6 +25,7 @@ beforeEach(async () => {
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   translator.updateLocale(localeOf('en'));
   registerBookingFlowControllers();
+  await registry.loadWaiting();
   // Offline: the page loads nothing, so these tests need no service.
   platform.connectivity.setOnline(false);
   processValues.chatPageOpen = false;

@@ -54,7 +54,7 @@ export const MapView = observer(function MapView(_props: { details: JobAcceptedP
             </IconButton>
             <Button
               onClick={navigate}
-              startIcon={<SvgPicture asset="res/drawable/navigate.svg" width={18} height={18} />}
+              startIcon={<SvgPicture asset="res/drawable/navigate.svg" width={18} height={18} style={controller.isDirectionRTL() ? { transform: 'scaleX(-1)' } : undefined} />}
               sx={{ background: cssColor(ACCENT), color: '#fff', textTransform: 'none', borderRadius: 24, px: 2.5, py: 1, '&:hover': { background: cssColor(ACCENT) } }}
             >
               {tr('navigate')}

@@ -1,5 +1,7 @@
 import type { RouteTable } from '../../../framework/route_table';
 import type { InitialBookingData } from './booking_flow_controller';
+import { withControllers } from '../../../framework/registry';
+import { loadBookingFlowControllers } from './booking_flow_controllers';
 
 /** The accepted job page's arguments. */
 export type JobAcceptedPageArgs = InitialBookingData;
@@ -36,7 +38,7 @@ declare module '../../../framework/route_table' {
   }
 }
 
-const pages = () => import('./pages');
+const pages = withControllers(loadBookingFlowControllers, () => import('./pages'));
 
 /** The booking flow, from the accepted job to its completion, and any job's order details. */
 export const bookingFlowRoutes = {

@@ -34,6 +34,7 @@ async function controller(): Promise<EarningsViewController> {
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   translator.updateLocale(localeOf('en'));
   registerEarningsControllers();
+  await registry.loadWaiting();
   return registry.find(EarningsViewController);
 }
 

@@ -8,6 +8,7 @@ import { HomeBinding } from '../../binding/home_binding';
 import { HomePage } from './home_page';
 import { homeFixture, settle, type FakeAnswer, type HomeFixture } from './home_test_support';
 import { openPastJobs } from './job_list_link';
+import { registry } from '../../../framework/registry';
 
 let fixture: HomeFixture;
 
@@ -22,6 +23,7 @@ async function showDashboard(account: Account, answers: Record<string, FakeAnswe
   const { userStatus, ...flags } = account;
   fixture = await homeFixture({ firstName: 'marta', ...flags, ...(userStatus === undefined ? {} : { userStatus }) });
   HomeBinding.dependencies();
+  await registry.loadWaiting();
   for (const [operation, answer] of Object.entries(answers)) fixture.service.answer(operation, answer);
   await settle(0);
   navigator.push(() => <HomePage />, { name: '/home_page' });

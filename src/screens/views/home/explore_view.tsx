@@ -23,6 +23,8 @@ import { SvgPicture } from '../../../widgets/svg_picture';
 import { HomeController } from './home_controller';
 import { earningsCardAmount, getSubCategoryListString, type CurrentBooking } from './job_request';
 import { openPastJobs } from './job_list_link';
+import { InfoMark } from '../../../widgets/info_mark';
+import { AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
 
@@ -101,7 +103,7 @@ const AccountBanner = observer(function AccountBanner({ controller, account }: {
   return (
     <div data-testid="account-banner" style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 14, padding: 14, borderRadius: 10, backgroundColor: cssColor(AppColors.currentJobIdBGColor) }}>
       <SvgPicture asset="res/drawable/pending_user_status.svg" width={40} height={40} />
-      <span style={{ flex: 1, fontSize: 14, lineHeight: 1.4, color: cssColor(AppColors.textColor) }}>{text}</span>
+      <span style={{ flex: 1, minWidth: 0, ...AUTHORED_WRAP, fontSize: 14, lineHeight: 1.4, color: cssColor(AppColors.textColor) }}>{text}</span>
     </div>
   );
 });
@@ -123,7 +125,7 @@ function SummaryCard({ value, image, label, onClick }: { value: string; image: s
         textAlign: 'start',
       }}
     >
-      <span dir="ltr" style={{ fontSize: 22, fontWeight: 800, color: cssColor(AppColors.textColor) }}>{value}</span>
+      <Ltr style={{ fontSize: 22, fontWeight: 800, color: cssColor(AppColors.textColor) }}>{value}</Ltr>
       <SvgPicture asset={image} width={48} height={48} />
       <span style={{ fontSize: 14, fontWeight: 600, color: cssColor(AppColors.secondaryTextColor) }}>{label}</span>
     </ButtonBase>
@@ -155,12 +157,12 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
           {tr('id_label')} #{booking.id ?? ''}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 700, color: text }}>
-          <span dir="ltr">
+          <Ltr>
             {controller.getCurrencySymbol()}
             {fare}
-          </span>
+          </Ltr>
           <IconButton aria-label={`${controlLabel('info')}: ${tr('estimated_price')}`} onClick={() => info.run(showEstimateInfo)} size="small" sx={{ p: '2px' }}>
-            <SvgPicture asset="res/drawable/job_cost_info.svg" width={18} height={18} />
+            <InfoMark size={18} />
           </IconButton>
         </span>
       </div>

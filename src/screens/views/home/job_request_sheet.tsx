@@ -12,6 +12,7 @@ import { processValues } from '../../../constant';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { CarouselWithIndicator } from '../../../widgets/carousel_with_indicator';
+import { AUTHORED_WRAP, authoredText, Ltr } from '../../../widgets/directed_text';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import { ExpandableText } from '../../../widgets/expandable_text';
 import { LinearPercentIndicator } from '../../../widgets/linear_percent_indicator/linear_percent_indicator';
@@ -66,14 +67,14 @@ function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds:
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         {avatar}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="request-customer" style={{ fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div data-testid="request-customer" dir="auto" style={{ textAlign: 'match-parent', fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {valueText(request.userName)}
           </div>
           <RatingBarIndicator rating={ratingOf(request.userRating)} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} />} />
         </div>
         {processValues.showDurationBlock && (
           <div data-testid="request-seconds" aria-live="off" style={{ display: 'flex', alignItems: 'baseline', gap: 4, color: cssColor(AppColors.textColor) }}>
-            <span style={{ fontSize: 34, fontWeight: 800 }}>{seconds}</span>
+            <Ltr style={{ fontSize: 34, fontWeight: 800 }}>{seconds}</Ltr>
             <span style={{ fontSize: 14, fontWeight: 600 }}>{tr('sec_label')}</span>
           </div>
         )}
@@ -97,7 +98,7 @@ function PhotosBlock({ photos, onOpen }: { photos: readonly string[]; onOpen: (i
             style={{ width: 60, height: 60, padding: 0, border: 'none', borderRadius: 10, overflow: 'hidden', backgroundColor: '#e6e6e6', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             {tile.more !== undefined ? (
-              <span style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>+{tile.more}</span>
+              <Ltr style={{ fontSize: 18, fontWeight: 700, color: '#333333' }}>+{tile.more}</Ltr>
             ) : (
               <PhotoTile url={tile.url ?? ''} />
             )}
@@ -184,7 +185,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
           <>
             <Block>
               <Title>{tr('jobs_label')}</Title>
-              <div data-testid="request-jobs" style={{ fontSize: 16 }}>{request.requiredJobs ?? ''}</div>
+              <div data-testid="request-jobs" {...authoredText} style={{ fontSize: 16, ...AUTHORED_WRAP }}>{request.requiredJobs ?? ''}</div>
             </Block>
             <SheetDivider />
           </>
@@ -193,7 +194,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
           <>
             <Block>
               <Title>{tr('location_label')}</Title>
-              <div data-testid="request-location" style={{ fontSize: 16 }}>{valueText(request.jobLocation)}</div>
+              <div data-testid="request-location" {...authoredText} style={{ fontSize: 16, ...AUTHORED_WRAP }}>{valueText(request.jobLocation)}</div>
             </Block>
             {!(description === '' && photos.length === 0) && <SheetDivider />}
           </>
@@ -221,7 +222,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
       <div style={{ marginTop: 'auto', padding: '12px 20px 20px' }}>
         {processValues.showEstimatedPriceBlock && (
           <div data-testid="request-price" style={{ fontSize: 16, fontWeight: 600, marginBottom: 12 }}>
-            {tr('estimated_price')}: <span dir="ltr">{price}</span>
+            {tr('estimated_price')}: <Ltr>{price}</Ltr>
           </div>
         )}
         <div style={{ display: 'flex', gap: 12 }}>
@@ -254,7 +255,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
 export const PhotoViewer = observer(function PhotoViewer({ controller, startIndex }: { controller: HomeController; startIndex: number }) {
   const rtl = controller.isDirectionRTL();
   return (
-    <div data-testid="photo-viewer" style={{ position: 'relative', width: 'min(90vw, 420px)', backgroundColor: cssColor(AppColors.white), padding: '44px 8px 8px' }}>
+    <div data-testid="photo-viewer" style={{ position: 'relative', width: 'min(90vw, 420px)', maxWidth: '100%', boxSizing: 'border-box', backgroundColor: cssColor(AppColors.white), padding: '44px 8px 8px' }}>
       <IconButton
         aria-label={controlLabel('close')}
         onClick={() => controller.closePhotoViewer()}

@@ -14,6 +14,8 @@ import { avatarUrlOf, cardAmountValue, getDateTime, getSubCategoryListString, ha
 import type { JobBooking, JobListViewController, JobTab } from './job_list_view_controller';
 import { openBillingDetails, openOrderDetails, openTrackedJob } from './open_job';
 import { RouteOwner } from '../../../framework/route_owner';
+import { InfoMark } from '../../../widgets/info_mark';
+import { Ltr } from '../../../widgets/directed_text';
 
 const ACCENT = 0xffff8905;
 
@@ -54,16 +56,19 @@ export const JobCard = observer(function JobCard({ booking: b, tab, controller, 
       <Box sx={{ position: 'relative', zIndex: 1, pointerEvents: 'none', p: '14px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ backgroundColor: cssColor(AppColors.currentJobIdBGColor), borderRadius: '6px', px: 1, py: '3px' }}>
-            <span style={{ fontWeight: 700, color: cssColor(ACCENT), fontSize: 14 }}>{idText}</span>
+            <span style={{ fontWeight: 700, color: cssColor(ACCENT), fontSize: 14 }}>
+              {tr('id_label')}
+              <Ltr>#{b.id ?? ''}</Ltr>
+            </span>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <CustomText text={amount} fontSize={16} fontWeight={700} color={textColor} />
+            <CustomText text={amount} fontSize={16} fontWeight={700} color={textColor} direction="ltr" />
             <ButtonBase
               aria-label={tr(dialog.titleKey)}
               onClick={() => open(() => showInstructionDialog(tr(dialog.textKey), tr(dialog.titleKey)))}
               sx={{ pointerEvents: 'auto', width: 24, height: 24, borderRadius: '50%', backgroundColor: cssColor(ACCENT) }}
             >
-              <SvgPicture asset="res/drawable/job_cost_info.svg" width={16} height={16} tint="#FFFFFF" />
+              <InfoMark size={16} />
             </ButtonBase>
           </Box>
         </Box>
@@ -74,12 +79,12 @@ export const JobCard = observer(function JobCard({ booking: b, tab, controller, 
           <Box>
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
               <Box sx={{ width: 10, height: 10, mt: '5px', borderRadius: '50%', backgroundColor: cssColor(ACCENT), flexShrink: 0, mx: '7px' }} />
-              <CustomText text={`${tr('pickup')} ${b.startLocation ?? ''}`} fontSize={14} fontWeight={400} color={textColor} />
+              <CustomText text={`${tr('pickup')} ${b.startLocation ?? ''}`} fontSize={14} fontWeight={400} color={textColor} direction="authored" />
             </Box>
             <Box sx={{ width: '1px', height: 14, backgroundColor: cssColor(AppColors.dividerColor), mx: '11.5px' }} />
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
               <Box sx={{ width: 10, height: 10, mt: '5px', backgroundColor: cssColor(past ? AppColors.dividerColor : AppColors.black), flexShrink: 0, mx: '7px' }} />
-              <CustomText text={`${tr('drop')} ${b.endLocation ?? ''}`} fontSize={14} fontWeight={400} color={textColor} />
+              <CustomText text={`${tr('drop')} ${b.endLocation ?? ''}`} fontSize={14} fontWeight={400} color={textColor} direction="authored" />
             </Box>
           </Box>
         )}
@@ -94,7 +99,7 @@ export const JobCard = observer(function JobCard({ booking: b, tab, controller, 
             <SvgPicture asset="res/drawable/user.svg" width={35} height={35} style={{ borderRadius: 10 }} />
           )}
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <CustomText text={past ? controller.getStatusName(b.status ?? '') : (b.userDetails?.firstName ?? '')} fontSize={15} fontWeight={600} color={textColor} />
+            <CustomText text={past ? controller.getStatusName(b.status ?? '') : (b.userDetails?.firstName ?? '')} fontSize={15} fontWeight={600} color={textColor} direction={past ? undefined : 'authored'} />
           </Box>
           {!past ? (
             <CardLink text={tr('track_your_job')} onClick={() => open(() => openTrackedJob(b, onPendingRequest))} />
@@ -114,7 +119,7 @@ function Row({ icon, text }: { icon: string; text: string }) {
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
       <SvgPicture asset={icon} width={24} height={24} />
       <Box sx={{ flex: 1, minWidth: 0, pt: '2px' }}>
-        <CustomText text={text} fontSize={14} fontWeight={400} color={AppColors.textColor} />
+        <CustomText text={text} fontSize={14} fontWeight={400} color={AppColors.textColor} direction="authored" />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Box, Tab, Tabs, type TabsActions } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type UIEvent } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { find } from '../../../framework/registry';
 import { AppImages } from '../../../resources/app_images';
@@ -52,9 +52,17 @@ export const JobListView = observer(function JobListView() {
     const towardsEnd = controller.isDirectionRTL() ? dx > 0 : dx < 0;
     select(towardsEnd ? 'past' : 'current');
   };
+  // The selector measures its tabs when drawn; a change of direction moves them without a resize.
+  const tabsAction = useRef<TabsActions>(null);
+  const rtl = controller.isDirectionRTL();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => tabsAction.current?.updateIndicator());
+    return () => cancelAnimationFrame(frame);
+  }, [rtl]);
   const tabs = (
     <Box sx={{ px: '20%' }}>
       <Tabs
+        action={tabsAction}
         value={tab}
         onChange={(_event, value: JobTab) => select(value)}
         variant="fullWidth"
@@ -93,17 +101,36 @@ const JobListArea = observer(function JobListArea({ controller, tab, onPendingRe
     const element = event.currentTarget;
     if (element.scrollHeight > element.clientHeight && element.scrollTop + element.clientHeight >= element.scrollHeight - 1) controller.updateJobs(type);
   };
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    pull.current = { y: event.clientY, pulling: event.currentTarget.scrollTop <= 0 };
+  const startPull = (y: number, element: HTMLDivElement) => {
+    pull.current = { y, pulling: element.scrollTop <= 0 };
   };
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (pull.current?.pulling) setPulled(Math.max(0, Math.min(event.clientY - pull.current.y, PULL_DISTANCE * 1.5)));
+  const movePull = (y: number) => {
+    if (pull.current?.pulling) setPulled(Math.max(0, Math.min(y - pull.current.y, PULL_DISTANCE * 1.5)));
   };
-  const onPointerEnd = () => {
-    if (pull.current?.pulling && pulled >= PULL_DISTANCE) void controller.pullRefresh();
+  const endPull = (y: number | undefined) => {
+    const current = pull.current;
     pull.current = undefined;
     setPulled(0);
+    if (current?.pulling && (y === undefined ? pulled : y - current.y) >= PULL_DISTANCE) void controller.pullRefresh();
   };
+  // A finger is followed by its touch events: the browser takes the vertical pan and cancels
+  // the finger's pointer events at once, while touch events go on to the end (the moves during
+  // a pan come seldom, so the end's own position decides). The mouse is followed by pointer events.
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') startPull(event.clientY, event.currentTarget);
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') movePull(event.clientY);
+  };
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== 'touch') endPull(event.type === 'pointercancel' ? undefined : event.clientY);
+  };
+  const onTouchStart = (event: ReactTouchEvent<HTMLDivElement>) => {
+    if (event.touches.length === 1) startPull(event.touches[0].clientY, event.currentTarget);
+    else pull.current = undefined;
+  };
+  const onTouchMove = (event: ReactTouchEvent<HTMLDivElement>) => movePull(event.touches[0]?.clientY ?? 0);
+  const onTouchEnd = (event: ReactTouchEvent<HTMLDivElement>) => endPull(event.type === 'touchcancel' ? undefined : event.changedTouches[0]?.clientY);
   return (
     <Box
       data-testid={`job-list-${tab}`}
@@ -115,6 +142,10 @@ const JobListArea = observer(function JobListArea({ controller, tab, onPendingRe
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
       sx={{ flex: 1, overflowY: 'auto', px: '16px', pt: `${12 + pulled / 2}px`, pb: 2, touchAction: 'pan-y', overscrollBehavior: 'contain' }}
     >
       {list.length === 0 ? (

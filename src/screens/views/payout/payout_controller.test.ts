@@ -56,6 +56,7 @@ beforeEach(async () => {
   rebuildLink();
   vi.useFakeTimers();
   registerPayoutControllers();
+  await registry.loadWaiting();
   controller = registry.find(PayoutController);
   navigations = [];
   bars = [];

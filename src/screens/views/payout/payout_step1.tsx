@@ -4,6 +4,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { find } from '../../../framework/registry';
 import { AppColors, cssColor } from '../../../resources/app_colors';
+import { AUTHORED_WRAP } from '../../../widgets/directed_text';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { PayoutController } from './payout_controller';
@@ -32,8 +33,8 @@ export const PayoutStep1 = observer(function PayoutStep1() {
                   <Fragment key={`${country.countryCode ?? ''}-${index}`}>
                     {index > 0 && <Divider component="li" aria-hidden sx={{ listStyle: 'none', borderColor: cssColor(AppColors.dividerColor) }} />}
                     <Box component="li" sx={{ listStyle: 'none' }}>
-                      <ButtonBase onClick={() => controller.chooseCountry(country)} sx={{ width: '100%', justifyContent: 'flex-start', py: '16px' }}>
-                        <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>{country.countryName ?? ''}</Typography>
+                      <ButtonBase onClick={() => controller.chooseCountry(country)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', py: '16px' }}>
+                        <Typography dir="auto" sx={{ color: cssColor(AppColors.textColor), fontSize: 15, ...AUTHORED_WRAP }}>{country.countryName ?? ''}</Typography>
                       </ButtonBase>
                     </Box>
                   </Fragment>

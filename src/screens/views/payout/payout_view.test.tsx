@@ -37,6 +37,7 @@ beforeEach(async () => {
   rebuildLink();
   vi.useFakeTimers();
   registerPayoutControllers();
+  await registry.loadWaiting();
 });
 
 afterEach(() => {

@@ -1,10 +1,11 @@
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { navigator } from '../../../framework/navigator';
 import { find } from '../../../framework/registry';
 import { AppColors, cssColor } from '../../../resources/app_colors';
+import { Authored, Ltr } from '../../../widgets/directed_text';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { PayoutController, payoutCardButtons, type PayoutRow } from './payout_controller';
@@ -34,7 +35,11 @@ const outlined = {
 } as const;
 
 /** A card line: its label (some tables end it with a space, some do not), a space, the value. */
-const labelled = (key: string, value: string) => `${tr(key).trimEnd()} ${value}`;
+const labelled = (key: string, value: ReactNode) => (
+  <>
+    {tr(key).trimEnd()} {value}
+  </>
+);
 
 const PayoutCard = observer(function PayoutCard({ controller, row }: { controller: PayoutController; row: PayoutRow }) {
   const buttons = payoutCardButtons(row);
@@ -43,8 +48,8 @@ const PayoutCard = observer(function PayoutCard({ controller, row }: { controlle
     <Box component="li" sx={{ listStyle: 'none', mx: '20px', mb: '16px', p: '16px', borderRadius: '10px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 10px 1px ${cssColor(AppColors.dropShadow)}` }}>
       <Typography sx={{ ...line, mt: 0, fontWeight: 700, fontSize: 16 }}>{tr('back_account')}</Typography>
       <Divider sx={{ my: '8px', borderColor: cssColor(AppColors.dividerColor) }} />
-      <Typography sx={line}>{labelled('details', `****${row.last4Digits ?? ''}`)}</Typography>
-      <Typography sx={line}>{labelled('account_holder', row.firstName ?? '')}</Typography>
+      <Typography sx={line}>{labelled('details', <Ltr>{`****${row.last4Digits ?? ''}`}</Ltr>)}</Typography>
+      <Typography sx={line}>{labelled('account_holder', <Authored>{row.firstName ?? ''}</Authored>)}</Typography>
       <Typography sx={line}>{labelled('status', tr(row.isVerified === true ? 'ready' : 'not_ready'))}</Typography>
       {buttons.defaultButton && (
         <Button variant="outlined" sx={outlined} onClick={() => controller.tapDefaultButton(row)}>

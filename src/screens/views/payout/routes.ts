@@ -1,4 +1,6 @@
 import type { RouteTable } from '../../../framework/route_table';
+import { withControllers } from '../../../framework/registry';
+import { loadPayoutControllers } from './payout_controllers';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -10,7 +12,7 @@ declare module '../../../framework/route_table' {
   }
 }
 
-const pages = () => import('./pages');
+const pages = withControllers(loadPayoutControllers, () => import('./pages'));
 
 /** Payout accounts and the bank-account steps; the controller comes with `HomeBinding`. */
 export const payoutRoutes = {

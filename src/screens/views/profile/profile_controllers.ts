@@ -1,15 +1,13 @@
 import { registry } from '../../../framework/registry';
-import { EditProfileController } from './edit_profile/edit_profile_controller';
-import { ManageServicesController } from './manage_services/manage_services_controller';
-import { ProfileController } from './profile_controller';
-import { SelectionLocationController } from './selection_location_controller';
-import { SettingsController } from './settings/settings_controller';
+
+/** This family's controller module; its routes and its home tab load it with their pages. */
+export const loadProfileControllers = () => import('./profile_controller_classes');
 
 /** Registers, lazily, the controllers of this screen family (run by its route's binding). */
 export function registerProfileControllers(): void {
-  registry.lazyPut(ProfileController, () => new ProfileController());
-  registry.lazyPut(ManageServicesController, () => new ManageServicesController());
-  registry.lazyPut(EditProfileController, () => new EditProfileController());
-  registry.lazyPut(SettingsController, () => new SettingsController());
-  registry.lazyPut(SelectionLocationController, () => new SelectionLocationController());
+  registry.lazyPutFrom(loadProfileControllers, (m) => m.ProfileController, (m) => new m.ProfileController());
+  registry.lazyPutFrom(loadProfileControllers, (m) => m.ManageServicesController, (m) => new m.ManageServicesController());
+  registry.lazyPutFrom(loadProfileControllers, (m) => m.EditProfileController, (m) => new m.EditProfileController());
+  registry.lazyPutFrom(loadProfileControllers, (m) => m.SettingsController, (m) => new m.SettingsController());
+  registry.lazyPutFrom(loadProfileControllers, (m) => m.SelectionLocationController, (m) => new m.SelectionLocationController());
 }

@@ -14,6 +14,7 @@ async function showProfile(preferences: Record<string, string> = {}): Promise<vo
   ({ service } = await signedInApp(preferences));
   vi.useFakeTimers();
   registerProfileControllers();
+  await registry.loadWaiting();
   navigator.push(() => <ProfilePage />, { name: '/home_page' });
   render(<NavigatorView />);
   await act(() => settle());

@@ -14,6 +14,7 @@ import { confirmDialog, forwardArrow, ListDivider, ProfileAvatar } from './profi
 import { useActionGuard } from '../../../framework/use_action_guard';
 import { RouteOwner } from '../../../framework/route_owner';
 import type { ActionGuard } from '../../../framework/action_guard';
+import { Authored, AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 
 const MENU: readonly { title: string; icon: string; opens: ProfileScreens }[] = [
   { title: 'manage_service', icon: 'res/drawable/profile_manage_service.svg', opens: ProfileScreens.manageService },
@@ -60,11 +61,11 @@ const Header = observer(function Header({ controller, guard }: { controller: Pro
     >
       <ProfileAvatar url={controller.profileImageUrl} size={70} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography data-testid="profile-name" sx={{ fontSize: 18, color: cssColor(AppColors.textColor), overflowWrap: 'anywhere' }}>
-          {`${controller.firstName} ${controller.lastName}`}
+        <Typography data-testid="profile-name" sx={{ fontSize: 18, color: cssColor(AppColors.textColor), ...AUTHORED_WRAP }}>
+          <Authored>{`${controller.firstName} ${controller.lastName}`}</Authored>
         </Typography>
-        <Typography dir="ltr" sx={{ fontWeight: 700, fontSize: 14, color: cssColor(AppColors.textColor), textAlign: 'start', unicodeBidi: 'plaintext' }}>
-          {`${preference.dialCode} ${preference.phoneNumber}`}
+        <Typography sx={{ fontWeight: 700, fontSize: 14, color: cssColor(AppColors.textColor), textAlign: 'start' }}>
+          <Ltr>{`${preference.dialCode} ${preference.phoneNumber}`}</Ltr>
         </Typography>
       </Box>
       <SvgPicture asset={forwardArrow()} width={16} height={16} tint={cssColor(AppColors.primaryColor)} />

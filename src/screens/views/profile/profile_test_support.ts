@@ -104,6 +104,7 @@ export async function settle(ms = 0): Promise<void> {
 /** Registers the family's controllers and gives `cls`'s instance once it is ready. */
 export async function readyController<T extends Controller>(cls: ClassKey<T>): Promise<T> {
   registerProfileControllers();
+  await registry.loadWaiting();
   const controller = registry.find(cls);
   await settle();
   return controller;

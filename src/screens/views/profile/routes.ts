@@ -1,5 +1,7 @@
 import type { RouteTable } from '../../../framework/route_table';
 import type { DocumentItemPreviewProps } from './documents_preview';
+import { withControllers } from '../../../framework/registry';
+import { loadProfileControllers } from './profile_controllers';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -16,16 +18,18 @@ declare module '../../../framework/route_table' {
   }
 }
 
+const pages = withControllers(loadProfileControllers, () => import('./pages'));
+
 /** The partner's account: profile, services, documents, settings, legal and support pages, deletion. */
 export const profileRoutes = {
-  '/editProfile': { page: () => import('./pages').then((m) => m.EditProfile) },
-  '/settingsPage': { page: () => import('./pages').then((m) => m.SettingsPage) },
-  '/documentsPreview': { page: () => import('./pages').then((m) => m.DocumentsPreview) },
-  '/documentItemPreview': { page: () => import('./pages').then((m) => m.DocumentItemPreview) },
-  '/deleteAccount': { page: () => import('./pages').then((m) => m.DeleteAccount) },
-  '/legalView': { page: () => import('./pages').then((m) => m.LegalView) },
-  '/privacyPolicy': { page: () => import('./pages').then((m) => m.PrivacyPolicy) },
-  '/supportView': { page: () => import('./pages').then((m) => m.SupportView) },
-  '/manageServicesView': { page: () => import('./pages').then((m) => m.ManageServicesView) },
-  '/manageServiceItemView': { page: () => import('./pages').then((m) => m.ManageServiceItemView) },
+  '/editProfile': { page: () => pages().then((m) => m.EditProfile) },
+  '/settingsPage': { page: () => pages().then((m) => m.SettingsPage) },
+  '/documentsPreview': { page: () => pages().then((m) => m.DocumentsPreview) },
+  '/documentItemPreview': { page: () => pages().then((m) => m.DocumentItemPreview) },
+  '/deleteAccount': { page: () => pages().then((m) => m.DeleteAccount) },
+  '/legalView': { page: () => pages().then((m) => m.LegalView) },
+  '/privacyPolicy': { page: () => pages().then((m) => m.PrivacyPolicy) },
+  '/supportView': { page: () => pages().then((m) => m.SupportView) },
+  '/manageServicesView': { page: () => pages().then((m) => m.ManageServicesView) },
+  '/manageServiceItemView': { page: () => pages().then((m) => m.ManageServiceItemView) },
 } satisfies Partial<RouteTable>;

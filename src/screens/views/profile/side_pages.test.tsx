@@ -9,6 +9,7 @@ import { restoreGlobals, settle, signedInApp, type ScriptedService } from './pro
 import { LegalView } from './static_pages';
 import { callAddress, emailAddress, skypeAddress } from './support_links';
 import { SupportView } from './support_view';
+import { registry } from '../../../framework/registry';
 
 let platform: MemoryPlatform;
 let service: ScriptedService;
@@ -17,6 +18,7 @@ async function show(page: () => React.ReactNode, preferences: Record<string, str
   ({ platform, service } = await signedInApp(preferences));
   vi.useFakeTimers();
   registerProfileControllers();
+  await registry.loadWaiting();
   navigator.push(() => null, { name: '/home_page' });
   navigator.push(page, { name: '/side' });
   render(<NavigatorView />);

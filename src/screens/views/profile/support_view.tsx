@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { find } from '../../../framework/registry';
+import { isolateLtr } from '../../../widgets/directed_text';
 import { getNavigationItems } from '../../../widgets/navigation_items';
 import { CustomScaffold } from '../custom_scaffold';
 import { ProfileController } from './profile_controller';
@@ -11,7 +12,7 @@ import type { SupportChannel } from './support_links';
 
 const ROWS: readonly { channel: SupportChannel; icon: string; subtitle: (controller: ProfileController) => string }[] = [
   { channel: 'email', icon: 'res/drawable/gmail.svg', subtitle: (c) => c.preference.adminEmail },
-  { channel: 'call', icon: 'res/drawable/phone_call.svg', subtitle: (c) => c.preference.adminPhoneNumber },
+  { channel: 'call', icon: 'res/drawable/phone_call.svg', subtitle: (c) => isolateLtr(c.preference.adminPhoneNumber) },
   { channel: 'skype', icon: 'res/drawable/skype.svg', subtitle: (c) => c.preference.adminSkype },
 ];
 

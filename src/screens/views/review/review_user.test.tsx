@@ -42,6 +42,7 @@ const args = (bookingId: number, userId: string, userPicture = 'http://x/api/ima
 
 async function openRating(routeArgs: ReviewUserArgs) {
   navigator.push(() => null, { name: '/home_page', binding: HomeBinding });
+  await registry.loadWaiting();
   void navigator.toNamed('/reviewUser', routeArgs);
   await navigator.loaded();
   render(

@@ -1,5 +1,7 @@
 import type { RouteTable } from '../../../framework/route_table';
 import type { ReviewUserArgs } from './review_user';
+import { withControllers } from '../../../framework/registry';
+import { loadReviewControllers } from './review_controllers';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -7,7 +9,9 @@ declare module '../../../framework/route_table' {
   }
 }
 
+const pages = withControllers(loadReviewControllers, () => import('./pages'));
+
 /** The customer rating. */
 export const reviewRoutes = {
-  '/reviewUser': { page: () => import('./pages').then((m) => m.ReviewUser) },
+  '/reviewUser': { page: () => pages().then((m) => m.ReviewUser) },
 } satisfies Partial<RouteTable>;

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/accept/accept_bookings.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "acceptBooking". */
 export const document: DocumentNode = {
@@ -135,3 +136,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation acceptBooking($bookingId: Int!, $startLat: Float!, $startLng: Float!, $startLocation: String!) {\n  acceptBooking(\n    bookingId: $bookingId\n    startLat: $startLat\n    startLng: $startLng\n    startLocation: $startLocation\n  ) {\n    status\n    errorMessage\n    result {\n      userId\n      partnerId\n      bookingId\n      status\n    }\n  }\n}",
+  "mutation acceptBooking($bookingId: Int!, $startLat: Float!, $startLng: Float!, $startLocation: String!) {\n  __typename\n  acceptBooking(\n    bookingId: $bookingId\n    startLat: $startLat\n    startLng: $startLng\n    startLocation: $startLocation\n  ) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      userId\n      partnerId\n      bookingId\n      status\n    }\n  }\n}",
+);

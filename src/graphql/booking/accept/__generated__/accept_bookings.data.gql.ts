@@ -186,3 +186,11 @@ const GacceptBookingData_acceptBooking_result$schema = defineStruct(GacceptBooki
     { name: 'status', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GacceptBookingData,
+    GacceptBookingData_acceptBooking,
+    GacceptBookingData_acceptBooking_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GacceptBookingReq$schema = defineStruct(GacceptBookingReq, GacceptBookingR
   dataType: () => GacceptBookingData,
   operation: () => new Operation(document, 'acceptBooking'),
 });
+
+serializers.join({
+  types: [GacceptBookingReq],
+});

@@ -66,3 +66,7 @@ const GacceptBookingVars$schema = defineStruct(GacceptBookingVars, GacceptBookin
     { name: 'startLocation', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GacceptBookingVars],
+});

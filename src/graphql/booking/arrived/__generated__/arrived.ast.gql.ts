@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/arrived/arrived.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "arrivedBooking". */
 export const document: DocumentNode = {
@@ -135,3 +136,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation arrivedBooking($bookingId: Int!, $endLat: Float!, $endLng: Float!, $endLocation: String!) {\n  arrivedBooking(\n    bookingId: $bookingId\n    endLat: $endLat\n    endLng: $endLng\n    endLocation: $endLocation\n  ) {\n    status\n    errorMessage\n    result {\n      userId\n      partnerId\n      bookingId\n      status\n    }\n  }\n}",
+  "mutation arrivedBooking($bookingId: Int!, $endLat: Float!, $endLng: Float!, $endLocation: String!) {\n  __typename\n  arrivedBooking(\n    bookingId: $bookingId\n    endLat: $endLat\n    endLng: $endLng\n    endLocation: $endLocation\n  ) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      userId\n      partnerId\n      bookingId\n      status\n    }\n  }\n}",
+);

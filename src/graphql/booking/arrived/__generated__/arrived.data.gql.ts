@@ -186,3 +186,11 @@ const GarrivedBookingData_arrivedBooking_result$schema = defineStruct(GarrivedBo
     { name: 'status', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GarrivedBookingData,
+    GarrivedBookingData_arrivedBooking,
+    GarrivedBookingData_arrivedBooking_result,
+  ],
+});

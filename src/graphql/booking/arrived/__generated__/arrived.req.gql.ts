@@ -87,3 +87,7 @@ const GarrivedBookingReq$schema = defineStruct(GarrivedBookingReq, GarrivedBooki
   dataType: () => GarrivedBookingData,
   operation: () => new Operation(document, 'arrivedBooking'),
 });
+
+serializers.join({
+  types: [GarrivedBookingReq],
+});

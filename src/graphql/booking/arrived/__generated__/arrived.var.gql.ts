@@ -66,3 +66,7 @@ const GarrivedBookingVars$schema = defineStruct(GarrivedBookingVars, GarrivedBoo
     { name: 'endLocation', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GarrivedBookingVars],
+});

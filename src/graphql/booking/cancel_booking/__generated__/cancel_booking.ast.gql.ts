@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/cancel_booking/cancel_booking.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "cancelBooking". */
 export const document: DocumentNode = {
@@ -115,3 +116,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation cancelBooking($bookingId: Int!, $requestBy: String!, $reason: String!) {\n  cancelBooking(bookingId: $bookingId, requestBy: $requestBy, reason: $reason) {\n    status\n    errorMessage\n    result {\n      userId\n      partnerId\n      bookingId\n    }\n  }\n}",
+  "mutation cancelBooking($bookingId: Int!, $requestBy: String!, $reason: String!) {\n  __typename\n  cancelBooking(bookingId: $bookingId, requestBy: $requestBy, reason: $reason) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      userId\n      partnerId\n      bookingId\n    }\n  }\n}",
+);

@@ -176,3 +176,11 @@ const GcancelBookingData_cancelBooking_result$schema = defineStruct(GcancelBooki
     { name: 'bookingId', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [
+    GcancelBookingData,
+    GcancelBookingData_cancelBooking,
+    GcancelBookingData_cancelBooking_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GcancelBookingReq$schema = defineStruct(GcancelBookingReq, GcancelBookingR
   dataType: () => GcancelBookingData,
   operation: () => new Operation(document, 'cancelBooking'),
 });
+
+serializers.join({
+  types: [GcancelBookingReq],
+});

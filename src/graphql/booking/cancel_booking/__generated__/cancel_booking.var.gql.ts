@@ -56,3 +56,7 @@ const GcancelBookingVars$schema = defineStruct(GcancelBookingVars, GcancelBookin
     { name: 'reason', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GcancelBookingVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/cancel_reason/get_cancel_reason.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getCancelReason". */
 export const document: DocumentNode = {
@@ -96,3 +97,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getCancelReason($userType: Int) {\n  getCancelReasons(userType: $userType) {\n    status\n    errorMessage\n    results {\n      id\n      reason\n      userType\n      status\n      isActive\n    }\n  }\n}",
+  "query getCancelReason($userType: Int) {\n  __typename\n  getCancelReasons(userType: $userType) {\n    __typename\n    status\n    errorMessage\n    results {\n      __typename\n      id\n      reason\n      userType\n      status\n      isActive\n    }\n  }\n}",
+);

@@ -196,3 +196,12 @@ const GgetCancelReasonData_getCancelReasons_results$schema = defineStruct(GgetCa
     { name: 'isActive', kind: 'Boolean' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetCancelReasonData,
+    GgetCancelReasonData_getCancelReasons,
+    GgetCancelReasonData_getCancelReasons_results,
+  ],
+  listElements: [GgetCancelReasonData_getCancelReasons_results],
+});

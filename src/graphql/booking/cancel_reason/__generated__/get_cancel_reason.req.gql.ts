@@ -87,3 +87,7 @@ const GgetCancelReasonReq$schema = defineStruct(GgetCancelReasonReq, GgetCancelR
   dataType: () => GgetCancelReasonData,
   operation: () => new Operation(document, 'getCancelReason'),
 });
+
+serializers.join({
+  types: [GgetCancelReasonReq],
+});

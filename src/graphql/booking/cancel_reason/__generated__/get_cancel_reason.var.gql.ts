@@ -36,3 +36,7 @@ const GgetCancelReasonVars$schema = defineStruct(GgetCancelReasonVars, GgetCance
     { name: 'userType', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GgetCancelReasonVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/complete/complete_job.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "serviceCompleted". */
 export const document: DocumentNode = {
@@ -131,3 +132,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation serviceCompleted($bookingId: Int!, $additionalDescription: String, $additionalFee: Float, $totalRideDistance: Float, $isCompleteService: Boolean) {\n  serviceCompleted(\n    bookingId: $bookingId\n    additionalDescription: $additionalDescription\n    additionalFee: $additionalFee\n    totalRideDistance: $totalRideDistance\n    isCompleteService: $isCompleteService\n  ) {\n    status\n    errorMessage\n    result {\n      id\n      userId\n      partnerId\n    }\n  }\n}",
+  "mutation serviceCompleted($bookingId: Int!, $additionalDescription: String, $additionalFee: Float, $totalRideDistance: Float, $isCompleteService: Boolean) {\n  __typename\n  serviceCompleted(\n    bookingId: $bookingId\n    additionalDescription: $additionalDescription\n    additionalFee: $additionalFee\n    totalRideDistance: $totalRideDistance\n    isCompleteService: $isCompleteService\n  ) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      id\n      userId\n      partnerId\n    }\n  }\n}",
+);

@@ -176,3 +176,11 @@ const GserviceCompletedData_serviceCompleted_result$schema = defineStruct(Gservi
     { name: 'partnerId', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GserviceCompletedData,
+    GserviceCompletedData_serviceCompleted,
+    GserviceCompletedData_serviceCompleted_result,
+  ],
+});

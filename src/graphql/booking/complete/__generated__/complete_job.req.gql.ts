@@ -87,3 +87,7 @@ const GserviceCompletedReq$schema = defineStruct(GserviceCompletedReq, GserviceC
   dataType: () => GserviceCompletedData,
   operation: () => new Operation(document, 'serviceCompleted'),
 });
+
+serializers.join({
+  types: [GserviceCompletedReq],
+});

@@ -76,3 +76,7 @@ const GserviceCompletedVars$schema = defineStruct(GserviceCompletedVars, Gservic
     { name: 'isCompleteService', kind: 'Boolean' },
   ],
 });
+
+serializers.join({
+  types: [GserviceCompletedVars],
+});

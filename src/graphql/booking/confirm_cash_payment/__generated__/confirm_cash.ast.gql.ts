@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/confirm_cash_payment/confirm_cash.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "confirmCashPayment". */
 export const document: DocumentNode = {
@@ -81,3 +82,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation confirmCashPayment($bookingId: Int!) {\n  confirmCashPayment(bookingId: $bookingId) {\n    status\n    errorMessage\n    result {\n      isPartnerReviewed\n      isUserReviewed\n    }\n  }\n}",
+  "mutation confirmCashPayment($bookingId: Int!) {\n  __typename\n  confirmCashPayment(bookingId: $bookingId) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      isPartnerReviewed\n      isUserReviewed\n    }\n  }\n}",
+);

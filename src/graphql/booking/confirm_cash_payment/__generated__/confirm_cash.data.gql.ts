@@ -166,3 +166,11 @@ const GconfirmCashPaymentData_confirmCashPayment_result$schema = defineStruct(Gc
     { name: 'isUserReviewed', kind: 'Boolean' },
   ],
 });
+
+serializers.join({
+  types: [
+    GconfirmCashPaymentData,
+    GconfirmCashPaymentData_confirmCashPayment,
+    GconfirmCashPaymentData_confirmCashPayment_result,
+  ],
+});

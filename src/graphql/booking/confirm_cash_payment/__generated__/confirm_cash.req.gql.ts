@@ -87,3 +87,7 @@ const GconfirmCashPaymentReq$schema = defineStruct(GconfirmCashPaymentReq, Gconf
   dataType: () => GconfirmCashPaymentData,
   operation: () => new Operation(document, 'confirmCashPayment'),
 });
+
+serializers.join({
+  types: [GconfirmCashPaymentReq],
+});

@@ -36,3 +36,7 @@ const GconfirmCashPaymentVars$schema = defineStruct(GconfirmCashPaymentVars, Gco
     { name: 'bookingId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GconfirmCashPaymentVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/decline/decline_booking.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "declineBooking". */
 export const document: DocumentNode = {
@@ -107,3 +108,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation declineBooking($requestStatus: String!, $bookingId: Int!) {\n  declineBooking(requestStatus: $requestStatus, bookingId: $bookingId) {\n    status\n    errorMessage\n    isTryAgain\n    result {\n      userId\n      partnerId\n      bookingId\n    }\n  }\n}",
+  "mutation declineBooking($requestStatus: String!, $bookingId: Int!) {\n  __typename\n  declineBooking(requestStatus: $requestStatus, bookingId: $bookingId) {\n    __typename\n    status\n    errorMessage\n    isTryAgain\n    result {\n      __typename\n      userId\n      partnerId\n      bookingId\n    }\n  }\n}",
+);

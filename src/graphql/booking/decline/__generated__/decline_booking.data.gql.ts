@@ -186,3 +186,11 @@ const GdeclineBookingData_declineBooking_result$schema = defineStruct(GdeclineBo
     { name: 'bookingId', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [
+    GdeclineBookingData,
+    GdeclineBookingData_declineBooking,
+    GdeclineBookingData_declineBooking_result,
+  ],
+});

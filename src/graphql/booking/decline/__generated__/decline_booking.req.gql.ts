@@ -87,3 +87,7 @@ const GdeclineBookingReq$schema = defineStruct(GdeclineBookingReq, GdeclineBooki
   dataType: () => GdeclineBookingData,
   operation: () => new Operation(document, 'declineBooking'),
 });
+
+serializers.join({
+  types: [GdeclineBookingReq],
+});

@@ -46,3 +46,7 @@ const GdeclineBookingVars$schema = defineStruct(GdeclineBookingVars, GdeclineBoo
     { name: 'bookingId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GdeclineBookingVars],
+});

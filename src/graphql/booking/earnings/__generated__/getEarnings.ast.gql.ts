@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/earnings/getEarnings.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getTotalEarning". */
 export const document: DocumentNode = {
@@ -131,3 +132,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getTotalEarning {\n  getTotalEarning {\n    result {\n      currency\n      startDate\n      endDate\n      weeklyCompletedBookings\n      weeklyTotalEarnings\n      weeklyTotalDuration\n      totalCompletedBookings\n      totalAcceptedBookings\n      weeklyAcceptedBookings\n      totalEarnings\n      totalDuration\n      weeklyTotaltips\n      totalTips\n    }\n    status\n    errorMessage\n  }\n}",
+  "query getTotalEarning {\n  __typename\n  getTotalEarning {\n    __typename\n    result {\n      __typename\n      currency\n      startDate\n      endDate\n      weeklyCompletedBookings\n      weeklyTotalEarnings\n      weeklyTotalDuration\n      totalCompletedBookings\n      totalAcceptedBookings\n      weeklyAcceptedBookings\n      totalEarnings\n      totalDuration\n      weeklyTotaltips\n      totalTips\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -276,3 +276,11 @@ const GgetTotalEarningData_getTotalEarning_result$schema = defineStruct(GgetTota
     { name: 'totalTips', kind: 'Float' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetTotalEarningData,
+    GgetTotalEarningData_getTotalEarning,
+    GgetTotalEarningData_getTotalEarning_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetTotalEarningReq$schema = defineStruct(GgetTotalEarningReq, GgetTotalEa
   dataType: () => GgetTotalEarningData,
   operation: () => new Operation(document, 'getTotalEarning'),
 });
+
+serializers.join({
+  types: [GgetTotalEarningReq],
+});

@@ -25,3 +25,7 @@ const GgetTotalEarningVars$schema = defineStruct(GgetTotalEarningVars, GgetTotal
   name: 'GgetTotalEarningVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GgetTotalEarningVars],
+});

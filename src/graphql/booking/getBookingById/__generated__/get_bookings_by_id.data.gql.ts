@@ -1641,3 +1641,25 @@ const GgetBookingByIdData_getBookingById_result_partnerDetails_userData$schema =
     { name: 'overallRating', kind: 'Float' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetBookingByIdData,
+    GgetBookingByIdData_getBookingById,
+    GgetBookingByIdData_getBookingById_result,
+    GgetBookingByIdData_getBookingById_result_userDetails,
+    GgetBookingByIdData_getBookingById_result_userDetails_userData,
+    GgetBookingByIdData_getBookingById_result_categoryDetails,
+    GgetBookingByIdData_getBookingById_result_reviewImage,
+    GgetBookingByIdData_getBookingById_result_orderItemsList,
+    GgetBookingByIdData_getBookingById_result_orderItemsList_subCategoryDetails,
+    GgetBookingByIdData_getBookingById_result_orderItemsList_workLogHistory,
+    GgetBookingByIdData_getBookingById_result_partnerDetails,
+    GgetBookingByIdData_getBookingById_result_partnerDetails_userData,
+  ],
+  listElements: [
+    GgetBookingByIdData_getBookingById_result_reviewImage,
+    GgetBookingByIdData_getBookingById_result_orderItemsList,
+    GgetBookingByIdData_getBookingById_result_orderItemsList_workLogHistory,
+  ],
+});

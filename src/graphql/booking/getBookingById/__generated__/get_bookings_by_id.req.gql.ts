@@ -87,3 +87,7 @@ const GgetBookingByIdReq$schema = defineStruct(GgetBookingByIdReq, GgetBookingBy
   dataType: () => GgetBookingByIdData,
   operation: () => new Operation(document, 'getBookingById'),
 });
+
+serializers.join({
+  types: [GgetBookingByIdReq],
+});

@@ -46,3 +46,7 @@ const GgetBookingByIdVars$schema = defineStruct(GgetBookingByIdVars, GgetBooking
     { name: 'requestCurrency', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GgetBookingByIdVars],
+});

@@ -1506,3 +1506,24 @@ const GgetAllBookingsData_getAllBookings_results_partnerDetails_userData$schema 
     { name: 'overallRating', kind: 'Float' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetAllBookingsData,
+    GgetAllBookingsData_getAllBookings,
+    GgetAllBookingsData_getAllBookings_results,
+    GgetAllBookingsData_getAllBookings_results_userDetails,
+    GgetAllBookingsData_getAllBookings_results_userDetails_userData,
+    GgetAllBookingsData_getAllBookings_results_categoryDetails,
+    GgetAllBookingsData_getAllBookings_results_reviewImage,
+    GgetAllBookingsData_getAllBookings_results_orderItemsList,
+    GgetAllBookingsData_getAllBookings_results_orderItemsList_subCategoryDetails,
+    GgetAllBookingsData_getAllBookings_results_partnerDetails,
+    GgetAllBookingsData_getAllBookings_results_partnerDetails_userData,
+  ],
+  listElements: [
+    GgetAllBookingsData_getAllBookings_results,
+    GgetAllBookingsData_getAllBookings_results_reviewImage,
+    GgetAllBookingsData_getAllBookings_results_orderItemsList,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetAllBookingsReq$schema = defineStruct(GgetAllBookingsReq, GgetAllBookin
   dataType: () => GgetAllBookingsData,
   operation: () => new Operation(document, 'getAllBookings'),
 });
+
+serializers.join({
+  types: [GgetAllBookingsReq],
+});

@@ -56,3 +56,7 @@ const GgetAllBookingsVars$schema = defineStruct(GgetAllBookingsVars, GgetAllBook
     { name: 'requestCurrency', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GgetAllBookingsVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/get_work_log_history/get_work_log_history.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getWorkLogHistory". */
 export const document: DocumentNode = {
@@ -205,3 +206,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getWorkLogHistory($orderId: Int!) {\n  getWorkLogHistory(orderId: $orderId) {\n    results {\n      id\n      categoryId\n      subCategoryId\n      orderId\n      totalQuantity\n      baseFare\n      minimumHours\n      currency\n      workedDuration\n      pausedDuration\n      startedAt\n      completedAt\n      subCategoryDetails {\n        name\n        image\n      }\n      workLogHistory {\n        id\n        status\n        closedAt\n        startedAt\n        totalDuration\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+  "query getWorkLogHistory($orderId: Int!) {\n  __typename\n  getWorkLogHistory(orderId: $orderId) {\n    __typename\n    results {\n      __typename\n      id\n      categoryId\n      subCategoryId\n      orderId\n      totalQuantity\n      baseFare\n      minimumHours\n      currency\n      workedDuration\n      pausedDuration\n      startedAt\n      completedAt\n      subCategoryDetails {\n        __typename\n        name\n        image\n      }\n      workLogHistory {\n        __typename\n        id\n        status\n        closedAt\n        startedAt\n        totalDuration\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+);

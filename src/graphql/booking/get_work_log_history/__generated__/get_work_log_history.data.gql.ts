@@ -426,3 +426,17 @@ const GgetWorkLogHistoryData_getWorkLogHistory_results_workLogHistory$schema = d
     { name: 'totalDuration', kind: 'Float' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetWorkLogHistoryData,
+    GgetWorkLogHistoryData_getWorkLogHistory,
+    GgetWorkLogHistoryData_getWorkLogHistory_results,
+    GgetWorkLogHistoryData_getWorkLogHistory_results_subCategoryDetails,
+    GgetWorkLogHistoryData_getWorkLogHistory_results_workLogHistory,
+  ],
+  listElements: [
+    GgetWorkLogHistoryData_getWorkLogHistory_results,
+    GgetWorkLogHistoryData_getWorkLogHistory_results_workLogHistory,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetWorkLogHistoryReq$schema = defineStruct(GgetWorkLogHistoryReq, GgetWor
   dataType: () => GgetWorkLogHistoryData,
   operation: () => new Operation(document, 'getWorkLogHistory'),
 });
+
+serializers.join({
+  types: [GgetWorkLogHistoryReq],
+});

@@ -36,3 +36,7 @@ const GgetWorkLogHistoryVars$schema = defineStruct(GgetWorkLogHistoryVars, GgetW
     { name: 'orderId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GgetWorkLogHistoryVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/request_additional_fee/request_additional_fee.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "requestAdditionalFee". */
 export const document: DocumentNode = {
@@ -86,3 +87,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation requestAdditionalFee($bookingId: Int!, $requestedAdditionalFee: Float, $requestedAdditionalFeeDescription: String) {\n  requestAdditionalFee(\n    bookingId: $bookingId\n    requestedAdditionalFee: $requestedAdditionalFee\n    requestedAdditionalFeeDescription: $requestedAdditionalFeeDescription\n  ) {\n    status\n    errorMessage\n  }\n}",
+  "mutation requestAdditionalFee($bookingId: Int!, $requestedAdditionalFee: Float, $requestedAdditionalFeeDescription: String) {\n  __typename\n  requestAdditionalFee(\n    bookingId: $bookingId\n    requestedAdditionalFee: $requestedAdditionalFee\n    requestedAdditionalFeeDescription: $requestedAdditionalFeeDescription\n  ) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

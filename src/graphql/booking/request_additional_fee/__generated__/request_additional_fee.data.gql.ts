@@ -101,3 +101,10 @@ const GrequestAdditionalFeeData_requestAdditionalFee$schema = defineStruct(Grequ
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GrequestAdditionalFeeData,
+    GrequestAdditionalFeeData_requestAdditionalFee,
+  ],
+});

@@ -87,3 +87,7 @@ const GrequestAdditionalFeeReq$schema = defineStruct(GrequestAdditionalFeeReq, G
   dataType: () => GrequestAdditionalFeeData,
   operation: () => new Operation(document, 'requestAdditionalFee'),
 });
+
+serializers.join({
+  types: [GrequestAdditionalFeeReq],
+});

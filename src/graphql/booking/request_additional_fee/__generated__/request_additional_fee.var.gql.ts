@@ -56,3 +56,7 @@ const GrequestAdditionalFeeVars$schema = defineStruct(GrequestAdditionalFeeVars,
     { name: 'requestedAdditionalFeeDescription', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GrequestAdditionalFeeVars],
+});

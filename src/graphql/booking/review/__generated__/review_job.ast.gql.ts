@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/review/review_job.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "reviewBooking". */
 export const document: DocumentNode = {
@@ -93,3 +94,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation reviewBooking($bookingId: Int!) {\n  reviewBooking(bookingId: $bookingId) {\n    status\n    errorMessage\n    result {\n      userId\n      partnerId\n      bookingId\n      status\n    }\n  }\n}",
+  "mutation reviewBooking($bookingId: Int!) {\n  __typename\n  reviewBooking(bookingId: $bookingId) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      userId\n      partnerId\n      bookingId\n      status\n    }\n  }\n}",
+);

@@ -186,3 +186,11 @@ const GreviewBookingData_reviewBooking_result$schema = defineStruct(GreviewBooki
     { name: 'status', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GreviewBookingData,
+    GreviewBookingData_reviewBooking,
+    GreviewBookingData_reviewBooking_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GreviewBookingReq$schema = defineStruct(GreviewBookingReq, GreviewBookingR
   dataType: () => GreviewBookingData,
   operation: () => new Operation(document, 'reviewBooking'),
 });
+
+serializers.join({
+  types: [GreviewBookingReq],
+});

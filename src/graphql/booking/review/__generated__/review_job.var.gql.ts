@@ -36,3 +36,7 @@ const GreviewBookingVars$schema = defineStruct(GreviewBookingVars, GreviewBookin
     { name: 'bookingId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GreviewBookingVars],
+});

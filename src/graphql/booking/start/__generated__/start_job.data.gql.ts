@@ -186,3 +186,11 @@ const GstartBookingData_startBooking_result$schema = defineStruct(GstartBookingD
     { name: 'status', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GstartBookingData,
+    GstartBookingData_startBooking,
+    GstartBookingData_startBooking_result,
+  ],
+});

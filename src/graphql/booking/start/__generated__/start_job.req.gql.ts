@@ -87,3 +87,7 @@ const GstartBookingReq$schema = defineStruct(GstartBookingReq, GstartBookingReqB
   dataType: () => GstartBookingData,
   operation: () => new Operation(document, 'startBooking'),
 });
+
+serializers.join({
+  types: [GstartBookingReq],
+});

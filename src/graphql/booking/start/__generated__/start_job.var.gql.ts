@@ -36,3 +36,7 @@ const GstartBookingVars$schema = defineStruct(GstartBookingVars, GstartBookingVa
     { name: 'bookingId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GstartBookingVars],
+});

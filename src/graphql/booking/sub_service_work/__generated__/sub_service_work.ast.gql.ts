@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/sub_service_work/sub_service_work.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "subServiceWork". */
 export const document: DocumentNode = {
@@ -83,3 +84,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation subServiceWork($orderId: Int!, $orderItemId: Int!, $status: String) {\n  subServiceWork(orderId: $orderId, orderItemId: $orderItemId, status: $status) {\n    status\n    errorMessage\n  }\n}",
+  "mutation subServiceWork($orderId: Int!, $orderItemId: Int!, $status: String) {\n  __typename\n  subServiceWork(orderId: $orderId, orderItemId: $orderItemId, status: $status) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

@@ -101,3 +101,10 @@ const GsubServiceWorkData_subServiceWork$schema = defineStruct(GsubServiceWorkDa
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GsubServiceWorkData,
+    GsubServiceWorkData_subServiceWork,
+  ],
+});

@@ -87,3 +87,7 @@ const GsubServiceWorkReq$schema = defineStruct(GsubServiceWorkReq, GsubServiceWo
   dataType: () => GsubServiceWorkData,
   operation: () => new Operation(document, 'subServiceWork'),
 });
+
+serializers.join({
+  types: [GsubServiceWorkReq],
+});

@@ -56,3 +56,7 @@ const GsubServiceWorkVars$schema = defineStruct(GsubServiceWorkVars, GsubService
     { name: 'status', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GsubServiceWorkVars],
+});

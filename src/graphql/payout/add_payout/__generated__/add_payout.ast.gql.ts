@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/add_payout/add_payout.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "addPayout". */
 export const document: DocumentNode = {
@@ -381,3 +382,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation addPayout($methodId: Int!, $payEmail: String!, $address1: String!, $address2: String!, $city: String!, $state: String!, $country: String!, $zipcode: String!, $currency: String!, $firstname: String, $lastname: String, $accountNumber: String, $routingNumber: String, $businessType: String, $accountToken: String, $personToken: String, $bankName: String, $branchName: String, $bankCode: String, $branchCode: String, $accountOwnerName: String, $transitNumber: String, $institutionNumber: String, $bsbNumber: String, $sortCode: String) {\n  addPayout(\n    methodId: $methodId\n    payEmail: $payEmail\n    address1: $address1\n    address2: $address2\n    city: $city\n    state: $state\n    country: $country\n    zipcode: $zipcode\n    currency: $currency\n    firstname: $firstname\n    lastname: $lastname\n    accountNumber: $accountNumber\n    routingNumber: $routingNumber\n    businessType: $businessType\n    bankName: $bankName\n    bankCode: $bankCode\n    branchCode: $branchCode\n    accountToken: $accountToken\n    personToken: $personToken\n    branchName: $branchName\n    accountOwnerName: $accountOwnerName\n    transitNumber: $transitNumber\n    institutionNumber: $institutionNumber\n    bsbNumber: $bsbNumber\n    sortCode: $sortCode\n  ) {\n    status\n    errorMessage\n    result {\n      connectUrl\n      successUrl\n      failureUrl\n      stripeAccountId\n    }\n  }\n}",
+  "mutation addPayout($methodId: Int!, $payEmail: String!, $address1: String!, $address2: String!, $city: String!, $state: String!, $country: String!, $zipcode: String!, $currency: String!, $firstname: String, $lastname: String, $accountNumber: String, $routingNumber: String, $businessType: String, $accountToken: String, $personToken: String, $bankName: String, $branchName: String, $bankCode: String, $branchCode: String, $accountOwnerName: String, $transitNumber: String, $institutionNumber: String, $bsbNumber: String, $sortCode: String) {\n  __typename\n  addPayout(\n    methodId: $methodId\n    payEmail: $payEmail\n    address1: $address1\n    address2: $address2\n    city: $city\n    state: $state\n    country: $country\n    zipcode: $zipcode\n    currency: $currency\n    firstname: $firstname\n    lastname: $lastname\n    accountNumber: $accountNumber\n    routingNumber: $routingNumber\n    businessType: $businessType\n    bankName: $bankName\n    bankCode: $bankCode\n    branchCode: $branchCode\n    accountToken: $accountToken\n    personToken: $personToken\n    branchName: $branchName\n    accountOwnerName: $accountOwnerName\n    transitNumber: $transitNumber\n    institutionNumber: $institutionNumber\n    bsbNumber: $bsbNumber\n    sortCode: $sortCode\n  ) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      connectUrl\n      successUrl\n      failureUrl\n      stripeAccountId\n    }\n  }\n}",
+);

@@ -186,3 +186,11 @@ const GaddPayoutData_addPayout_result$schema = defineStruct(GaddPayoutData_addPa
     { name: 'stripeAccountId', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GaddPayoutData,
+    GaddPayoutData_addPayout,
+    GaddPayoutData_addPayout_result,
+  ],
+});

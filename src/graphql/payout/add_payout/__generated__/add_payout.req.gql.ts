@@ -87,3 +87,7 @@ const GaddPayoutReq$schema = defineStruct(GaddPayoutReq, GaddPayoutReqBuilder, {
   dataType: () => GaddPayoutData,
   operation: () => new Operation(document, 'addPayout'),
 });
+
+serializers.join({
+  types: [GaddPayoutReq],
+});

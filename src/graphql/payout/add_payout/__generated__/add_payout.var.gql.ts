@@ -276,3 +276,7 @@ const GaddPayoutVars$schema = defineStruct(GaddPayoutVars, GaddPayoutVarsBuilder
     { name: 'sortCode', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GaddPayoutVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/confirm_payout/confirm_payout.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "confirmPayout". */
 export const document: DocumentNode = {
@@ -60,3 +61,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation confirmPayout($currentAccountId: String, $country: String) {\n  confirmPayout(currentAccountId: $currentAccountId, country: $country) {\n    status\n  }\n}",
+  "mutation confirmPayout($currentAccountId: String, $country: String) {\n  __typename\n  confirmPayout(currentAccountId: $currentAccountId, country: $country) {\n    __typename\n    status\n  }\n}",
+);

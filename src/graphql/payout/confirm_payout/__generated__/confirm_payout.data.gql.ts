@@ -91,3 +91,10 @@ const GconfirmPayoutData_confirmPayout$schema = defineStruct(GconfirmPayoutData_
     { name: 'status', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [
+    GconfirmPayoutData,
+    GconfirmPayoutData_confirmPayout,
+  ],
+});

@@ -87,3 +87,7 @@ const GconfirmPayoutReq$schema = defineStruct(GconfirmPayoutReq, GconfirmPayoutR
   dataType: () => GconfirmPayoutData,
   operation: () => new Operation(document, 'confirmPayout'),
 });
+
+serializers.join({
+  types: [GconfirmPayoutReq],
+});

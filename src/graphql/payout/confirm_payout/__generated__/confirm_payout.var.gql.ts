@@ -46,3 +46,7 @@ const GconfirmPayoutVars$schema = defineStruct(GconfirmPayoutVars, GconfirmPayou
     { name: 'country', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GconfirmPayoutVars],
+});

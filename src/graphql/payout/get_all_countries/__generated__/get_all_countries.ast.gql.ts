@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/get_all_countries/get_all_countries.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "GetAllCountries". */
 export const document: DocumentNode = {
@@ -89,3 +90,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetAllCountries {\n  getAllCountries {\n    results {\n      id\n      countryCode\n      countryName\n      isEnable\n      status\n      dialCode\n    }\n    status\n    errorMessage\n  }\n}",
+  "query GetAllCountries {\n  __typename\n  getAllCountries {\n    __typename\n    results {\n      __typename\n      id\n      countryCode\n      countryName\n      isEnable\n      status\n      dialCode\n    }\n    status\n    errorMessage\n  }\n}",
+);

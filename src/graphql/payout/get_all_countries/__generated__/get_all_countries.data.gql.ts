@@ -206,3 +206,12 @@ const GGetAllCountriesData_getAllCountries_results$schema = defineStruct(GGetAll
     { name: 'dialCode', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetAllCountriesData,
+    GGetAllCountriesData_getAllCountries,
+    GGetAllCountriesData_getAllCountries_results,
+  ],
+  listElements: [GGetAllCountriesData_getAllCountries_results],
+});

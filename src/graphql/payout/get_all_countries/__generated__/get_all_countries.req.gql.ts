@@ -87,3 +87,7 @@ const GGetAllCountriesReq$schema = defineStruct(GGetAllCountriesReq, GGetAllCoun
   dataType: () => GGetAllCountriesData,
   operation: () => new Operation(document, 'GetAllCountries'),
 });
+
+serializers.join({
+  types: [GGetAllCountriesReq],
+});

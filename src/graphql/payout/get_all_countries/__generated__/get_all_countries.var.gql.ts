@@ -25,3 +25,7 @@ const GGetAllCountriesVars$schema = defineStruct(GGetAllCountriesVars, GGetAllCo
   name: 'GGetAllCountriesVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GGetAllCountriesVars],
+});

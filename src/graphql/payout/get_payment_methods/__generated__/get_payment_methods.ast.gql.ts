@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/get_payment_methods/get_payment_methods.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getPaymentMethods". */
 export const document: DocumentNode = {
@@ -77,3 +78,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getPaymentMethods {\n  getPaymentMethods {\n    results {\n      id\n      paymentName\n      isEnable\n      paymentType\n    }\n    status\n    errorMessage\n  }\n}",
+  "query getPaymentMethods {\n  __typename\n  getPaymentMethods {\n    __typename\n    results {\n      __typename\n      id\n      paymentName\n      isEnable\n      paymentType\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -186,3 +186,12 @@ const GgetPaymentMethodsData_getPaymentMethods_results$schema = defineStruct(Gge
     { name: 'paymentType', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetPaymentMethodsData,
+    GgetPaymentMethodsData_getPaymentMethods,
+    GgetPaymentMethodsData_getPaymentMethods_results,
+  ],
+  listElements: [GgetPaymentMethodsData_getPaymentMethods_results],
+});

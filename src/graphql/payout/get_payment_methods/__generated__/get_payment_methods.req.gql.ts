@@ -87,3 +87,7 @@ const GgetPaymentMethodsReq$schema = defineStruct(GgetPaymentMethodsReq, GgetPay
   dataType: () => GgetPaymentMethodsData,
   operation: () => new Operation(document, 'getPaymentMethods'),
 });
+
+serializers.join({
+  types: [GgetPaymentMethodsReq],
+});

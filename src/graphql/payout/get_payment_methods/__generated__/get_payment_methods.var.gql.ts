@@ -25,3 +25,7 @@ const GgetPaymentMethodsVars$schema = defineStruct(GgetPaymentMethodsVars, GgetP
   name: 'GgetPaymentMethodsVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GgetPaymentMethodsVars],
+});

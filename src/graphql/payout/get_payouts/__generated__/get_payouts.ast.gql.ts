@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/get_payouts/get_payouts.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getPayouts". */
 export const document: DocumentNode = {
@@ -184,3 +185,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getPayouts {\n  getPayouts {\n    results {\n      id\n      methodId\n      paymentMethod {\n        id\n        name\n      }\n      userId\n      firstName\n      lastName\n      payEmail\n      last4Digits\n      address1\n      address2\n      isDefault\n      accountId\n      city\n      state\n      country\n      zipcode\n      currency\n      createdAt\n      isVerified\n    }\n    status\n    errorMessage\n  }\n}",
+  "query getPayouts {\n  __typename\n  getPayouts {\n    __typename\n    results {\n      __typename\n      id\n      methodId\n      paymentMethod {\n        __typename\n        id\n        name\n      }\n      userId\n      firstName\n      lastName\n      payEmail\n      last4Digits\n      address1\n      address2\n      isDefault\n      accountId\n      city\n      state\n      country\n      zipcode\n      currency\n      createdAt\n      isVerified\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -391,3 +391,13 @@ const GgetPayoutsData_getPayouts_results_paymentMethod$schema = defineStruct(Gge
     { name: 'name', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetPayoutsData,
+    GgetPayoutsData_getPayouts,
+    GgetPayoutsData_getPayouts_results,
+    GgetPayoutsData_getPayouts_results_paymentMethod,
+  ],
+  listElements: [GgetPayoutsData_getPayouts_results],
+});

@@ -87,3 +87,7 @@ const GgetPayoutsReq$schema = defineStruct(GgetPayoutsReq, GgetPayoutsReqBuilder
   dataType: () => GgetPayoutsData,
   operation: () => new Operation(document, 'getPayouts'),
 });
+
+serializers.join({
+  types: [GgetPayoutsReq],
+});

@@ -25,3 +25,7 @@ const GgetPayoutsVars$schema = defineStruct(GgetPayoutsVars, GgetPayoutsVarsBuil
   name: 'GgetPayoutsVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GgetPayoutsVars],
+});

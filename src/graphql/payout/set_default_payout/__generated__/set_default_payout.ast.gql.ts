@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/set_default_payout/set_default_payout.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "setDefaultPayout". */
 export const document: DocumentNode = {
@@ -72,3 +73,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation setDefaultPayout($id: Int!, $type: String!) {\n  setDefaultPayout(id: $id, type: $type) {\n    status\n    errorMessage\n  }\n}",
+  "mutation setDefaultPayout($id: Int!, $type: String!) {\n  __typename\n  setDefaultPayout(id: $id, type: $type) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

@@ -101,3 +101,10 @@ const GsetDefaultPayoutData_setDefaultPayout$schema = defineStruct(GsetDefaultPa
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GsetDefaultPayoutData,
+    GsetDefaultPayoutData_setDefaultPayout,
+  ],
+});

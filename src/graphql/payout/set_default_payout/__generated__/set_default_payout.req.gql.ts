@@ -87,3 +87,7 @@ const GsetDefaultPayoutReq$schema = defineStruct(GsetDefaultPayoutReq, GsetDefau
   dataType: () => GsetDefaultPayoutData,
   operation: () => new Operation(document, 'setDefaultPayout'),
 });
+
+serializers.join({
+  types: [GsetDefaultPayoutReq],
+});

@@ -46,3 +46,7 @@ const GsetDefaultPayoutVars$schema = defineStruct(GsetDefaultPayoutVars, GsetDef
     { name: 'type', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GsetDefaultPayoutVars],
+});

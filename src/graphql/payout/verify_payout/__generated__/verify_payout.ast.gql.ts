@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/payout/verify_payout/verify_payout.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "verifyPayout". */
 export const document: DocumentNode = {
@@ -90,3 +91,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation verifyPayout($stripeAccount: String) {\n  verifyPayout(stripeAccount: $stripeAccount) {\n    status\n    errorMessage\n    result {\n      connectUrl\n      successUrl\n      failureUrl\n      stripeAccountId\n    }\n  }\n}",
+  "mutation verifyPayout($stripeAccount: String) {\n  __typename\n  verifyPayout(stripeAccount: $stripeAccount) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      connectUrl\n      successUrl\n      failureUrl\n      stripeAccountId\n    }\n  }\n}",
+);

@@ -186,3 +186,11 @@ const GverifyPayoutData_verifyPayout_result$schema = defineStruct(GverifyPayoutD
     { name: 'stripeAccountId', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GverifyPayoutData,
+    GverifyPayoutData_verifyPayout,
+    GverifyPayoutData_verifyPayout_result,
+  ],
+});

@@ -87,3 +87,7 @@ const GverifyPayoutReq$schema = defineStruct(GverifyPayoutReq, GverifyPayoutReqB
   dataType: () => GverifyPayoutData,
   operation: () => new Operation(document, 'verifyPayout'),
 });
+
+serializers.join({
+  types: [GverifyPayoutReq],
+});

@@ -36,3 +36,7 @@ const GverifyPayoutVars$schema = defineStruct(GverifyPayoutVars, GverifyPayoutVa
     { name: 'stripeAccount', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [GverifyPayoutVars],
+});

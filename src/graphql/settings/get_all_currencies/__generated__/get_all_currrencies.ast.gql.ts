@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/settings/get_all_currencies/get_all_currrencies.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "GetAllCurrencies". */
 export const document: DocumentNode = {
@@ -89,3 +90,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query GetAllCurrencies {\n  getAllCurrencies {\n    results {\n      id\n      symbol\n      isEnable\n      isPayment\n      isPayment\n      isBaseCurrency\n    }\n    status\n    errorMessage\n  }\n}",
+  "query GetAllCurrencies {\n  __typename\n  getAllCurrencies {\n    __typename\n    results {\n      __typename\n      id\n      symbol\n      isEnable\n      isPayment\n      isPayment\n      isBaseCurrency\n    }\n    status\n    errorMessage\n  }\n}",
+);

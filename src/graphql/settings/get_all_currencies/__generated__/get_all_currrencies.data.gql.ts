@@ -196,3 +196,12 @@ const GGetAllCurrenciesData_getAllCurrencies_results$schema = defineStruct(GGetA
     { name: 'isBaseCurrency', kind: 'Boolean' },
   ],
 });
+
+serializers.join({
+  types: [
+    GGetAllCurrenciesData,
+    GGetAllCurrenciesData_getAllCurrencies,
+    GGetAllCurrenciesData_getAllCurrencies_results,
+  ],
+  listElements: [GGetAllCurrenciesData_getAllCurrencies_results],
+});

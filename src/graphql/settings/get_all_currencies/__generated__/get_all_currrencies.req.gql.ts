@@ -87,3 +87,7 @@ const GGetAllCurrenciesReq$schema = defineStruct(GGetAllCurrenciesReq, GGetAllCu
   dataType: () => GGetAllCurrenciesData,
   operation: () => new Operation(document, 'GetAllCurrencies'),
 });
+
+serializers.join({
+  types: [GGetAllCurrenciesReq],
+});

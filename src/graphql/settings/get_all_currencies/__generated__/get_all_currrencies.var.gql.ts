@@ -25,3 +25,7 @@ const GGetAllCurrenciesVars$schema = defineStruct(GGetAllCurrenciesVars, GGetAll
   name: 'GGetAllCurrenciesVars',
   fields: () => [],
 });
+
+serializers.join({
+  types: [GGetAllCurrenciesVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/settings/update_profile_settings/updateProfileSettings.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "UpdateProfileSettings". */
 export const document: DocumentNode = {
@@ -111,3 +112,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation UpdateProfileSettings($userId: String!, $fieldName: String!, $fieldValue: String, $deviceType: String!, $deviceId: String!) {\n  updateProfileSettings(\n    userId: $userId\n    fieldName: $fieldName\n    fieldValue: $fieldValue\n    deviceType: $deviceType\n    deviceId: $deviceId\n  ) {\n    status\n    errorMessage\n  }\n}",
+  "mutation UpdateProfileSettings($userId: String!, $fieldName: String!, $fieldValue: String, $deviceType: String!, $deviceId: String!) {\n  __typename\n  updateProfileSettings(\n    userId: $userId\n    fieldName: $fieldName\n    fieldValue: $fieldValue\n    deviceType: $deviceType\n    deviceId: $deviceId\n  ) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

@@ -101,3 +101,10 @@ const GUpdateProfileSettingsData_updateProfileSettings$schema = defineStruct(GUp
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GUpdateProfileSettingsData,
+    GUpdateProfileSettingsData_updateProfileSettings,
+  ],
+});

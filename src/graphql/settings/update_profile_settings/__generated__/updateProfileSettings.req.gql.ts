@@ -87,3 +87,7 @@ const GUpdateProfileSettingsReq$schema = defineStruct(GUpdateProfileSettingsReq,
   dataType: () => GUpdateProfileSettingsData,
   operation: () => new Operation(document, 'UpdateProfileSettings'),
 });
+
+serializers.join({
+  types: [GUpdateProfileSettingsReq],
+});

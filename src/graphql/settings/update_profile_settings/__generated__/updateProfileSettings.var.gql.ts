@@ -76,3 +76,7 @@ const GUpdateProfileSettingsVars$schema = defineStruct(GUpdateProfileSettingsVar
     { name: 'deviceId', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GUpdateProfileSettingsVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/view_category/get_categories/get_categories.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getCategories". */
 export const document: DocumentNode = {
@@ -249,3 +250,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getCategories($search: String, $currentPage: Int) {\n  getCategories(search: $search, currentPage: $currentPage) {\n    result {\n      searchResults {\n        id\n        name\n        description\n        logoImage\n        bannerImage\n        isPopular\n        distanceType\n        isJobPhotoRequired\n        userServiceFeeValue\n        partnerServiceFeeValue\n        pricingType\n        status\n        errorMessage\n        createdAt\n        updatedAt\n        isUserCategory\n        subCategory {\n          id\n          name\n          description\n          image\n          categoryId\n          status\n          createdAt\n          updatedAt\n          isUserSubCategory\n        }\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+  "query getCategories($search: String, $currentPage: Int) {\n  __typename\n  getCategories(search: $search, currentPage: $currentPage) {\n    __typename\n    result {\n      __typename\n      searchResults {\n        __typename\n        id\n        name\n        description\n        logoImage\n        bannerImage\n        isPopular\n        distanceType\n        isJobPhotoRequired\n        userServiceFeeValue\n        partnerServiceFeeValue\n        pricingType\n        status\n        errorMessage\n        createdAt\n        updatedAt\n        isUserCategory\n        subCategory {\n          __typename\n          id\n          name\n          description\n          image\n          categoryId\n          status\n          createdAt\n          updatedAt\n          isUserSubCategory\n        }\n      }\n    }\n    status\n    errorMessage\n  }\n}",
+);

@@ -486,3 +486,17 @@ const GgetCategoriesData_getCategories_result_searchResults_subCategory$schema =
     { name: 'isUserSubCategory', kind: 'Boolean' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetCategoriesData,
+    GgetCategoriesData_getCategories,
+    GgetCategoriesData_getCategories_result,
+    GgetCategoriesData_getCategories_result_searchResults,
+    GgetCategoriesData_getCategories_result_searchResults_subCategory,
+  ],
+  listElements: [
+    GgetCategoriesData_getCategories_result_searchResults,
+    GgetCategoriesData_getCategories_result_searchResults_subCategory,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetCategoriesReq$schema = defineStruct(GgetCategoriesReq, GgetCategoriesR
   dataType: () => GgetCategoriesData,
   operation: () => new Operation(document, 'getCategories'),
 });
+
+serializers.join({
+  types: [GgetCategoriesReq],
+});

@@ -46,3 +46,7 @@ const GgetCategoriesVars$schema = defineStruct(GgetCategoriesVars, GgetCategorie
     { name: 'currentPage', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GgetCategoriesVars],
+});

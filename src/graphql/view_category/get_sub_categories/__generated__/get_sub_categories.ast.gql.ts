@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/view_category/get_sub_categories/get_sub_categories.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the query "getSubCategories". */
 export const document: DocumentNode = {
@@ -321,3 +322,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getSubCategories($categoryId: Int!, $lat: Float!, $lng: Float!, $requestCurrency: String, $userType: Int) {\n  getSubCategories(\n    categoryId: $categoryId\n    lat: $lat\n    lng: $lng\n    requestCurrency: $requestCurrency\n    userType: $userType\n  ) {\n    status\n    errorMessage\n    results {\n      id\n      name\n      description\n      image\n      categoryId\n      status\n      createdAt\n      updatedAt\n      isUserSubCategory\n      pricingDetails {\n        id\n        locationId\n        isPriceEditable\n        multiplierValue\n        basePrice\n        currency\n        categoryId\n        subCategoryId\n        userBasePrice\n        convertBasePrice\n        convertUserBasePrice\n      }\n      categoryDetails {\n        name\n        logoImage\n        bannerImage\n        description\n        isJobPhotoRequired\n        travellingPrice\n        userServiceFeeValue\n        partnerServiceFeeValue\n        pricingType\n        currency\n      }\n    }\n  }\n}",
+  "query getSubCategories($categoryId: Int!, $lat: Float!, $lng: Float!, $requestCurrency: String, $userType: Int) {\n  __typename\n  getSubCategories(\n    categoryId: $categoryId\n    lat: $lat\n    lng: $lng\n    requestCurrency: $requestCurrency\n    userType: $userType\n  ) {\n    __typename\n    status\n    errorMessage\n    results {\n      __typename\n      id\n      name\n      description\n      image\n      categoryId\n      status\n      createdAt\n      updatedAt\n      isUserSubCategory\n      pricingDetails {\n        __typename\n        id\n        locationId\n        isPriceEditable\n        multiplierValue\n        basePrice\n        currency\n        categoryId\n        subCategoryId\n        userBasePrice\n        convertBasePrice\n        convertUserBasePrice\n      }\n      categoryDetails {\n        __typename\n        name\n        logoImage\n        bannerImage\n        description\n        isJobPhotoRequired\n        travellingPrice\n        userServiceFeeValue\n        partnerServiceFeeValue\n        pricingType\n        currency\n      }\n    }\n  }\n}",
+);

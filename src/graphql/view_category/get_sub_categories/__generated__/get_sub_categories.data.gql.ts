@@ -536,3 +536,14 @@ const GgetSubCategoriesData_getSubCategories_results_categoryDetails$schema = de
     { name: 'currency', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetSubCategoriesData,
+    GgetSubCategoriesData_getSubCategories,
+    GgetSubCategoriesData_getSubCategories_results,
+    GgetSubCategoriesData_getSubCategories_results_pricingDetails,
+    GgetSubCategoriesData_getSubCategories_results_categoryDetails,
+  ],
+  listElements: [GgetSubCategoriesData_getSubCategories_results],
+});

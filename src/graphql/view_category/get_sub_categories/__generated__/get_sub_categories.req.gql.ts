@@ -87,3 +87,7 @@ const GgetSubCategoriesReq$schema = defineStruct(GgetSubCategoriesReq, GgetSubCa
   dataType: () => GgetSubCategoriesData,
   operation: () => new Operation(document, 'getSubCategories'),
 });
+
+serializers.join({
+  types: [GgetSubCategoriesReq],
+});

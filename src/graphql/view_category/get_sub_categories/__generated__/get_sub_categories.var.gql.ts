@@ -76,3 +76,7 @@ const GgetSubCategoriesVars$schema = defineStruct(GgetSubCategoriesVars, GgetSub
     { name: 'userType', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GgetSubCategoriesVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/view_category/user_category/user_category.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../runtime';
 
 /** The document of the mutation "userCategory". */
 export const document: DocumentNode = {
@@ -86,3 +87,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation userCategory($data: String!, $categoryId: Int) {\n  userCategory(data: $data, categoryId: $categoryId) {\n    status\n    errorMessage\n    results {\n      id\n    }\n  }\n}",
+  "mutation userCategory($data: String!, $categoryId: Int) {\n  __typename\n  userCategory(data: $data, categoryId: $categoryId) {\n    __typename\n    status\n    errorMessage\n    results {\n      __typename\n      id\n    }\n  }\n}",
+);

@@ -156,3 +156,12 @@ const GuserCategoryData_userCategory_results$schema = defineStruct(GuserCategory
     { name: 'id', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [
+    GuserCategoryData,
+    GuserCategoryData_userCategory,
+    GuserCategoryData_userCategory_results,
+  ],
+  listElements: [GuserCategoryData_userCategory_results],
+});

@@ -87,3 +87,7 @@ const GuserCategoryReq$schema = defineStruct(GuserCategoryReq, GuserCategoryReqB
   dataType: () => GuserCategoryData,
   operation: () => new Operation(document, 'userCategory'),
 });
+
+serializers.join({
+  types: [GuserCategoryReq],
+});

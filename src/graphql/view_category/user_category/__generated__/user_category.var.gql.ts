@@ -46,3 +46,7 @@ const GuserCategoryVars$schema = defineStruct(GuserCategoryVars, GuserCategoryVa
     { name: 'categoryId', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GuserCategoryVars],
+});

@@ -13,6 +13,7 @@ import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { openSharedScreen } from '../open_auth_screen';
 import { WideButton } from '../widgets/wide_button';
 import { CODE_FORMATTERS, OtpVerifyContoller, type OtpVerifyArgs } from './otp_verify_controller';
+import { isolateLtr } from '../../../../widgets/directed_text';
 
 class OtpVerifyPageState implements AuthNavigator {
   constructor(private readonly controller: OtpVerifyContoller) {}
@@ -49,7 +50,7 @@ export const OtpVerifyPage = observer(function OtpVerifyPage(args: OtpVerifyArgs
               {`${tr('verify')}\n${tr('your_mobile_no')}`}
             </Typography>
             <Typography sx={{ mt: 2, color: cssColor(AppColors.secondaryTextColor) }}>
-              {trArgs('enter_code', [`${controller.dialCode} ${controller.phoneNumber}`])}
+              {trArgs('enter_code', [isolateLtr(`${controller.dialCode} ${controller.phoneNumber}`)])}
             </Typography>
             <Box sx={{ mt: 2 }}>
               <PinInputTextField

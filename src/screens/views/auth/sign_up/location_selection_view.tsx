@@ -10,6 +10,7 @@ import type { Predictions } from '../../../../utils/place_search';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { AuthFrame } from '../widgets/auth_frame';
 import { SignUpController } from './sign_up_controller';
+import { Authored } from '../../../../widgets/directed_text';
 
 /** The last row of the results: "Powered by" and the logo, the logo first for Arabic. */
 function PoweredBy() {
@@ -44,7 +45,7 @@ export const PlaceResults = observer(function PlaceResults({ predictions, search
             <li key={`${prediction.placeId}-${index}`}>
               {index > 0 && <Divider />}
               <ButtonBase onClick={() => onChoose(prediction)} sx={{ display: 'block', width: '100%', textAlign: 'start', px: 2, py: 1.5, fontSize: 16, color: cssColor(AppColors.textColor) }}>
-                {prediction.description}
+                <Authored>{prediction.description}</Authored>
               </ButtonBase>
             </li>
           ))}

@@ -10,6 +10,7 @@ import { BottomButton } from '../../../../widgets/bottom_button';
 import { SubCategoryWidget } from '../../../../widgets/sub_category_widget';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
+import { forwardArrow } from '../profile_widgets';
 import { FARE_MAX_LENGTH, ManageServicesController } from './manage_services_controller';
 import { fareLine, limitLine, pricingOf } from './service_lines';
 
@@ -98,7 +99,7 @@ const SaveButton = observer(function SaveButton({ controller }: { controller: Ma
   if (controller.isLoading || controller.subCategoryList.length === 0 || controller.changedRows.length === 0) return null;
   return (
     <ButtonBase aria-label={tr('save')} onClick={() => controller.onSave()} sx={{ display: 'block', width: '100%' }}>
-      <BottomButton text={tr('save')} iconPath="res/drawable/right_arrow.svg" isLoading={false} fontSize={16} textColor={0xffffffff} backgroundColor={AppColors.primaryColor} />
+      <BottomButton text={tr('save')} iconPath={forwardArrow()} isLoading={false} fontSize={16} textColor={0xffffffff} backgroundColor={AppColors.primaryColor} />
     </ButtonBase>
   );
 });

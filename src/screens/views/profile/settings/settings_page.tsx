@@ -6,6 +6,7 @@ import { processValues, profileImage, themeModeChange } from '../../../../consta
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
+import { Authored, AUTHORED_WRAP, Ltr } from '../../../../widgets/directed_text';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
 import { forwardArrow, ListDivider, ProfileAvatar } from '../profile_widgets';
@@ -26,6 +27,8 @@ const settingsNavigator: SettingsNavigator = {
 interface SheetRow {
   label: string;
   value: string;
+  /** A currency line: drawn left to right in both directions. */
+  ltr?: boolean;
 }
 
 const capitalised = (text: string) => (text === '' ? '' : text[0].toUpperCase() + text.slice(1));
@@ -37,7 +40,7 @@ const SettingsSheet = observer(function SettingsSheet({ rows, onPick }: { rows: 
       {rows.map((row, index) => (
         <li key={index}>
           <ButtonBase onClick={() => onPick(row.value)} sx={{ width: '100%', justifyContent: 'flex-start', px: '20px', py: '14px' }}>
-            <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 16 }}>{row.label}</Typography>
+            <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 16 }}>{row.ltr ? <Ltr>{row.label}</Ltr> : row.label}</Typography>
           </ButtonBase>
         </li>
       ))}
@@ -57,7 +60,7 @@ function openSheet(controller: SettingsController, fieldName: SettingField, labe
   controller.openGuard.run(() => navigator.bottomSheet(() => <SettingsSheet rows={rows} onPick={onPick} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', label }));
 }
 
-function Selector({ label, value, onOpen }: { label: string; value: string; onOpen: () => void }) {
+function Selector({ label, value, ltr = false, onOpen }: { label: string; value: string; ltr?: boolean; onOpen: () => void }) {
   return (
     <Box sx={{ mt: 2.5 }}>
       <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: cssColor(AppColors.textColor), mb: 1 }}>
@@ -68,7 +71,7 @@ function Selector({ label, value, onOpen }: { label: string; value: string; onOp
         onClick={onOpen}
         sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, borderRadius: '6px', backgroundColor: cssColor(AppColors.white), boxShadow: `0 1px 5px 1px ${cssColor(AppColors.dropShadow)}` }}
       >
-        <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>{value}</Typography>
+        <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15 }}>{ltr ? <Ltr>{value}</Ltr> : value}</Typography>
         <SvgPicture asset="res/drawable/timeline_bottom_arrow.svg" width={12} height={12} tint={cssColor(AppColors.textColor)} />
       </ButtonBase>
     </Box>
@@ -87,11 +90,11 @@ const SettingsBody = observer(function SettingsBody({ controller }: { controller
       <ButtonBase onClick={() => controller.openGuard.run(() => RouteOwner.opening(() => settingsNavigator.navigateScreen()))} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, textAlign: 'start', borderRadius: 1 }}>
         <ProfileAvatar url={profileImage.get()} size={70} placeholder="res/drawable/user_profile.svg" />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 18, color: cssColor(AppColors.textColor), overflowWrap: 'anywhere' }}>
-            {`${capitalised(preference.firstName)} ${capitalised(preference.lastName)}`}
+          <Typography sx={{ fontSize: 18, color: cssColor(AppColors.textColor), ...AUTHORED_WRAP }}>
+            <Authored>{`${capitalised(preference.firstName)} ${capitalised(preference.lastName)}`}</Authored>
           </Typography>
-          <Typography dir="ltr" sx={{ fontSize: 14, color: cssColor(AppColors.textColor), textAlign: 'start', unicodeBidi: 'plaintext' }}>
-            {`${preference.dialCode} ${preference.phoneNumber}`}
+          <Typography sx={{ fontSize: 14, color: cssColor(AppColors.textColor), textAlign: 'start' }}>
+            <Ltr>{`${preference.dialCode} ${preference.phoneNumber}`}</Ltr>
           </Typography>
         </Box>
         <SvgPicture asset={forwardArrow()} width={16} height={16} tint={cssColor(AppColors.primaryColor)} />
@@ -100,7 +103,8 @@ const SettingsBody = observer(function SettingsBody({ controller }: { controller
       <Selector
         label={tr('preferred_currency')}
         value={`${preference.preferredCurrency} - (${controller.getCurrencySymbol()})`}
-        onOpen={() => openSheet(controller, 'preferredCurrency', tr('preferred_currency'), currencies.map((c) => ({ label: `${c.symbol ?? ''} - (${currencySheetSign(c.symbol ?? '')})`, value: currencyValue(c) })))}
+        ltr
+        onOpen={() => openSheet(controller, 'preferredCurrency', tr('preferred_currency'), currencies.map((c) => ({ label: `${c.symbol ?? ''} - (${currencySheetSign(c.symbol ?? '')})`, value: currencyValue(c), ltr: true })))}
       />
       <Selector
         label={tr('preferred_language')}

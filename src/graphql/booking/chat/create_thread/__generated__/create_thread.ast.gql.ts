@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/chat/create_thread/create_thread.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../../runtime';
 
 /** The document of the mutation "createThread". */
 export const document: DocumentNode = {
@@ -72,3 +73,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation createThread($bookingId: Int!, $message: String!) {\n  createThread(bookingId: $bookingId, message: $message) {\n    status\n    errorMessage\n  }\n}",
+  "mutation createThread($bookingId: Int!, $message: String!) {\n  __typename\n  createThread(bookingId: $bookingId, message: $message) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

@@ -101,3 +101,10 @@ const GcreateThreadData_createThread$schema = defineStruct(GcreateThreadData_cre
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GcreateThreadData,
+    GcreateThreadData_createThread,
+  ],
+});

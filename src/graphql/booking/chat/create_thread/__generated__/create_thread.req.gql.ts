@@ -87,3 +87,7 @@ const GcreateThreadReq$schema = defineStruct(GcreateThreadReq, GcreateThreadReqB
   dataType: () => GcreateThreadData,
   operation: () => new Operation(document, 'createThread'),
 });
+
+serializers.join({
+  types: [GcreateThreadReq],
+});

@@ -46,3 +46,7 @@ const GcreateThreadVars$schema = defineStruct(GcreateThreadVars, GcreateThreadVa
     { name: 'message', kind: 'String', required: true },
   ],
 });
+
+serializers.join({
+  types: [GcreateThreadVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/chat/get_all_threads/get_all_threads.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../../runtime';
 
 /** The document of the query "getAllThreadItems". */
 export const document: DocumentNode = {
@@ -197,3 +198,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getAllThreadItems($bookingId: Int!, $currentPage: Int) {\n  getAllThreadItems(bookingId: $bookingId, currentPage: $currentPage) {\n    status\n    errorMessage\n    result {\n      threadItems {\n        id\n        threadId\n        isRead\n        authorId\n        userId\n        message\n        createdAt\n        updatedAt\n      }\n      userDetails {\n        id\n        email\n        profile {\n          firstName\n          picture\n        }\n      }\n      currentPage\n    }\n    count\n  }\n}",
+  "query getAllThreadItems($bookingId: Int!, $currentPage: Int) {\n  __typename\n  getAllThreadItems(bookingId: $bookingId, currentPage: $currentPage) {\n    __typename\n    status\n    errorMessage\n    result {\n      __typename\n      threadItems {\n        __typename\n        id\n        threadId\n        isRead\n        authorId\n        userId\n        message\n        createdAt\n        updatedAt\n      }\n      userDetails {\n        __typename\n        id\n        email\n        profile {\n          __typename\n          firstName\n          picture\n        }\n      }\n      currentPage\n    }\n    count\n  }\n}",
+);

@@ -421,3 +421,15 @@ const GgetAllThreadItemsData_getAllThreadItems_result_userDetails_profile$schema
     { name: 'picture', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetAllThreadItemsData,
+    GgetAllThreadItemsData_getAllThreadItems,
+    GgetAllThreadItemsData_getAllThreadItems_result,
+    GgetAllThreadItemsData_getAllThreadItems_result_threadItems,
+    GgetAllThreadItemsData_getAllThreadItems_result_userDetails,
+    GgetAllThreadItemsData_getAllThreadItems_result_userDetails_profile,
+  ],
+  listElements: [GgetAllThreadItemsData_getAllThreadItems_result_threadItems],
+});

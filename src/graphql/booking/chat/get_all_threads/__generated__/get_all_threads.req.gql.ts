@@ -87,3 +87,7 @@ const GgetAllThreadItemsReq$schema = defineStruct(GgetAllThreadItemsReq, GgetAll
   dataType: () => GgetAllThreadItemsData,
   operation: () => new Operation(document, 'getAllThreadItems'),
 });
+
+serializers.join({
+  types: [GgetAllThreadItemsReq],
+});

@@ -46,3 +46,7 @@ const GgetAllThreadItemsVars$schema = defineStruct(GgetAllThreadItemsVars, GgetA
     { name: 'currentPage', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [GgetAllThreadItemsVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/chat/read_thread/read_thread.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../../runtime';
 
 /** The document of the mutation "readThread". */
 export const document: DocumentNode = {
@@ -58,3 +59,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "mutation readThread($bookingId: Int!) {\n  readThread(bookingId: $bookingId) {\n    status\n    errorMessage\n  }\n}",
+  "mutation readThread($bookingId: Int!) {\n  __typename\n  readThread(bookingId: $bookingId) {\n    __typename\n    status\n    errorMessage\n  }\n}",
+);

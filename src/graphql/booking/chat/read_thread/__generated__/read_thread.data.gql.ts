@@ -101,3 +101,10 @@ const GreadThreadData_readThread$schema = defineStruct(GreadThreadData_readThrea
     { name: 'errorMessage', kind: 'String' },
   ],
 });
+
+serializers.join({
+  types: [
+    GreadThreadData,
+    GreadThreadData_readThread,
+  ],
+});

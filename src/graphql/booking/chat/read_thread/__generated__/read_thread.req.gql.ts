@@ -87,3 +87,7 @@ const GreadThreadReq$schema = defineStruct(GreadThreadReq, GreadThreadReqBuilder
   dataType: () => GreadThreadData,
   operation: () => new Operation(document, 'readThread'),
 });
+
+serializers.join({
+  types: [GreadThreadReq],
+});

@@ -36,3 +36,7 @@ const GreadThreadVars$schema = defineStruct(GreadThreadVars, GreadThreadVarsBuil
     { name: 'bookingId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GreadThreadVars],
+});

@@ -1,5 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/chat/unread_thread_count/unread_thread_count.graphql.
 import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import { rememberDocument } from '../../../../runtime';
 
 /** The document of the query "getUnreadThreadCount". */
 export const document: DocumentNode = {
@@ -64,3 +65,10 @@ export const document: DocumentNode = {
     },
   ],
 };
+
+// Its printed text, and the text sent, with `__typename` in every selection set.
+rememberDocument(
+  document,
+  "query getUnreadThreadCount($bookingId: Int!) {\n  getUnreadThreadCount(bookingId: $bookingId) {\n    status\n    errorMessage\n    count\n  }\n}",
+  "query getUnreadThreadCount($bookingId: Int!) {\n  __typename\n  getUnreadThreadCount(bookingId: $bookingId) {\n    __typename\n    status\n    errorMessage\n    count\n  }\n}",
+);

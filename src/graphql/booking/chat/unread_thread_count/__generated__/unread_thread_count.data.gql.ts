@@ -111,3 +111,10 @@ const GgetUnreadThreadCountData_getUnreadThreadCount$schema = defineStruct(GgetU
     { name: 'count', kind: 'Int' },
   ],
 });
+
+serializers.join({
+  types: [
+    GgetUnreadThreadCountData,
+    GgetUnreadThreadCountData_getUnreadThreadCount,
+  ],
+});

@@ -87,3 +87,7 @@ const GgetUnreadThreadCountReq$schema = defineStruct(GgetUnreadThreadCountReq, G
   dataType: () => GgetUnreadThreadCountData,
   operation: () => new Operation(document, 'getUnreadThreadCount'),
 });
+
+serializers.join({
+  types: [GgetUnreadThreadCountReq],
+});

@@ -36,3 +36,7 @@ const GgetUnreadThreadCountVars$schema = defineStruct(GgetUnreadThreadCountVars,
     { name: 'bookingId', kind: 'Int', required: true },
   ],
 });
+
+serializers.join({
+  types: [GgetUnreadThreadCountVars],
+});
