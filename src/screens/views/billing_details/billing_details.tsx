@@ -79,10 +79,11 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
       },
     };
     controller.navigator = page;
-    // After the first frame: the payment socket, the tip socket, then the load.
+    // After the first frame: the payment socket, the tip socket, the catch-up, then the load.
     const frame = requestAnimationFrame(() => {
       controller.listenPaymentTypeSocket(bookingId);
       controller.listenUpdateTipSocket(bookingId);
+      controller.listenCatchUp(bookingId);
       controller.getBookingById(bookingId);
     });
     return () => {

@@ -16,6 +16,7 @@ import { fileDownload, PDF_MIME_TYPE } from '../../../platform/file_download/fil
 import { logger } from '../../../utils/logger';
 import { doubleText } from '../../../utils/polyline_points/double_text';
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
+import { CatchUp } from '../catch_up';
 import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
 import type { SocketPayload } from '../socket_payload';
@@ -155,6 +156,12 @@ export class BillingDetailsController extends BaseController {
   readonly timelineGuard = new ActionGuard('timeline');
   /** The latest load; an older one's answer is dropped. */
   private loadSequence = 0;
+  /** The booking of the bill on show, once the page follows reconnections and resumes. */
+  private shownBookingId: number | undefined;
+  /** After a reconnection or a resume: the booking read again while the bill shows (its payment type and tip). */
+  private readonly catchUp = new CatchUp(() => {
+    if (this.shownBookingId !== undefined && navigator.currentPage?.name === '/billingDetails') this.getBookingById(this.shownBookingId);
+  });
 
   constructor() {
     super();
@@ -189,6 +196,18 @@ export class BillingDetailsController extends BaseController {
       isTimeLineLoading: observable,
       setIsPdfDownloading: action,
     });
+    this.own(() => this.catchUp.close());
+  }
+
+  override onResumed(): void {
+    this.catchUp.resumed();
+    super.onResumed();
+  }
+
+  /** The bill of `bookingId` is read again after every reconnection and resume while it shows. */
+  listenCatchUp(bookingId: number): void {
+    this.shownBookingId = bookingId;
+    if (!this.isClosed) this.catchUp.attach(BaseController.socketIO);
   }
 
   setIsPdfDownloading(value: boolean): void {

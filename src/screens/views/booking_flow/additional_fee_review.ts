@@ -10,6 +10,7 @@ import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__
 import { ActionGuard } from '../../../framework/action_guard';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
+import type { BookingFlowRecordFee } from './booking_flow_record';
 import { BookingHandlers, errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 
 /** The controller as the fee sees it: the job actions' busy flag, the arrived page's slider and step. */
@@ -90,6 +91,7 @@ export class AdditionalFeeReview {
       partnerEstimateEarnings: observable,
       getAdditionalWorkDetails: action,
       additionalFeeStatusTextView: action,
+      readRecord: action,
       start: action,
     });
   }
@@ -200,6 +202,18 @@ export class AdditionalFeeReview {
         },
       },
     );
+  }
+
+  /**
+   * A loaded booking's fee, read as the customer's answer on the fee event is: its status word,
+   * with the partner's converted earnings as the estimate an approval brings; the amount and
+   * description of the request when the booking has a fee. A fee answered while the socket was
+   * down thus shows once the booking is read again.
+   */
+  readRecord(fee: BookingFlowRecordFee): void {
+    this.additionalFeeStatusTextView(fee.status, fee.estimate);
+    if (this.feeStatus === 'none') return;
+    this.getAdditionalWorkDetails(fee.requestedAmount ?? this.requestedAdditionalFee, fee.requestedDescription ?? this.requestedAdditionalFeeDescription);
   }
 
   getAdditionalWorkDetails(amount: number, description: string): void {

@@ -1,6 +1,7 @@
 /** The booking flow's controller against the stand-in service: loading, the booking's socket handlers. */
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config/env';
+import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { GgetBookingByIdData_getBookingById_result } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
 import type { JsonObject } from '../../../graphql/runtime';
@@ -8,7 +9,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { BaseController } from '../base_controller';
 import { BookingFlowController } from './booking_flow_controller';
 import { readBookingFlowRecord } from './booking_flow_record';
-import { signedInFlow, waitFor, withSandbox } from './booking_flow_test_support';
+import { settle, signedInFlow, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
 withSandbox((started) => (sandbox = started));
@@ -135,5 +136,65 @@ describe('the booking\'s socket handlers', () => {
     expect(events).toContain('newMessage-105');
     registry.delete(BookingFlowController);
     expect(BaseController.socketIO.eventNames.filter((e) => e.endsWith('-105'))).toEqual([]);
+  });
+});
+
+describe('catching up after a reconnection or a resume', () => {
+  const loadsSince = (seq: number) => sandbox.log.since(seq).filter((e) => e.kind === 'operation' && e.name === 'getBookingById').length;
+  const lastSeq = () => sandbox.log.entries.at(-1)?.seq ?? 0;
+
+  async function onJobPage(bookingId: number): Promise<BookingFlowController> {
+    const controller = await signedInController();
+    navigator.push(() => null, { name: '/jobArrived' });
+    controller.getBookingById(bookingId);
+    await waitFor(() => controller.isBookingLoaded);
+    return controller;
+  }
+
+  /** The socket drops and connects again: the reconnect hook fires. */
+  async function dropAndReconnect(beforeReconnect: () => void = () => undefined): Promise<void> {
+    const socket = BaseController.socketIO;
+    socket.socket.disconnect();
+    beforeReconnect();
+    socket.connect();
+    await waitFor(() => socket.connected);
+  }
+
+  afterEach(() => navigator.reset());
+
+  it.each<[string, (controller: BookingFlowController) => Promise<void>, number]>([
+    ['a reconnection reads the booking once', () => dropAndReconnect(), 1],
+    ['a resume with the socket up reads it once', async (c) => c.onResumed(), 1],
+    ['a resume that finds the socket down, then its reconnection: one read', (c) => dropAndReconnect(() => c.onResumed()), 1],
+    ['a reconnection, then a resume close after: one read', async (c) => {
+      await dropAndReconnect();
+      c.onResumed();
+    }, 1],
+  ])('%s', async (_name, signals, loads) => {
+    const controller = await onJobPage(102);
+    const since = lastSeq();
+    await signals(controller);
+    await settle(300);
+    expect(loadsSince(since)).toBe(loads);
+  });
+
+  it('reads nothing while no page of the booking shows', async () => {
+    const controller = await onJobPage(102);
+    navigator.push(() => null, { name: '/home_page' });
+    const since = lastSeq();
+    await dropAndReconnect();
+    controller.onResumed();
+    await settle(300);
+    expect(loadsSince(since)).toBe(0);
+  });
+
+  it('the fee comes from the booking read again: the customer\'s answer and the estimate it brings', async () => {
+    const controller = await onJobPage(104);
+    expect([controller.feeStatus, controller.requestedAdditionalFee]).toEqual(['pending', 50]);
+    const before = controller.partnerEstimateEarnings;
+    sandbox.customer.answerFee(104, 'approved');
+    await dropAndReconnect();
+    await waitFor(() => controller.feeStatus === 'approved');
+    expect(controller.partnerEstimateEarnings).toBeGreaterThan(before);
   });
 });

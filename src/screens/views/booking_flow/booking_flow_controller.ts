@@ -15,6 +15,7 @@ import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { arrivalEndPoint, cancelReasonText, OTHER_CANCEL_REASON_ID } from '../../../graphql/booking/booking_readings';
 import { CANCELLED_BY_PARTNER, completionReachesBill, PARTNER_USER_TYPE, type SubServiceWorkStatus } from '../../../graphql/booking/booking_actions';
+import { bookingStatusOf } from '../../../graphql/booking/booking_status';
 import { GarrivedBookingReq } from '../../../graphql/booking/arrived/__generated__/arrived.req.gql';
 import { GcancelBookingReq } from '../../../graphql/booking/cancel_booking/__generated__/cancel_booking.req.gql';
 import { GgetCancelReasonReq } from '../../../graphql/booking/cancel_reason/__generated__/get_cancel_reason.req.gql';
@@ -31,6 +32,7 @@ import { TextEditingController } from '../../../utils/text_editing';
 import { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
+import { CatchUp } from '../catch_up';
 import { HomeController } from '../home/home_controller';
 import { reloadUpcomingJobs } from '../home/job_list_link';
 import { AdditionalFeeReview, type ArrivedPageStart, type FeeStatus } from './additional_fee_review';
@@ -67,6 +69,21 @@ export interface GeocodedPlace {
   readonly country?: string;
   readonly postalCode?: string;
 }
+
+/** The pages of a job under way, which show its status, fee and chat. */
+const LIVE_JOB_PAGES: ReadonlySet<string> = new Set([
+  '/jobAcceptedPage',
+  '/jobArrived',
+  '/jobCompletedPage',
+  '/jobCompleted',
+  '/mapViewPage',
+  '/cancelPage',
+  '/additionalWorkDetails',
+  '/getCategoryDetailsViewPage',
+  '/chatPage',
+]);
+/** Every page that shows the booking in hand. */
+const BOOKING_FLOW_PAGES: ReadonlySet<string> = new Set([...LIVE_JOB_PAGES, '/orderDetails']);
 
 export class BookingFlowController extends BaseController {
   navigator: BookingFlowNavigator | undefined = undefined;
@@ -142,6 +159,8 @@ export class BookingFlowController extends BaseController {
   private readonly timers = new ModuleTimers(() => this.isClosed);
   /** Counts booking loads: only the answer to the latest one is applied. */
   private loadGeneration = 0;
+  /** After a reconnection or a resume: what the booking's pages show, read again. */
+  private readonly catchUp = new CatchUp(() => this.catchUpShown());
 
   constructor() {
     super();
@@ -190,6 +209,7 @@ export class BookingFlowController extends BaseController {
       selectCancelReason: action,
     });
     this.own(() => {
+      this.catchUp.close();
       this.timers.clear();
       this.liveMap.close();
       this.chat.close();
@@ -202,6 +222,7 @@ export class BookingFlowController extends BaseController {
   }
 
   override onResumed(): void {
+    this.catchUp.resumed();
     this.getUnreadThreadCount();
     this.liveMap.resumed();
     void this.getcurrentLocation()
@@ -265,6 +286,7 @@ export class BookingFlowController extends BaseController {
    * once it gives up, the bar offers "retry", which loads again.
    */
   getBookingById(bookingId: number): void {
+    this.followReconnects();
     runInAction(() => {
       this.handOverBooking(bookingId);
       this.setIsLoading(true);
@@ -327,7 +349,9 @@ export class BookingFlowController extends BaseController {
           this.categoryName = record.categoryName;
           if (record.hasHourlyWorkLog) this.hasHourlyWorkLog = true;
           this.isBookingLoaded = true;
+          this.fee.readRecord(record.fee);
         });
+        if (bookingStatusOf(record.status) === 'cancelledByUser' && this.isLiveJobOnShow(record.id)) this.customerCancelled(record.id);
         void this.initialLocationDraw().catch((error: unknown) => reportFailure('Drawing the route map', error));
         this.listenChatSocket();
       },
@@ -336,6 +360,33 @@ export class BookingFlowController extends BaseController {
         this.showSnackBarWithRetry(tr('some_thing_error'), () => this.getBookingById(bookingId));
       },
     });
+  }
+
+  // ---- catching up after a reconnection or a resume ---------------------------------
+
+  private followReconnects(): void {
+    if (!this.catchUp.attached && !this.isClosed) this.catchUp.attach(BaseController.socketIO);
+  }
+
+  /**
+   * What a page of the booking in hand shows, read again: the booking (its status, fee and
+   * fares), and the chat's first page with the read mark while the chat shows.
+   */
+  private catchUpShown(): void {
+    const page = navigator.currentPage?.name ?? '';
+    if (this.id === 0 || !BOOKING_FLOW_PAGES.has(page)) return;
+    this.getBookingById(this.id);
+    if (page === '/chatPage' && processValues.chatPageOpen) this.chat.getAllThreads(1);
+  }
+
+  /** Whether a page of the job under way (not a past job's details) shows `bookingId`. */
+  private isLiveJobOnShow(bookingId: number): boolean {
+    return bookingId === this.id && LIVE_JOB_PAGES.has(navigator.currentPage?.name ?? '');
+  }
+
+  /** The customer cancelled the job on show: the accepted job's cancellation path, as home's event handler runs it. */
+  private customerCancelled(bookingId: number): void {
+    if (registry.hasInstance(HomeController)) registry.find(HomeController).jobCancelledByCustomer(String(bookingId));
   }
 
   /** Reads the device's position into `currentLocation`; an unreadable answer changes nothing and rejects. */
@@ -713,7 +764,10 @@ export class BookingFlowController extends BaseController {
   get hasUnreadChat(): boolean { return this.chat.hasUnreadChat; }
   set hasUnreadChat(value: boolean) { this.chat.hasUnreadChat = value; }
 
-  listenChatSocket(): void { this.chat.listenChatSocket(); }
+  listenChatSocket(): void {
+    this.followReconnects();
+    this.chat.listenChatSocket();
+  }
   addMessage(message: string, time: string, authorId: string, avatarUrl: string): void { this.chat.addMessage(message, time, authorId, avatarUrl); }
   socketFormatDate(text: string): string { return this.chat.socketFormatDate(text); }
   formatDate(text: string | undefined): string { return this.chat.formatDate(text); }

@@ -18,6 +18,16 @@ export type BookingOrderItem = GgetBookingByIdData_getBookingById_result_orderIt
 /** The query parameter the order details add to the invoice address. */
 export const ORDER_DETAILS_INVOICE_PARAMETER = 'userType=2';
 
+/** The additional fee as the record carries it, for the same reading as the customer's answer on the fee event. */
+export interface BookingFlowRecordFee {
+  /** The service's status word ("pending", "approved", "rejected"); absent when the booking has no fee. */
+  readonly status: string | undefined;
+  /** The partner's earnings converted into the partner's currency: what an approval's event gives as the new estimate. */
+  readonly estimate: number;
+  readonly requestedAmount: number | undefined;
+  readonly requestedDescription: string | undefined;
+}
+
 export interface BookingFlowRecord {
   /**
    * Only for a completed booking: the invoice address (none when the server gave no usable
@@ -60,6 +70,7 @@ export interface BookingFlowRecord {
   readonly categoryName: string;
   /** An hourly booking one of whose items already carries logged work. */
   readonly hasHourlyWorkLog: boolean;
+  readonly fee: BookingFlowRecordFee;
 }
 
 /** A number as the booking pages print it ("12.0"), or "null" when absent. */
@@ -112,5 +123,11 @@ export function readBookingFlowRecord(result: GgetBookingByIdData_getBookingById
     phoneNumber: user?.userData?.phoneNumber ?? '',
     categoryName: result.categoryDetails?.name ?? '',
     hasHourlyWorkLog: result.categoryDetails?.pricingType === 'hourly' && items.some((item) => hasLoggedWork(item.workLogHistory)),
+    fee: {
+      status: result.additionalFeeStatus,
+      estimate: result.convertPartnerTotalFare ?? 0,
+      requestedAmount: result.requestedAdditionalFee,
+      requestedDescription: result.requestedAdditionalFeeDescription,
+    },
   };
 }

@@ -134,6 +134,11 @@ export class HomeController extends BaseController {
     this.pendingRequest.addJobCancelSocketListener(bookingId);
   }
 
+  /** The customer cancelled the accepted job `bookingId` (an event, or the booking read again). */
+  jobCancelledByCustomer(bookingId: string): void {
+    this.pendingRequest.jobCancelledByCustomer(bookingId);
+  }
+
   /** The service-cancelled dialog's button. */
   serviceCancelledDone(): void {
     this.pendingRequest.serviceCancelledDone();

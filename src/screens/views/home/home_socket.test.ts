@@ -75,6 +75,23 @@ describe('cancellation handlers left behind', () => {
   });
 });
 
+describe('a job\'s cancellation event without the booking\'s status', () => {
+  it.each([
+    ['the booking says the customer cancelled: the dialog shows', 'cancelledByUser', true],
+    ['the booking is still under way: nothing shows, the handler stays', 'approved', false],
+  ])('%s', async (_name, status, cancelled) => {
+    await offer(15);
+    await fixture.controller.acceptFromSheet();
+    fixture.service.answer('getBookingById', { status: 200, result: { id: 15, status } });
+    emit('cancelService-15', { status: 200, data: { bookingId: 15 } });
+    await waitFor(() => fixture.service.of('getBookingById').length === 1, 3000, 'the booking read');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(fixture.service.of('getBookingById')[0].variables).toMatchObject({ bookingId: 15 });
+    expect(navigator.isDialogOpen).toBe(cancelled);
+    expect(cancelHandlers()).toEqual(cancelled ? [] : ['cancelService-15']);
+  });
+});
+
 describe('an offer sent while the connection was down', () => {
   it('shows once the socket is back, rebuilt from the current bookings', async () => {
     server.dropConnections();

@@ -20,6 +20,7 @@ import { logger } from '../../../utils/logger';
 import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
 import { BaseController } from '../base_controller';
 import { payloadFields, type SocketPayload } from '../socket_payload';
+import { bookingStatusOf } from '../../../graphql/booking/booking_status';
 import { byConvention, forcedLogout, notificationIntervalMinutes, showMessageOrError, SocketHandlers, Timers, type HomeHost } from './home_host';
 import { HomeScreens } from './home_navigator';
 import {
@@ -90,6 +91,8 @@ export class PendingRequest {
   private photoViewerEntry: RouteEntry | undefined;
   /** The "cancelService-" event the request sheet's handler listens on, while it is the sheet's. */
   private sheetCancelEvent: string | undefined;
+  /** The "service_cancelled" dialog, while it is open. */
+  private cancelledDialog: RouteEntry | undefined;
   /** The partner accepted on the sheet now open. */
   private sheetAccepted = false;
   /** The automatic decline 500 ms after the countdown's end. */
@@ -310,20 +313,26 @@ export class PendingRequest {
     if (this.sheetCancelEvent === event) this.sheetCancelEvent = undefined;
     const handler = (payload: SocketPayload): void => {
       if (payload.status !== 200) return;
-      const fields = payloadFields(payload, event, { bookingStatus: 'text' });
-      if (fields) this.jobCancelled(event, fields.bookingStatus);
-      else this.readJobStatus(bookingId, event, handler);
+      const fields = payloadFields(payload, event, { bookingStatus: 'statusText' });
+      if (fields === undefined) {
+        // No status to act on: the booking itself says whether the customer cancelled it.
+        this.readJobStatus(bookingId, event, handler);
+        return;
+      }
+      if (fields.bookingStatus === 'cancelledByPartner') return;
+      this.jobCancelledByCustomer(bookingId);
     };
     this.handlers.listen(event, handler);
   }
 
-  /** A cancellation of the accepted job, unless the partner made it. */
-  private jobCancelled(event: string, bookingStatus: string): void {
-    if (bookingStatus === 'cancelledByPartner') return;
+  /** The customer cancelled the accepted job: the tone stops, its handler goes, and the "service_cancelled" dialog shows once. */
+  jobCancelledByCustomer(bookingId: string): void {
     this.stopTone();
-    this.handlers.unlisten(event);
+    this.handlers.unlisten(`cancelService-${bookingId}`);
     const views = this.host.views;
-    if (views) void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+    if (!views || (this.cancelledDialog !== undefined && navigator.stack.includes(this.cancelledDialog))) return;
+    void navigator.dialog(() => views.serviceCancelledDialog(), { barrierDismissible: false, label: tr('service_cancelled') });
+    this.cancelledDialog = navigator.current;
   }
 
   /**
@@ -341,8 +350,9 @@ export class PendingRequest {
       onData: (data) => {
         const answer = data.getBookingById;
         if (answer?.status !== 200 || this.closed || !this.handlers.isListening(event, handler)) return;
-        if (answer.result?.status === 'cancelledByUser') this.jobCancelled(event, answer.result.status);
+        if (bookingStatusOf(answer.result?.status) === 'cancelledByUser') this.jobCancelledByCustomer(bookingId);
       },
+      onFailure: () => logger.debug(`The status of booking ${bookingId} could not be read`),
     });
   }
 

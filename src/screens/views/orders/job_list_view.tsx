@@ -31,6 +31,7 @@ export const JobListView = observer(function JobListView() {
   useEffect(() => {
     void controller.loadOpenedPage();
   }, [controller]);
+  useEffect(() => controller.viewShown(), [controller]);
   const tab = controller.jobTabs ?? 'current';
   const onPendingRequest = () => void controller.showPendingRequest();
   const select = (next: JobTab) => {

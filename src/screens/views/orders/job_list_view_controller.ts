@@ -13,8 +13,10 @@ import type { PendingSend } from '../../../config/retry_policy';
 import { processValues } from '../../../constant';
 import type { GgetAllBookingsData, GgetAllBookingsData_getAllBookings_results } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.data.gql';
 import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
+import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { ActionGuard, BaseController } from '../base_controller';
+import { CatchUp } from '../catch_up';
 import { HomeController } from '../home/home_controller';
 import { attachJobList, openPastJobs } from '../home/job_list_link';
 
@@ -60,6 +62,12 @@ export class JobListViewController extends BaseController {
   private readonly paging: Record<JobListType, ListPaging> = { upcoming: { page: 1, ended: false }, previous: { page: 1, ended: false } };
   private request: OwnRequest | undefined;
   private paymentHandler: (() => void) | undefined;
+  /** Job-list views shown now (the tab is made anew at each selection). */
+  private viewsShown = 0;
+  /** After a reconnection or a resume: the list in view, from its first page, while home shows the tab. */
+  private readonly catchUp = new CatchUp(() => {
+    if (this.viewsShown > 0 && this.jobTabs !== undefined && navigator.currentPage?.name === '/home_page') this.getAllBookings(listTypeOf(this.jobTabs));
+  });
 
   constructor() {
     super();
@@ -75,6 +83,7 @@ export class JobListViewController extends BaseController {
     this.own(() => {
       this.request?.send.cancel();
       this.paymentHandler?.();
+      this.catchUp.close();
     });
     // Other screens reload the upcoming jobs through home's link while this controller lives.
     this.own(
@@ -86,6 +95,20 @@ export class JobListViewController extends BaseController {
         },
       }),
     );
+  }
+
+  override onResumed(): void {
+    this.catchUp.resumed();
+    super.onResumed();
+  }
+
+  /** The tab's view shows: its list is read again after reconnections and resumes until the returned end. */
+  viewShown(): () => void {
+    this.viewsShown++;
+    if (!this.isClosed) this.catchUp.attach(BaseController.socketIO);
+    return () => {
+      this.viewsShown--;
+    };
   }
 
   isLoadingMore(type: JobListType): boolean {
