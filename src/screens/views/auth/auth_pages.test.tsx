@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService, tr } from '../../../app_localizations/app_localizations';
 import { navigator } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
-import { find } from '../../../framework/registry';
+import { find, registry } from '../../../framework/registry';
 import { AppPreference } from '../../../pref/app_preference';
 import { freshApp } from '../../../test_support/app_harness';
 import { logger } from '../../../utils/logger';
@@ -106,6 +106,7 @@ describe('the upload tiles', () => {
   async function showSection(states: UploadState[]) {
     await act(async () => {
       void navigator.push(() => null, { name: '/documentSectionPage', binding: AuthBinding });
+      await registry.loadWaiting();
     });
     const controller = find(DocumentSectionController);
     controller.uploadList.replace(states.map((state, i) => new UploadData(i, state, `t${i}`, state === 'stored' ? `img${i}.png` : '', 'identity')));

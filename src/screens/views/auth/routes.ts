@@ -1,3 +1,4 @@
+import { withControllers } from '../../../framework/registry';
 import type { RouteTable } from '../../../framework/route_table';
 import type { CountryPickerOwner } from '../../../widgets/country_code_picker/picker_page';
 import type { DocumentUploadPageProps } from './documents/document_upload_page';
@@ -5,6 +6,7 @@ import type { GetStartedPageProps } from './get_started/get_started_page';
 import type { OtpVerifyArgs } from './otp_verify/otp_verify_controller';
 import type { PhoneNumberArgs } from './phone_number/phone_number_controller';
 import type { SignUpArgs } from './sign_up/sign_up_controller';
+import { loadSignInControllers } from './load_sign_in_controllers';
 
 declare module '../../../framework/route_table' {
   interface RouteArgsMap {
@@ -22,12 +24,16 @@ declare module '../../../framework/route_table' {
 
 const authBinding = () => import('../../binding/auth_binding').then((m) => m.AuthBinding);
 const homeBinding = () => import('../../binding/home_binding').then((m) => m.HomeBinding);
-const pages = () => import('./pages');
+const startPage = () => import('./pages').then((m) => m.GetStartedPage);
+const pages = withControllers(loadSignInControllers, () => import('./sign_in_pages'));
 
-/** The start page and the sign-in screens; routes without a binding find the controllers already registered. */
+/**
+ * The start page and the sign-in screens; routes without a binding find the controllers already
+ * registered. The start page loads alone; the others load with the sign-in road's controllers.
+ */
 export const authRoutes = {
-  '/getStartedPage': { page: () => pages().then((m) => m.GetStartedPage), binding: authBinding },
-  '/get_started_page': { page: () => pages().then((m) => m.GetStartedPage), binding: authBinding },
+  '/getStartedPage': { page: startPage, binding: authBinding },
+  '/get_started_page': { page: startPage, binding: authBinding },
   '/phone_number_page': { page: () => pages().then((m) => m.PhoneNumberPage) },
   '/pickerPage': { page: () => pages().then((m) => m.PickerPage) },
   '/otpVerifyPage': { page: () => pages().then((m) => m.OtpVerifyPage), binding: authBinding },

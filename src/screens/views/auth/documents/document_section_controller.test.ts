@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../framework/navigator';
-import { find } from '../../../../framework/registry';
+import { find, registry } from '../../../../framework/registry';
 import { pickedFile } from '../../../../platform/file_picker/memory';
 import type { MemoryPlatform } from '../../../../platform/platform';
 import { freshApp } from '../../../../test_support/app_harness';
@@ -25,6 +25,8 @@ const stored = (filename: string, id?: number) => JSON.stringify({ status: 200, 
 
 async function open(section = 1): Promise<DocumentSectionController> {
   void navigator.push(() => null, { name: '/documentSectionPage', binding: AuthBinding });
+  // The route's controllers come with their module, as its page loads it.
+  await registry.loadWaiting();
   const controller = find(DocumentSectionController);
   const page: AuthNavigator = { navigateScreen: (screen) => void screens.push(screen) };
   controller.onPageShown(page);

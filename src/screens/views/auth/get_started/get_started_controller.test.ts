@@ -1,10 +1,11 @@
 import { reaction } from 'mobx';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService, tr } from '../../../../app_localizations/app_localizations';
 import { processValues } from '../../../../constant';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
-import { messenger } from '../../../../framework/snackbar';
+import { messenger, overlaySnackbar } from '../../../../framework/snackbar';
 import { MemoryHttpClient } from '../../../../platform/http/memory';
 import { setHttpClient } from '../../../../platform/http/http';
 import type { MemoryPlatform } from '../../../../platform/platform';
@@ -117,7 +118,8 @@ describe('the version check', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(service.sentOf(VERSION)).toHaveLength(1);
     expect(service.sentOf(VERSION)[0].variables).toMatchObject({ osType: 'android', appType: 2, requestLang: 'pl' });
-    expect(navigator.names.at(-1)).toBe('/locationDisclosure');
+    // The disclosure's module loads at its first use: wait for it, not for a time.
+    await vi.waitFor(() => expect(navigator.names.at(-1)).toBe('/locationDisclosure'), { timeout: 5000 });
     expect(controller.isLoading).toBe(false);
     navigator.pop();
     // The disclosure's link stores its acceptance and runs the permission step.
@@ -138,6 +140,21 @@ describe('the version check', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect(navigator.names).not.toContain('/locationDisclosure');
     expect(page.screens).toEqual([AuthScreen.phoneNumber]);
+  });
+
+  it('a disclosure whose module does not load shows the offline bar, whose retry shows the disclosure', async () => {
+    vi.doMock('../../../../widgets/custom_dialog_box', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { controller } = start(false);
+    await vi.advanceTimersByTimeAsync(100);
+    controller.onStartTap();
+    await vi.waitFor(() => expect(overlaySnackbar.current?.message).toBe(tr('you_offline')), { timeout: 5000 });
+    expect(navigator.names).not.toContain('/locationDisclosure');
+    vi.doUnmock('../../../../widgets/custom_dialog_box');
+    (overlaySnackbar.current?.mainButton as ReactElement<{ onClick: () => void }>).props.onClick();
+    await vi.waitFor(() => expect(navigator.names.at(-1)).toBe('/locationDisclosure'), { timeout: 5000 });
+    expect(controller.isLoading).toBe(false);
   });
 
   it.each<[string, ReturnType<typeof versionAnswer>, number]>([
@@ -257,7 +274,8 @@ describe('the device country', () => {
     await vi.advanceTimersByTimeAsync(100);
     const first = controller.getCountryCode();
     const second = controller.getCountryCode();
-    await vi.advanceTimersByTimeAsync(10);
+    // The geocoder loads with the first lookup: wait for both requests, not for a time.
+    await vi.waitFor(() => expect(replies).toHaveLength(2), { timeout: 5000 });
     replies[1]('DE');
     replies[0]('FR');
     await Promise.all([first, second]);

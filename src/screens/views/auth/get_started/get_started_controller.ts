@@ -21,11 +21,9 @@ import { crashReporting, permissions, pushMessaging, urlLauncher } from '../../.
 import { logger } from '../../../../utils/logger';
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import { getCountryByCountryCode } from '../../../../widgets/country_code_picker/countries';
-import { CustomDialogBox, GO_TO_SETTINGS } from '../../../../widgets/custom_dialog_box';
 import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
-import { reverseGeocode } from '../../../../utils/maps_web_services';
 import { storeAsReceived } from '../store_as_received';
 
 /** The country held until a lookup finds the device's own. */
@@ -219,7 +217,7 @@ export class GetStartedController extends BaseController {
       } else {
         App().setTheme(this.preference.preferredTheme);
         if (this.preference.isLocationPopupShowInAndroid) void this.locationPermission();
-        else this.locationPermissionAlways();
+        else void this.locationPermissionAlways();
       }
       return;
     }
@@ -301,17 +299,31 @@ export class GetStartedController extends BaseController {
 
   // ---- location and the device's country ---------------------------------------
 
-  /** The disclosure first (it cannot be dismissed), then the permission step. */
-  locationPermissionAlways(): void {
-    void routes.dialog(
-      () =>
-        createElement(CustomDialogBox, {
-          onGoToSettings: () => {
-            this.preference.isLocationPopupShowInAndroid = true;
-            void this.locationPermission();
-          },
-        }),
-      { barrierDismissible: false, name: '/locationDisclosure', label: GO_TO_SETTINGS },
+  /**
+   * The disclosure first (it cannot be dismissed), then the permission step. The dialog's
+   * module loads at this first use; when it cannot, the offline bar's "retry" tries again.
+   */
+  locationPermissionAlways(): Promise<void> {
+    return import('../../../../widgets/custom_dialog_box').then(
+      ({ CustomDialogBox, GO_TO_SETTINGS }) => {
+        void routes.dialog(
+          () =>
+            createElement(CustomDialogBox, {
+              onGoToSettings: () => {
+                this.preference.isLocationPopupShowInAndroid = true;
+                void this.locationPermission();
+              },
+            }),
+          { barrierDismissible: false, name: '/locationDisclosure', label: GO_TO_SETTINGS },
+        );
+      },
+      (error: unknown) => {
+        logger.warn('The location disclosure did not load', error);
+        this.showSnackBarWithRetry(tr('you_offline'), () => {
+          this.setIsLoading(false);
+          return this.locationPermissionAlways();
+        });
+      },
     );
   }
 
@@ -346,11 +358,15 @@ export class GetStartedController extends BaseController {
     }
   }
 
-  /** The device-country lookup; any failure leaves the held country. */
+  /**
+   * The device-country lookup; any failure leaves the held country. The geocoder's module
+   * loads at the first lookup; a failed load is such a failure.
+   */
   async getCountryCode(): Promise<void> {
     try {
       const position = await readNativePosition();
       currentLocation.set(position);
+      const { reverseGeocode } = await import('../../../../utils/maps_web_services');
       const [placemark] = await reverseGeocode(position.latitude, position.longitude);
       if (placemark === undefined) throw new Error('No place at the device position');
       const country = await getCountryByCountryCode(placemark.isoCountryCode);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { processValues } from '../../../../constant';
 import { navigator } from '../../../../framework/navigator';
-import { find } from '../../../../framework/registry';
+import { find, registry } from '../../../../framework/registry';
 import { GGetProfileReq } from '../../../../graphql/user_profile/__generated__/user_profile.req.gql';
 import { RavirUrezorClient } from '../../../../config/client';
 import type { MemoryPlatform } from '../../../../platform/platform';
@@ -29,8 +29,10 @@ const knownPartner = (account: Record<string, unknown> = {}, userData: Record<st
   userData,
 });
 
-function open(): OtpVerifyContoller {
+async function open(): Promise<OtpVerifyContoller> {
   void navigator.push(() => null, { name: '/otpVerifyPage', binding: AuthBinding });
+  // The route's controllers come with their module, as its page loads it.
+  await registry.loadWaiting();
   const controller = find(OtpVerifyContoller);
   const page: AuthNavigator = { navigateScreen: (screen) => void screens.push(screen) };
   controller.onPageShown({ phoneNumber: '500100200', dialCode: '+48', countryCode: 'PL', country: undefined }, page);
@@ -55,7 +57,7 @@ beforeEach(() => {
 
 describe('verify', () => {
   it('three digits ask for a valid code and send nothing', async () => {
-    const controller = open();
+    const controller = await open();
     await verify(controller, '123');
     expect(watch.bars).toEqual([tr('enter_vaild_otp')]);
     expect(service.sentOf(VERIFY)).toEqual([]);
@@ -64,7 +66,7 @@ describe('verify', () => {
 
   it('sends the code as a number with the stored push token, once however often it is tapped', async () => {
     service.always(VERIFY, verifyAnswer(200, null));
-    const controller = open();
+    const controller = await open();
     controller.pinController.setText('0421');
     controller.onCodeChanged('0421');
     controller.onVerifyTap();
@@ -84,7 +86,7 @@ describe('verify', () => {
     ['an account without a token stores nothing', verifyAnswer(200, { ...knownPartner(), auth: null }), [], [new Translated('some_thing_error')], ['/otpVerifyPage']],
   ])('%s', async (_name, answer, opened, bars, stack) => {
     service.always(VERIFY, answer);
-    const controller = open();
+    const controller = await open();
     await verify(controller, '1234');
     expect(screens).toEqual(opened);
     expect(watch.bars).toEqual(texts(bars));
@@ -96,7 +98,7 @@ describe('verify', () => {
 
   it('500 ends the session with its message', async () => {
     service.always(VERIFY, verifyAnswer(500, null, 'Account blocked'));
-    const controller = open();
+    const controller = await open();
     await verify(controller, '1234');
     await vi.waitFor(() => expect(navigator.names).toEqual(['/get_started_page']), { timeout: 5000 });
     expect(platform.toast.lastText).toBe('Account blocked');
@@ -111,14 +113,14 @@ describe('a known partner', () => {
     ['isActive absent', undefined, false],
   ])('%s is stored as %s', async (_name, isActive, stored) => {
     service.always(VERIFY, verifyAnswer(200, knownPartner({}, isActive === undefined ? null : { isActive, userStatus: 'approved' })));
-    const controller = open();
+    const controller = await open();
     await verify(controller, '1234');
     expect(controller.preference.isActive).toBe(stored);
   });
 
   it('stores the session and profile with their defaults, applies the theme and goes home; the next request carries the token', async () => {
     service.always(VERIFY, verifyAnswer(200, knownPartner({ picture: 'ola.png' })));
-    const controller = open();
+    const controller = await open();
     await verify(controller, '1234');
     const p = controller.preference;
     expect([p.accessToken, p.userID, p.firstName, p.email, p.phoneNumber, p.dialCode, p.countryCode, p.isCategoryUsed]).toEqual(['token-new', 'p-1', 'Ola', 'ola@example.pl', '500100200', '+48', 'PL', true]);
@@ -133,7 +135,7 @@ describe('a known partner', () => {
 
   it('without uploaded documents goes to the documents', async () => {
     service.always(VERIFY, verifyAnswer(200, knownPartner({ isDocumentUploaded: null, appTheme: 'dark' })));
-    const controller = open();
+    const controller = await open();
     await verify(controller, '1234');
     expect(screens).toEqual([AuthScreen.documentSection]);
     expect(controller.preference.preferredTheme).toBe('dark');
@@ -146,7 +148,7 @@ describe('resend', () => {
     ['a refusal shows its message', rootAnswer(SEND, { status: 400, errorMessage: 'Too many codes' }), ['Too many codes']],
   ])('%s; the entry empties and the stored push token is the device id', async (_name, answer, bars) => {
     service.always(SEND, answer);
-    const controller = open();
+    const controller = await open();
     controller.pinController.setText('12');
     controller.onCodeChanged('12');
     controller.onResendTap();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
-import { find } from '../../../../framework/registry';
+import { find, registry } from '../../../../framework/registry';
 import { freshApp } from '../../../../test_support/app_harness';
 import { applyFormatters } from '../../../../utils/text_editing';
 import { AuthBinding } from '../../../binding/auth_binding';
@@ -19,6 +19,8 @@ const sendAnswer = (status: number, errorMessage: string | null = null) => rootA
 
 async function open(): Promise<PhoneNumberController> {
   void navigator.push(() => null, { name: '/phone_number_page', binding: AuthBinding });
+  // The route's controllers come with their module, as its page loads it.
+  await registry.loadWaiting();
   const controller = find(PhoneNumberController);
   const page: AuthNavigator = { navigateScreen: (screen) => void screens.push(screen) };
   controller.onPageShown({ countryCode: 'PL', dialCode: '+48', country: POLAND }, page);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { processValues } from '../../../../constant';
 import { navigator } from '../../../../framework/navigator';
-import { find } from '../../../../framework/registry';
+import { find, registry } from '../../../../framework/registry';
 import { setHttpClient } from '../../../../platform/http/http';
 import { MemoryHttpClient, type MemoryHttpHandler } from '../../../../platform/http/memory';
 import { freshApp } from '../../../../test_support/app_harness';
@@ -36,8 +36,10 @@ function maps(location: Record<string, number> | 'noResult' | 'fails'): MemoryHt
   };
 }
 
-function open(): SignUpController {
+async function open(): Promise<SignUpController> {
   void navigator.push(() => null, { name: '/signUpView', binding: AuthBinding });
+  // The route's controllers come with their module, as its page loads it.
+  await registry.loadWaiting();
   const controller = find(SignUpController);
   const page: AuthNavigator = { navigateScreen: (screen) => void screens.push(screen) };
   controller.onPageShown({ phoneNumber: '500100200', phoneDialCode: '+48', phoneCountryCode: 'PL' }, page);
@@ -70,7 +72,7 @@ describe('the form', () => {
     ['no place, the rest valid', { location: '' }, 'sel_loc'],
     ['an empty form: the first check speaks', { first: '', last: '', email: '', location: '' }, 'enter_first'],
   ])('%s: %s', async (_name, values, key) => {
-    const controller = open();
+    const controller = await open();
     fill(controller, values);
     controller.onFinishTap();
     await vi.advanceTimersByTimeAsync(100);
@@ -87,7 +89,7 @@ describe('the form', () => {
 describe('finish', () => {
   it('sends the place resolved by details and geocoding, the variables in their order', async () => {
     service.always(CREATE, rootAnswer(CREATE, { status: 200, errorMessage: null, result: { userId: 'p-9', userToken: 'token-9', isActive: 0, user: { firstName: 'Jan' } } }));
-    const controller = open();
+    const controller = await open();
     fill(controller);
     controller.onFinishTap();
     controller.onFinishTap();
@@ -111,7 +113,7 @@ describe('finish', () => {
   ])('%s', async (_name, location, sentValues, absent) => {
     http.respondWith(maps(location));
     service.always(CREATE, rootAnswer(CREATE, { status: 200, errorMessage: null, result: null }));
-    const controller = open();
+    const controller = await open();
     fill(controller);
     controller.onFinishTap();
     await vi.advanceTimersByTimeAsync(100);
@@ -123,7 +125,7 @@ describe('finish', () => {
 
   it('details that keep failing are tried three more times, then "some_thing_error" and the spinner stops', async () => {
     http.respondWith(maps('fails'));
-    const controller = open();
+    const controller = await open();
     fill(controller);
     controller.onFinishTap();
     await vi.advanceTimersByTimeAsync(20_000);
@@ -140,7 +142,7 @@ describe('finish', () => {
     ['no root field', rootAnswer(CREATE, null), [new Translated('some_thing_error')]],
   ])('%s; the form keeps its contents', async (_name, answer, bars) => {
     service.always(CREATE, answer);
-    const controller = open();
+    const controller = await open();
     fill(controller);
     controller.onFinishTap();
     await vi.advanceTimersByTimeAsync(100);
@@ -157,7 +159,7 @@ describe('the place search', () => {
   it('sends one request per keystroke; answers replace the list in the order they arrive', async () => {
     const replies: ((json: unknown) => void)[] = [];
     http.respondWith(() => new Promise((resolve) => replies.push((json) => resolve({ status: 200, json }))));
-    const controller = open();
+    const controller = await open();
     const first = controller.searchPlaces('Ma');
     const second = controller.searchPlaces('Mar');
     await vi.advanceTimersByTimeAsync(1);
@@ -170,7 +172,7 @@ describe('the place search', () => {
 
   it('an answer without predictions keeps the list; choosing fills both fields; clearing empties the search', async () => {
     http.respondWith(() => ({ status: 200, json: predictions('Marszałkowska 104') }));
-    const controller = open();
+    const controller = await open();
     await controller.searchPlaces('Mar');
     http.respondWith(() => ({ status: 200, json: { status: 'OK' } }));
     await controller.searchPlaces('Mars');
