@@ -142,19 +142,22 @@ describe('the version check', () => {
     expect(page.screens).toEqual([AuthScreen.phoneNumber]);
   });
 
-  it('a disclosure whose module does not load shows the offline bar, whose retry shows the disclosure', async () => {
-    vi.doMock('../../../../widgets/custom_dialog_box', () => {
+  it.each<[string, string, boolean, () => void]>([
+    ['the location disclosure', '../../../../widgets/custom_dialog_box', false, () => expect(navigator.names.at(-1)).toBe('/locationDisclosure')],
+    ['the profile request', '../../../../graphql/user_profile/__generated__/user_profile.req.gql', true, () => expect(service.sentOf(PROFILE)).toHaveLength(1)],
+  ])('%s, when its module does not load, shows the offline bar, whose retry goes on', async (_name, module, isLogin, goneOn) => {
+    vi.doMock(module, () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
-    const { controller } = start(false);
+    const { controller } = start(isLogin);
     await vi.advanceTimersByTimeAsync(100);
-    controller.onStartTap();
+    if (!isLogin) controller.onStartTap();
     await vi.waitFor(() => expect(overlaySnackbar.current?.message).toBe(tr('you_offline')), { timeout: 5000 });
-    expect(navigator.names).not.toContain('/locationDisclosure');
-    vi.doUnmock('../../../../widgets/custom_dialog_box');
+    expect(navigator.names).toEqual(['/getStartedPage']);
+    expect(service.sentOf(PROFILE)).toEqual([]);
+    vi.doUnmock(module);
     (overlaySnackbar.current?.mainButton as ReactElement<{ onClick: () => void }>).props.onClick();
-    await vi.waitFor(() => expect(navigator.names.at(-1)).toBe('/locationDisclosure'), { timeout: 5000 });
-    expect(controller.isLoading).toBe(false);
+    await vi.waitFor(goneOn, { timeout: 5000 });
   });
 
   it.each<[string, ReturnType<typeof versionAnswer>, number]>([
@@ -200,6 +203,9 @@ describe('the version check', () => {
 });
 
 describe('the signed-in road', () => {
+  // The profile request's module loads with the first ask: wait for that, not for a time.
+  const profileAsked = () => vi.waitFor(() => expect(service.sentOf(PROFILE).length).toBeGreaterThan(0), { timeout: 5000 });
+
   const account = (uploaded: boolean | null) => ({ firstName: 'Ola', lastName: null, picture: 'me.png', appTheme: 'dark', preferredLat: null, isActive: true, userStatus: 'approved', requestTone: 't.mp3', isDocumentUploaded: uploaded });
 
   it.each<[string, boolean | null, AuthScreen]>([
@@ -209,6 +215,7 @@ describe('the signed-in road', () => {
   ])('%s, opened once however often the profile answers', async (_name, uploaded, screen) => {
     service.always(PROFILE, profileAnswer(200, account(uploaded)));
     const { page } = start(true);
+    await profileAsked();
     await vi.advanceTimersByTimeAsync(100);
     expect(service.sentOf(VERSION)).toHaveLength(1);
     // A refreshed push token runs the road again: the new token is the device id, nothing opens twice.
@@ -229,6 +236,7 @@ describe('the signed-in road', () => {
   ])('%s', async (_name, answer, message, stack) => {
     service.always(PROFILE, answer);
     const { controller, page } = start(true);
+    await profileAsked();
     await vi.advanceTimersByTimeAsync(2000);
     await vi.waitFor(() => expect(navigator.names).toEqual(stack), { timeout: 5000 });
     expect(bar()).toBe(message);
@@ -239,6 +247,7 @@ describe('the signed-in road', () => {
   it('a refusal without a message is asked again three times, then "some_thing_error"', async () => {
     service.always(PROFILE, profileAnswer(400, null));
     const { controller } = start(true);
+    await profileAsked();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(service.sentOf(PROFILE)).toHaveLength(4);
     expect(bar()).toBe(tr('some_thing_error'));

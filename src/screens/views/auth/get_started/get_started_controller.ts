@@ -15,7 +15,6 @@ import { GGetApplicationVersionInfoReq } from '../../../../graphql/get_version_u
 import type { GGetApplicationVersionInfoData } from '../../../../graphql/get_version_update/__generated__/get_version_update.data.gql';
 import { GgetSecureSiteSettingsReq } from '../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql';
 import { applyStartupSiteSettings } from '../../../../graphql/settings/site_settings_keys';
-import { GGetProfileReq } from '../../../../graphql/user_profile/__generated__/user_profile.req.gql';
 import type { GGetProfileData } from '../../../../graphql/user_profile/__generated__/user_profile.data.gql';
 import { crashReporting, permissions, pushMessaging, urlLauncher } from '../../../../platform/platform';
 import { logger } from '../../../../utils/logger';
@@ -25,6 +24,8 @@ import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
 import { storeAsReceived } from '../store_as_received';
+
+type ProfileRequestModule = typeof import('../../../../graphql/user_profile/__generated__/user_profile.req.gql');
 
 /** The country held until a lookup finds the device's own. */
 export const UNITED_STATES: Country = Object.freeze({ name: 'United States', flag: '', countryCode: 'US', callingCode: '+1' });
@@ -60,6 +61,11 @@ export class GetStartedController extends BaseController {
   homeOpened = false;
   /** The profile load has already opened the documents page. */
   documentsOpened = false;
+  /**
+   * The profile request's module. Only the signed-in road sends it, so it loads on that road,
+   * from the page's first showing, beside the version check.
+   */
+  private profileRequest: Promise<ProfileRequestModule> | undefined = undefined;
 
   constructor() {
     super();
@@ -84,6 +90,8 @@ export class GetStartedController extends BaseController {
     this.isLogin = isLogin;
     this.canStart = true;
     this.navigator = page;
+    // A load that fails here is reported when the profile is asked for.
+    if (isLogin) this.loadProfileRequest().catch(() => undefined);
     void this.getDefaultSettings();
     this.setCrashCollection();
     void App()
@@ -249,8 +257,26 @@ export class GetStartedController extends BaseController {
 
   // ---- profile --------------------------------------------------------------
 
-  getProfileInfo(): void {
-    this.sendWithRetry(GGetProfileReq.create(), { onData: (data) => this.onProfileAnswer(data) });
+  /** Loads once; a failed load is forgotten, so that the next ask tries again. */
+  private loadProfileRequest(): Promise<ProfileRequestModule> {
+    this.profileRequest ??= import('../../../../graphql/user_profile/__generated__/user_profile.req.gql').catch((error: unknown) => {
+      this.profileRequest = undefined;
+      throw error;
+    });
+    return this.profileRequest;
+  }
+
+  /** When the request's module cannot load, the offline bar's "retry" asks again. */
+  getProfileInfo(): Promise<void> {
+    return this.loadProfileRequest().then(
+      ({ GGetProfileReq }) => {
+        this.sendWithRetry(GGetProfileReq.create(), { onData: (data) => this.onProfileAnswer(data) });
+      },
+      (error: unknown) => {
+        logger.warn('The profile request did not load', error);
+        this.showSnackBarWithRetry(tr('you_offline'), () => this.getProfileInfo());
+      },
+    );
   }
 
   private onProfileAnswer(data: GGetProfileData): void {
