@@ -13,7 +13,12 @@ export const CUT_FROM_LENGTH = 71;
 export const CUT_LENGTH = 67;
 const SCROLL_MS = 200;
 
-const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+// Made at the first cut, not when the module loads: the segmenter's data is slow to set up.
+let graphemes: Intl.Segmenter | null | undefined;
+function graphemeSegmenter(): Intl.Segmenter | null {
+  graphemes ??= typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return graphemes;
+}
 
 /**
  * The first `length` code units of `text`, moved back to the last whole character: a cut
@@ -22,9 +27,10 @@ const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.
  */
 export function cutText(text: string, length: number): string {
   if (text.length <= length) return text;
-  if (graphemes) {
+  const segmenter = graphemeSegmenter();
+  if (segmenter) {
     let end = 0;
-    for (const { segment, index } of graphemes.segment(text)) {
+    for (const { segment, index } of segmenter.segment(text)) {
       if (index + segment.length > length) break;
       end = index + segment.length;
     }

@@ -38,20 +38,13 @@ export function socketQuery(createdAt: Date): Record<string, string> {
   };
 }
 
-const TIMESTAMP = new Intl.DateTimeFormat('en-GB', {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  fractionalSecondDigits: 3,
-  hourCycle: 'h23',
-});
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
+// Written from the date's own fields: a first Intl date format costs a slow phone tens of
+// milliseconds while home is being opened.
 function localTimestamp(at: Date): string {
-  const part = Object.fromEntries(TIMESTAMP.formatToParts(at).map((p) => [p.type, p.value]));
-  return `${String(part.year).padStart(4, '0')}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}.${part.fractionalSecond}`;
+  const date = `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${date} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
 }
 
 function currentToken(): string {

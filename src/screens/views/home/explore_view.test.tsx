@@ -39,6 +39,24 @@ afterEach(() => {
   logger.setSink(console);
 });
 
+describe('the first frame', () => {
+  it('comes before the creation loads: the site settings, then the dashboard\'s payment settings, each followed by the earnings', async () => {
+    vi.useFakeTimers();
+    fixture = await homeFixture({ firstName: 'marta', isCategoryUsed: true, userStatus: 'active' });
+    HomeBinding.dependencies();
+    await registry.loadWaiting();
+    navigator.push(() => <HomePage />, { name: '/home_page' });
+    render(<NavigatorView />);
+    await act(() => navigator.loaded());
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Marta');
+    expect([fixture.service.names(), fixture.controller.navigator]).toEqual([[], undefined]);
+    await act(() => settle(100));
+    const settings = fixture.service.of('getSecureSiteSettings').map((sent) => sent.variables.settingsType);
+    expect(settings).toEqual(['site_settings', 'config_settings']);
+    expect(fixture.service.of('getTotalEarning')).toHaveLength(2);
+  });
+});
+
 describe('the account banner', () => {
   it.each<[string, Account, string | undefined, string | undefined]>([
     ['ready and online: none', { isCategoryUsed: true, userStatus: 'active', isActive: true }, undefined, undefined],

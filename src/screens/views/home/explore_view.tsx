@@ -16,6 +16,7 @@ import { useActionGuard } from '../../../framework/use_action_guard';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { AppImages } from '../../../resources/app_images';
+import { afterNextPaint } from '../../../utils/after_paint';
 import { logger } from '../../../utils/logger';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -262,14 +263,11 @@ export const ExploreView = observer(function ExploreView() {
     return home;
   });
   const account = useStoredAccount(controller);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => controller.loadDashboard());
-    return () => cancelAnimationFrame(frame);
-  }, [controller]);
+  useEffect(() => afterNextPaint(() => controller.loadDashboard()), [controller]);
   const name = capitalised(controller.preference.firstName);
   return (
         <div data-testid="explore-view" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', padding: '16px 20px', fontFamily: fontFamilyCss(new AppFont().family), boxSizing: 'border-box' }}>
-          <h1 style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 0 16px', fontSize: 22, fontWeight: 800, color: cssColor(AppColors.textColor), minWidth: 0 }}>
+          <h1 data-testid="home-greeting" style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 0 16px', fontSize: 22, fontWeight: 800, color: cssColor(AppColors.textColor), minWidth: 0 }}>
             <img src="res/drawable/welcome.png" alt="" width={36} height={36} />
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {tr('hi')} {name}

@@ -1,17 +1,19 @@
 /**
  * `HomePage` ("/home_page"): the signed-in partner's main screen, four tabs behind a bottom
- * bar. At its creation the controller takes it as its navigator, the socket connects with
- * the partner's handlers, the tone opens, the site settings load and the native side is asked
- * about battery optimisation and drawing over other apps.
+ * bar. At its creation, as soon as its first frame is painted, the controller takes it as its
+ * navigator, the socket connects with the partner's handlers, the tone opens, the site
+ * settings load and the native side is asked about battery optimisation and drawing over
+ * other apps.
  */
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { find } from '../../../framework/registry';
 import { AppColors, cssColor } from '../../../resources/app_colors';
+import { afterNextPaint } from '../../../utils/after_paint';
 import { BottomNavBarItemIcon } from '../../../widgets/bottom_nav_bar_item_icon';
 import { CustomDialogBox } from '../../../widgets/custom_dialog_box';
 import { CustomScaffold } from '../custom_scaffold';
@@ -58,7 +60,7 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controll
 export const HomePage = observer(function HomePage() {
   const [controller] = useState(() => find(HomeController));
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const page: HomeNavigator = {
       navigateScreen: () => {
         if (!controller.isAnswering) controller.createJobRequest();
@@ -73,10 +75,17 @@ export const HomePage = observer(function HomePage() {
       drawOverAppsDialog: () => <DrawOverAppsDialog controller={controller} />,
       locationNoticeDialog: (onLink) => <CustomDialogBox onGoToSettings={onLink} />,
     };
-    controller.attachHomePage(page, views);
-    void controller.timerToneInit();
-    void controller.startHomePage();
-    return () => controller.detachHomePage(page);
+    // The creation's steps wait until home's first frame is on the screen. A layout effect
+    // asks first, so they still come before the dashboard's own first load.
+    const stop = afterNextPaint(() => {
+      controller.attachHomePage(page, views);
+      void controller.timerToneInit();
+      void controller.startHomePage();
+    });
+    return () => {
+      stop();
+      controller.detachHomePage(page);
+    };
   }, [controller]);
   return (
     <CustomScaffold
