@@ -105,6 +105,8 @@ describe('the countdown of an open request', () => {
     ['the job goes on', 'approved', false],
     ['the booking could not be read', undefined, false],
   ])('an accepted job\'s cancellation that does not say who cancelled reads the booking: %s', async (_name, status, dialog) => {
+    // The booking's query loads at the first such cancellation; here it has loaded already.
+    await import('../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql');
     request.addJobCancelSocketListener('31');
     fixture.service.answer('getBookingById', status === undefined ? { status: 400 } : { status: 200, result: { id: 31, status } });
     for (const payload of [{ status: 200, data: { bookingId: 31 } }, { status: 200 }]) deliver('cancelService-31', payload);

@@ -11,7 +11,6 @@ import { currentLocation } from '../../../constant';
 import { ActionGuard } from '../../../framework/action_guard';
 import { navigator, type RouteEntry } from '../../../framework/navigator';
 import { GacceptBookingReq } from '../../../graphql/booking/accept/__generated__/accept_bookings.req.gql';
-import { GgetBookingByIdReq } from '../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
 import { DECLINE_REQUEST_STATUS } from '../../../graphql/booking/booking_actions';
 import { GdeclineBookingReq } from '../../../graphql/booking/decline/__generated__/decline_booking.req.gql';
 import { bringToForegroundChannel } from '../../../platform/platform';
@@ -342,18 +341,24 @@ export class PendingRequest {
   private readJobStatus(bookingId: string, event: string, handler: (payload: SocketPayload) => void): void {
     const id = Number(bookingId);
     if (!Number.isSafeInteger(id)) return;
-    const request = GgetBookingByIdReq.create((b) => {
-      b.vars.bookingId = id;
-      b.vars.requestCurrency = this.host.preference.preferredCurrency;
-    });
-    this.host.sendWithRetry(request, {
-      onData: (data) => {
-        const answer = data.getBookingById;
-        if (answer?.status !== 200 || this.closed || !this.handlers.isListening(event, handler)) return;
-        if (bookingStatusOf(answer.result?.status) === 'cancelledByUser') this.jobCancelledByCustomer(bookingId);
-      },
-      onFailure: () => logger.debug(`The status of booking ${bookingId} could not be read`),
-    });
+    // The booking's query comes with the booking pages; home needs it only here, so it loads it here.
+    void import('../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql')
+      .then(({ GgetBookingByIdReq }) => {
+        if (this.closed || !this.handlers.isListening(event, handler)) return;
+        const request = GgetBookingByIdReq.create((b) => {
+          b.vars.bookingId = id;
+          b.vars.requestCurrency = this.host.preference.preferredCurrency;
+        });
+        this.host.sendWithRetry(request, {
+          onData: (data) => {
+            const answer = data.getBookingById;
+            if (answer?.status !== 200 || this.closed || !this.handlers.isListening(event, handler)) return;
+            if (bookingStatusOf(answer.result?.status) === 'cancelledByUser') this.jobCancelledByCustomer(bookingId);
+          },
+          onFailure: () => logger.debug(`The status of booking ${bookingId} could not be read`),
+        });
+      })
+      .catch((error: unknown) => logger.debug(`The status of booking ${bookingId} could not be read`, error));
   }
 
   /** The service-cancelled dialog's button. */
