@@ -14,6 +14,11 @@ export interface SocketSource {
 
 let source: SocketSource | undefined;
 
+/** Loads the connection's module, which puts itself here; a screen family that uses the socket loads it before. */
+export function loadSocketConnection(): Promise<void> {
+  return import('./socket_connection').then(() => undefined);
+}
+
 export function provideSocketConnection(value: SocketSource): void {
   source = value;
 }

@@ -21,6 +21,8 @@ import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
 import type { SocketPayload } from '../socket_payload';
 import { BillingDetailsScreens, type BillingDetailsNavigator } from './billing_details_navigator';
+// This family listens on the socket: its module comes with it, whichever screen opened it.
+import '../socket_connection';
 
 type BookingRecord = GgetBookingByIdData_getBookingById_result;
 type OrderItem = NonNullable<NonNullable<BookingRecord['orderItemsList']>[number]>;

@@ -44,6 +44,8 @@ import { answeredOk, errorText, ModuleTimers, reportFailure, sendOnce } from './
 import type { ChatScrollController } from './chat_scroll_controller';
 import { LiveRouteMap, markerIconOf } from './live_route_map';
 import { WorkRows } from './work_rows';
+// This family listens on the socket: its module comes with it, whichever screen opened it.
+import '../socket_connection';
 
 /** What a page hands over when it opens a booking: one of the arguments of the accepted and arrived pages. */
 export interface InitialBookingData {

@@ -28,7 +28,16 @@ async function showDashboard(account: Account, answers: Record<string, FakeAnswe
   await settle(0);
   navigator.push(() => <HomePage />, { name: '/home_page' });
   render(<NavigatorView />);
-  await act(() => settle(100));
+  await homeCreated();
+}
+
+/** Home's first frame, then its creation (which loads modules of its own), then 100 ms. */
+async function homeCreated(): Promise<void> {
+  await act(async () => {
+    await settle(20);
+    await fixture.controller.homePageCreated;
+    await settle(100);
+  });
 }
 
 afterEach(() => {
@@ -50,7 +59,7 @@ describe('the first frame', () => {
     await act(() => navigator.loaded());
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Marta');
     expect([fixture.service.names(), fixture.controller.navigator]).toEqual([[], undefined]);
-    await act(() => settle(100));
+    await homeCreated();
     const settings = fixture.service.of('getSecureSiteSettings').map((sent) => sent.variables.settingsType);
     expect(settings).toEqual(['site_settings', 'config_settings']);
     expect(fixture.service.of('getTotalEarning')).toHaveLength(2);

@@ -21,7 +21,6 @@ import type { Placemark } from '../../../utils/maps_web_services';
 import type { PendingSend } from '../../../config/retry_policy';
 import { BaseController } from '../base_controller';
 import { payloadFields, type SocketPayload } from '../socket_payload';
-import { socketConnection } from '../socket_connection';
 import { forcedLogout, showMessageOrError, SocketHandlers } from './home_host';
 import type { HomeNavigator, HomeViews } from './home_navigator';
 import { completedJobsText, totalEarningsText, type CurrentBooking, type JobRequestData } from './job_request';
@@ -56,6 +55,10 @@ export class HomeController extends BaseController {
   /** The online status and the position reports. */
   readonly onlineStatus: OnlineStatus;
 
+  /** Settles once the home page's creation has run its steps; the dashboard's loads come after them. */
+  readonly homePageCreated: Promise<void>;
+  private homePageCreatedNow: () => void = () => undefined;
+
   /** The account's socket handlers ("loginCheck-", "partnerApprove-"). */
   private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
   private reconnectWatched = false;
@@ -78,6 +81,9 @@ export class HomeController extends BaseController {
       reloadEarnings: () => void this.getEarnings(),
     });
     this.onlineStatus = new OnlineStatus(this);
+    this.homePageCreated = new Promise((resolve) => {
+      this.homePageCreatedNow = resolve;
+    });
     this.own(() => {
       this.handlers.close();
       this.pendingRequest.close();
@@ -264,7 +270,7 @@ export class HomeController extends BaseController {
     this.handlers.listen(partnerApprove, (payload) => this.onPartnerApprove(payload, partnerApprove));
     if (!this.reconnectWatched) {
       this.reconnectWatched = true;
-      this.own(socketConnection().onReconnect(() => this.onSocketReconnect()));
+      this.own(socket.onReconnect(() => this.onSocketReconnect()));
     }
   }
 
@@ -282,6 +288,7 @@ export class HomeController extends BaseController {
       .secretKey()
       .then((key) => this.getPaymentSettings('site_settings', key))
       .catch((error: unknown) => logger.debug('The site settings were not loaded', error));
+    this.homePageCreatedNow();
     void nativeChannel()
       .batteryoptimization()
       .catch((error: unknown) => logger.debug('The battery optimisation was not asked for', error));
@@ -434,8 +441,16 @@ export class HomeController extends BaseController {
     if (!this.preference.isCategoryUsed) this.onlineStatus.setOnline(false);
   }
 
-  /** After the dashboard's first frame: the payment settings (and with them the earnings), then the position. */
+  /**
+   * After the dashboard's first frame, and after the home page's creation: the payment settings
+   * (and with them the earnings), then the position.
+   */
   loadDashboard(): void {
+    void this.homePageCreated.then(() => this.loadDashboardNow());
+  }
+
+  private loadDashboardNow(): void {
+    if (this.isClosed) return;
     void this.checkNetwork(async () => {
       const key = await App().secretKey();
       await this.getPaymentSettings(CONFIG_SETTINGS_GROUP, key);

@@ -7,21 +7,26 @@
  */
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { find } from '../../../framework/registry';
+import { overlaySnackbar } from '../../../framework/snackbar';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { afterNextPaint } from '../../../utils/after_paint';
+import { logger } from '../../../utils/logger';
 import { BottomNavBarItemIcon } from '../../../widgets/bottom_nav_bar_item_icon';
-import { CustomDialogBox } from '../../../widgets/custom_dialog_box';
 import { CustomScaffold } from '../custom_scaffold';
+import { showOfflineBar } from '../snack_bars';
+import { loadSocketConnection } from '../socket_slot';
 import { HomeController } from './home_controller';
-import { DrawOverAppsDialog, ServiceCancelledDialog } from './home_dialogs';
-import type { HomeNavigator, HomeViews } from './home_navigator';
+import type { HomeNavigator } from './home_navigator';
 import { HOME_TAB_ICONS, HomeTabs } from './home_tabs';
-import { JobRequestSheet, PhotoViewer } from './job_request_sheet';
+
+/** What home's creation needs beyond its first frame: the layers it opens and the socket client. */
+function loadCreationParts(): Promise<typeof import('./home_views')> {
+  return Promise.all([import('./home_views'), loadSocketConnection()]).then(([views]) => views);
+}
 
 const tabNames = (): string[] => [controlLabel('home'), tr('earnings'), tr('jobs_title'), tr('profile')];
 
@@ -60,29 +65,36 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controll
 export const HomePage = observer(function HomePage() {
   const [controller] = useState(() => find(HomeController));
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const page: HomeNavigator = {
       navigateScreen: () => {
         if (!controller.isAnswering) controller.createJobRequest();
       },
     };
-    const views: HomeViews = {
-      // A job request is drawn at once, not at React's next turn: the partner has seconds to answer.
-      present: (open) => flushSync(open),
-      requestSheet: () => <JobRequestSheet controller={controller} scrollRef={scrollRef} />,
-      photoViewer: (startIndex) => <PhotoViewer controller={controller} startIndex={startIndex} />,
-      serviceCancelledDialog: () => <ServiceCancelledDialog controller={controller} />,
-      drawOverAppsDialog: () => <DrawOverAppsDialog controller={controller} />,
-      locationNoticeDialog: (onLink) => <CustomDialogBox onGoToSettings={onLink} />,
+    let closed = false;
+    const create = () => {
+      void loadCreationParts().then(
+        ({ homeViews }) => {
+          if (closed) return;
+          controller.attachHomePage(page, homeViews(controller, scrollRef));
+          void controller.timerToneInit();
+          void controller.startHomePage();
+        },
+        (error: unknown) => {
+          logger.error('Home could not load what its creation needs', error);
+          if (closed) return;
+          showOfflineBar(tr('you_offline'), () => {
+            overlaySnackbar.close();
+            create();
+          });
+        },
+      );
     };
-    // The creation's steps wait until home's first frame is on the screen. A layout effect
-    // asks first, so they still come before the dashboard's own first load.
-    const stop = afterNextPaint(() => {
-      controller.attachHomePage(page, views);
-      void controller.timerToneInit();
-      void controller.startHomePage();
-    });
+    // The creation's steps wait until home's first frame is on the screen; the dashboard's
+    // first load waits for them.
+    const stop = afterNextPaint(create);
     return () => {
+      closed = true;
       stop();
       controller.detachHomePage(page);
     };
