@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { preloadModalControls } from './src/framework/navigator_view';
+import { preloadOverlayViews } from './src/framework/overlay_host';
 
-// The app loads them once its first screen is up; tests open dialogs from the start.
-await preloadModalControls();
+// The app loads them once its first screen is up; tests open dialogs and bars from the start.
+await Promise.all([preloadModalControls(), preloadOverlayViews()]);
 
 // Screens wait on a real stand-in service in many tests: give their answers time on a busy machine.
 configure({ asyncUtilTimeout: 3000 });

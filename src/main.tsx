@@ -83,8 +83,11 @@ export async function main(): Promise<void> {
     onRecoverableError: reportError,
   });
   renderRoot(root);
-  // Once the first screen is up, the dialog and sheet controls load in the background.
-  setTimeout(() => void import('./framework/navigator_view').then((m) => m.preloadModalControls()).catch(reportError), 1500);
+  // Once the first screen is up, the dialog and sheet controls and the overlays' views load in the background.
+  setTimeout(() => {
+    void import('./framework/navigator_view').then((m) => m.preloadModalControls()).catch(reportError);
+    void import('./framework/overlay_host').then((m) => m.preloadOverlayViews()).catch(reportError);
+  }, 1500);
 }
 
 main().catch(reportError);

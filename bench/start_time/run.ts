@@ -27,7 +27,7 @@ import { serve } from '../static_server';
 // @ts-expect-error plain ES module shared with the node scripts
 import { findChromium } from '../../tools/find_chromium.mjs';
 
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const SPLASH_MS = 1000;
 const TARGETS = {

@@ -20,7 +20,7 @@
  *
  * A repeat sends the same request object, so its variables are the same.
  */
-import { Kind, OperationTypeNode } from 'graphql';
+import type { DefinitionNode, OperationDefinitionNode } from 'graphql';
 import { take, type Subscription } from 'rxjs';
 import { tr } from '../app_localizations/app_localizations';
 import type { OperationResponse } from '../graphql/client/operation_response';
@@ -68,15 +68,18 @@ export interface PendingSend {
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
+const isOperationDefinition = (definition: DefinitionNode): definition is OperationDefinitionNode => (definition.kind as string) === 'OperationDefinition';
+
 /** Whether the request's operation is a query, a mutation or a subscription. */
 export function operationKind(request: Pick<OperationRequest, 'operation'>): OperationKind {
   const { document, operationName } = request.operation;
-  const definitions = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const definitions = document.definitions.filter(isOperationDefinition);
   const definition = definitions.find((d) => d.name?.value === operationName) ?? definitions[0];
-  switch (definition?.operation) {
-    case OperationTypeNode.MUTATION:
+  // The document's kinds compared as the texts they are: graphql's enums would bring its AST tables into the first start.
+  switch (definition?.operation as string | undefined) {
+    case 'mutation':
       return 'mutation';
-    case OperationTypeNode.SUBSCRIPTION:
+    case 'subscription':
       return 'subscription';
     default:
       return 'query';

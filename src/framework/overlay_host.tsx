@@ -1,143 +1,50 @@
-import { Box, Button, Slide, Snackbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, use } from 'react';
 import { loaderOverlay } from './loader_overlay';
-import { messenger, overlaySnackbar, toastOverlay, type OverlaySnackbarOptions } from './snackbar';
+import { messenger, overlaySnackbar, toastOverlay } from './snackbar';
 
-/** The ease-out-circular curve the overlay bar slides in with. */
-const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+type OverlayViewsModule = typeof import('./overlay_views');
+let views: OverlayViewsModule | undefined;
+let viewsLoading: Promise<OverlayViewsModule> | undefined;
 
-type ShownOverlay = OverlaySnackbarOptions & { id: number };
+/** Loads what draws the overlays; the same promise until it is there (a failure lets a later call try again). */
+export function preloadOverlayViews(): Promise<OverlayViewsModule> {
+  viewsLoading ??= import('./overlay_views').then(
+    (module) => (views = module),
+    (error: unknown) => {
+      viewsLoading = undefined;
+      throw error;
+    },
+  );
+  return viewsLoading;
+}
+
+function Views() {
+  const { OverlayViews } = views ?? use(preloadOverlayViews());
+  return <OverlayViews />;
+}
 
 /**
- * The overlay bar slides in when it opens and out when it closes. While it slides out it is
- * already gone for assistive technology and takes no input.
+ * Draws the messenger bar, the overlay snackbar, the app-drawn toast and the centred loader;
+ * nothing is loaded for them until one is asked for (or the preload after the first screen).
  */
-const OverlayBar = observer(function OverlayBar() {
-  const current = overlaySnackbar.current;
-  // The bar shown last stays drawn, closed, until its slide out has ended.
-  const lastShown = useRef<ShownOverlay | undefined>(undefined);
-  const [exitedId, setExitedId] = useState<number | undefined>(undefined);
-  if (current) lastShown.current = current;
-  const leaving = lastShown.current !== undefined && lastShown.current.id !== exitedId ? lastShown.current : undefined;
-  const bar = current ?? leaving;
-  if (!bar) return null;
-  const open = current !== undefined;
+export const OverlayHost = observer(function OverlayHost() {
+  const asked = messenger.current !== undefined || overlaySnackbar.current !== undefined || toastOverlay.current !== undefined || loaderOverlay.current !== undefined;
+  if (!asked && views === undefined) return null;
   return (
-    <Slide
-      key={bar.id}
-      in={open}
-      appear
-      direction="up"
-      timeout={bar.animationDuration ?? 200}
-      easing={EASE_OUT_CIRC}
-      onExited={() => setExitedId(bar.id)}
-    >
-      <Box
-        role={open ? 'alert' : undefined}
-        aria-hidden={!open}
-        data-overlay-snackbar
-        onPointerDown={(e) => {
-          if (!open) return;
-          const startY = e.clientY;
-          const target = e.currentTarget;
-          const onUp = (up: PointerEvent) => {
-            target.removeEventListener('pointerup', onUp);
-            if (bar.dismissOnSwipeDown !== false && up.clientY - startY > 20) overlaySnackbar.close();
-          };
-          target.addEventListener('pointerup', onUp);
-        }}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: 1500,
-          p: `${bar.padding ?? 16}px`,
-          backgroundColor: bar.backgroundColor ?? '#303030',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          pointerEvents: open ? 'auto' : 'none',
-        }}
-      >
-        {/* Often the service's own words: their own direction, long words wrapped. */}
-        <Box dir="auto" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-          {bar.message}
-        </Box>
-        {bar.mainButton}
-      </Box>
-    </Slide>
+    <Suspense fallback={null}>
+      <Views />
+    </Suspense>
   );
 });
 
-/** Draws the messenger bar, the overlay snackbar, the app-drawn toast and the centred loader. */
-export const OverlayHost = observer(function OverlayHost() {
-  const bar = messenger.current;
-  const toast = toastOverlay.current;
-  const loader = loaderOverlay.current;
+const LazyRetryButton = lazy(() => preloadOverlayViews().then((module) => ({ default: module.RetryButton })));
+
+/** The offline bar's retry button, drawn once the overlay views are there. */
+export function OfflineRetryButton({ onClick, label }: { onClick: () => void; label: string }) {
   return (
-    <>
-      {bar && (
-        <Snackbar
-          key={bar.id}
-          open
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, position: 'absolute' }}
-        >
-          <Box
-            role="status"
-            sx={{
-              width: '100%',
-              px: 2,
-              py: 1.75,
-              backgroundColor: bar.backgroundColor,
-              color: bar.textColor,
-              fontFamily: bar.fontFamily,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <Box sx={{ flex: 1 }}>{bar.content}</Box>
-            {bar.action && (
-              <Button onClick={bar.action.onPressed} sx={{ color: 'inherit' }}>
-                {bar.action.label}
-              </Button>
-            )}
-          </Box>
-        </Snackbar>
-      )}
-      <OverlayBar />
-      {toast && (
-        <Box
-          role="status"
-          data-toast
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            bottom: 48,
-            transform: 'translateX(-50%)',
-            zIndex: 1600,
-            px: 2,
-            py: 1,
-            borderRadius: 3,
-            fontSize: toast.fontSize ?? 16,
-            backgroundColor: toast.backgroundColor ?? '#333',
-            color: toast.textColor ?? '#fff',
-            maxWidth: '80%',
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
-          dir="auto"
-        >
-          {toast.message}
-        </Box>
-      )}
-      {loader && (
-        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1400, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {loader.content}
-        </Box>
-      )}
-    </>
+    <Suspense fallback={null}>
+      <LazyRetryButton onClick={onClick}>{label}</LazyRetryButton>
+    </Suspense>
   );
-});
+}

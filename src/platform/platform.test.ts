@@ -37,4 +37,18 @@ describe('setUpPlatform', () => {
   ])('asked for %s on a native platform (%s) runs %s', (requested, isNative, expected) => {
     expect(resolvePlatformKind(requested, isNative)).toBe(expected);
   });
+
+  it.each<[string, Record<string, unknown>, PlatformKind]>([
+    ['a plain browser', {}, 'web'],
+    ["the Android app's WebView", { androidBridge: {} }, 'capacitor'],
+    ['a custom web platform', { CapacitorCustomPlatform: { name: 'web' } }, 'web'],
+  ])('asked for web in %s runs what the window tells', (_where, globals, expected) => {
+    const window = globalThis as Record<string, unknown>;
+    Object.assign(window, globals);
+    try {
+      expect(resolvePlatformKind('web')).toBe(expected);
+    } finally {
+      for (const name of Object.keys(globals)) delete window[name];
+    }
+  });
 });

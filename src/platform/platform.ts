@@ -3,7 +3,6 @@
  * browser's or the in-memory twins) and opens the preference box, so that preferences read
  * synchronously from the first render on. Also the one place to reach every port.
  */
-import { Capacitor } from '@capacitor/core';
 import { config, type PlatformKind } from '../config/env';
 import { PREFERENCE_BOX_NAME } from '../pref/app_preference';
 import { setAppLifecycle } from './app_lifecycle/app_lifecycle';
@@ -66,8 +65,19 @@ export { launchSplash } from './splash_screen/splash_screen';
 let installedKind: PlatformKind | undefined;
 let installedMemory: MemoryPlatform | undefined;
 
+/**
+ * Whether the page runs inside the Android app: its WebView carries the native bridge
+ * (`androidBridge`) before any script runs, which is also what `@capacitor/core` asks; so the
+ * browser's first start needs none of that module.
+ */
+function isNativeShell(): boolean {
+  const window = globalThis as { androidBridge?: unknown; CapacitorCustomPlatform?: { name?: string } | null };
+  if (window.CapacitorCustomPlatform) return window.CapacitorCustomPlatform.name !== 'web';
+  return window.androidBridge !== undefined && window.androidBridge !== null;
+}
+
 /** The kind to run: inside the Android app the device's ports, unless the in-memory twins were asked for. */
-export function resolvePlatformKind(requested: PlatformKind, isNative: boolean = Capacitor.isNativePlatform()): PlatformKind {
+export function resolvePlatformKind(requested: PlatformKind, isNative: boolean = isNativeShell()): PlatformKind {
   return isNative && requested === 'web' ? 'capacitor' : requested;
 }
 

@@ -22,13 +22,30 @@ const SWATCH_700 = 0xcc880e4f;
 const SCHEME_ERROR = 0xffd32f2f;
 const FIELD_ERROR = 0xffc70505;
 
-function buildTheme(mode: 'light' | 'dark'): Theme {
+/** What a theme takes from the palette and the font, read at one moment. */
+interface ThemeColours {
+  readonly fontFamily: string;
+  readonly white: string;
+  readonly black: string;
+  readonly textColor: string;
+  readonly hint: string;
+  readonly accent: string;
+}
+
+function readThemeColours(): ThemeColours {
+  return {
+    fontFamily: fontFamilyCss(new AppFont().family),
+    white: cssColor(AppColors.white),
+    black: cssColor(AppColors.black),
+    textColor: cssColor(AppColors.textColor),
+    hint: cssColor(AppColors.hintTextColor),
+    accent: cssColor(AppColors.accentColor),
+  };
+}
+
+function buildTheme(mode: 'light' | 'dark', colours: ThemeColours = readThemeColours()): Theme {
   const dark = mode === 'dark';
-  const fontFamily = fontFamilyCss(new AppFont().family);
-  const white = cssColor(AppColors.white);
-  const black = cssColor(AppColors.black);
-  const textColor = cssColor(AppColors.textColor);
-  const hint = cssColor(AppColors.hintTextColor);
+  const { fontFamily, white, black, textColor, hint, accent } = colours;
   const label = dark ? black : textColor;
 
   return createTheme({
@@ -86,8 +103,8 @@ function buildTheme(mode: 'light' | 'dark'): Theme {
       MuiSnackbarContent: { styleOverrides: { root: { color: white, fontSize: 16, fontWeight: 600 } } },
       // What a dialog shows is never wider than the dialog (which keeps a margin to the screen's edges).
       MuiDialog: { styleOverrides: { paper: { backgroundColor: white, backgroundImage: 'none', '& > *': { maxWidth: '100%', minWidth: 0 } } } },
-      MuiDialogContent: { styleOverrides: { root: { color: cssColor(AppColors.accentColor) } } },
-      MuiDialogContentText: { styleOverrides: { root: { color: cssColor(AppColors.accentColor) } } },
+      MuiDialogContent: { styleOverrides: { root: { color: accent } } },
+      MuiDialogContentText: { styleOverrides: { root: { color: accent } } },
     },
   });
 }
@@ -103,5 +120,14 @@ export class AppStyles {
 
   static darkTheme(): Theme {
     return buildTheme('dark');
+  }
+
+  /**
+   * Both themes as the palette is now, each built at its first use: creating a theme is
+   * costly on a slow processor, and a launch mostly shows only one of them.
+   */
+  static themesOfNow(): (mode: 'light' | 'dark') => Theme {
+    const colours = readThemeColours();
+    return (mode) => buildTheme(mode, colours);
   }
 }

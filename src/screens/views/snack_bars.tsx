@@ -3,8 +3,8 @@
  * font) and the offline bar with its retry button, shown in the framework's overlay above
  * every screen.
  */
-import { Button } from '@mui/material';
 import { tr } from '../../app_localizations/app_localizations';
+import { OfflineRetryButton } from '../../framework/overlay_host';
 import { messenger, overlaySnackbar } from '../../framework/snackbar';
 import { AppColors, cssColor } from '../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../resources/app_font';
@@ -40,11 +40,7 @@ export function showOfflineBar(message: string, onRetry: () => void): void {
       padding: 16,
       animationDuration: OFFLINE_BAR_SLIDE_MS,
       dismissOnSwipeDown: true,
-      mainButton: (
-        <Button onClick={onRetry} sx={{ color: '#ffffff', paddingInline: '20px', minWidth: 0 }}>
-          {tr('retry')}
-        </Button>
-      ),
+      mainButton: <OfflineRetryButton onClick={onRetry} label={tr('retry')} />,
     },
     OFFLINE_BAR_DURATION,
   );
