@@ -40,8 +40,9 @@ export function emitAstUnit(model: OperationModel, runtimePath: string): string 
   const document: DocumentNode = model.document;
   return [
     `${HEADER} from ${model.sourcePath}.`,
-    `import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';`,
+    `import type { DocumentNode } from 'graphql';`,
     `import { rememberDocument } from '${runtimePath}';`,
+    `import { Kind, OperationTypeNode } from '${runtimePath}/ast_kinds';`,
     '',
     `/** The document of the ${model.kind} "${model.name}". */`,
     `export const document: DocumentNode = ${astLiteral(document)};`,

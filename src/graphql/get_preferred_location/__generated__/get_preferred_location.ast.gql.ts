@@ -1,6 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/get_preferred_location/get_preferred_location.graphql.
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { rememberDocument } from '../../runtime';
+import { Kind, OperationTypeNode } from '../../runtime/ast_kinds';
 
 /** The document of the query "GetPreferredLocation". */
 export const document: DocumentNode = {

@@ -1,6 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/cancel_booking/cancel_booking.graphql.
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { rememberDocument } from '../../../runtime';
+import { Kind, OperationTypeNode } from '../../../runtime/ast_kinds';
 
 /** The document of the mutation "cancelBooking". */
 export const document: DocumentNode = {

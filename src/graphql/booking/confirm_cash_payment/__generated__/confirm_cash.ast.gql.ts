@@ -1,6 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/confirm_cash_payment/confirm_cash.graphql.
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { rememberDocument } from '../../../runtime';
+import { Kind, OperationTypeNode } from '../../../runtime/ast_kinds';
 
 /** The document of the mutation "confirmCashPayment". */
 export const document: DocumentNode = {

@@ -1,6 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/get_all_bookings/get_all_bookings.graphql.
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { rememberDocument } from '../../../runtime';
+import { Kind, OperationTypeNode } from '../../../runtime/ast_kinds';
 
 /** The document of the query "getAllBookings". */
 export const document: DocumentNode = {

@@ -1,6 +1,7 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/codegen from src/graphql/booking/get_work_log_history/get_work_log_history.graphql.
-import { Kind, OperationTypeNode, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { rememberDocument } from '../../../runtime';
+import { Kind, OperationTypeNode } from '../../../runtime/ast_kinds';
 
 /** The document of the query "getWorkLogHistory". */
 export const document: DocumentNode = {
