@@ -6,5 +6,4 @@ describe('the AST kinds the generated documents are written with', () => {
     for (const [name, text] of Object.entries(Kind)) expect(text, name).toBe(GraphqlKind[name as keyof typeof GraphqlKind]);
     for (const [name, text] of Object.entries(OperationTypeNode)) expect(text, name).toBe(GraphqlOperationTypeNode[name as keyof typeof GraphqlOperationTypeNode]);
   });
-
 });

@@ -5,8 +5,8 @@
  * FileOpener plugin opens it with the app the partner has for its type.
  */
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import { FileOpener, type FileOpenerOptions } from '@capacitor-community/file-opener';
-import { Directory, Filesystem, type GetUriOptions, type GetUriResult, type WriteFileOptions, type WriteFileResult } from '@capacitor/filesystem';
+import type { FileOpenerOptions } from '@capacitor-community/file-opener';
+import type { Directory, GetUriOptions, GetUriResult, WriteFileOptions, WriteFileResult } from '@capacitor/filesystem';
 import { nativeCall } from '../support/native_call';
 import { PlatformError } from '../support/platform_error';
 import { httpStatusMessage, PDF_MIME_TYPE, type FileDownload, type SavedFile } from './file_download';
@@ -21,18 +21,22 @@ export interface DownloadPlugins {
   open(options: FileOpenerOptions): Promise<void>;
 }
 
+/** The app's own files folder. */
+const APP_DATA = 'DATA' as Directory.Data;
+
+// The file plugins load with the first download, not with the app.
 const devicePlugins: DownloadPlugins = {
   get: (options) => CapacitorHttp.get(options),
-  getUri: (options) => Filesystem.getUri(options),
-  writeFile: (options) => Filesystem.writeFile(options),
-  open: (options) => FileOpener.open(options),
+  getUri: async (options) => (await import('@capacitor/filesystem')).Filesystem.getUri(options),
+  writeFile: async (options) => (await import('@capacitor/filesystem')).Filesystem.writeFile(options),
+  open: async (options) => (await import('@capacitor-community/file-opener')).FileOpener.open(options),
 };
 
 export class CapacitorFileDownload implements FileDownload {
   constructor(private readonly plugins: DownloadPlugins = devicePlugins) {}
 
   async documentsPath(fileName: string): Promise<string> {
-    const { uri } = await nativeCall(() => this.plugins.getUri({ path: fileName, directory: Directory.Data }));
+    const { uri } = await nativeCall(() => this.plugins.getUri({ path: fileName, directory: APP_DATA }));
     return uri;
   }
 
@@ -43,7 +47,7 @@ export class CapacitorFileDownload implements FileDownload {
     if (response.status < 200 || response.status > 299) throw new PlatformError(httpStatusMessage(response.status), String(response.status));
     if (typeof response.data !== 'string') throw new PlatformError('The download has no body', 'NO_BODY');
     const data = response.data;
-    const { uri } = await nativeCall(() => this.plugins.writeFile({ path: fileName, data, directory: Directory.Data }));
+    const { uri } = await nativeCall(() => this.plugins.writeFile({ path: fileName, data, directory: APP_DATA }));
     return { path: uri, name: fileName, mimeType };
   }
 

@@ -9,7 +9,8 @@ import { App, type AppPlugin } from '@capacitor/app';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 import { BatteryOptimization, type BatteryOptimizationPlugin } from '@capawesome-team/capacitor-android-battery-optimization';
 import { ForegroundService, type ForegroundServicePlugin } from '@capawesome-team/capacitor-android-foreground-service';
-import { AndroidSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+import type { NativeSettingsPlugin } from 'capacitor-native-settings';
+import { LOCATION_SETTINGS, NativeSettings } from '../support/native_settings';
 import { positionText } from '../support/geolocation';
 import { isLocationServiceOff } from '../support/location_service';
 import { nativeCall } from '../support/native_call';
@@ -68,7 +69,7 @@ export class CapacitorNativeChannel implements NativeChannel {
    */
   async EnableLocationService(): Promise<boolean> {
     if (await this.locationServiceIsOn()) return true;
-    await nativeCall(() => this.plugins.settings.openAndroid({ option: AndroidSettings.Location }));
+    await nativeCall(() => this.plugins.settings.openAndroid({ option: LOCATION_SETTINGS }));
     return this.locationServiceIsOn();
   }
 

@@ -13,7 +13,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import { APP_DETAILS_SETTINGS, NativeSettings } from '../support/native_settings';
 import { isLocationServiceOff } from '../support/location_service';
 import { nativeCall } from '../support/native_call';
 import type { AppPermission, PermissionStatus } from './permissions';
@@ -70,7 +70,7 @@ export class CapacitorPermissions extends WebPermissions {
   }
 
   override async openAppSettings(): Promise<boolean> {
-    const { status } = await nativeCall(() => NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails }));
+    const { status } = await nativeCall(() => NativeSettings.openAndroid({ option: APP_DETAILS_SETTINGS }));
     return status;
   }
 }
