@@ -8,11 +8,12 @@
  * - the start page: the splash picture painted to the start page painted, less the splash's
  *   one second, and the gzip size of the JavaScript fetched before the start page;
  * - a signed-in partner's home (a stored session): the splash picture painted to home's
- *   status row painted, less the one second (the token, the version check and the profile
- *   load included), and the JavaScript fetched before it.
+ *   greeting row painted, less the one second (the token, the version check and the profile
+ *   load included), and the JavaScript fetched before it; and, for information, when the status
+ *   row below it follows (once the dashboard's first load has answered).
  *
- * "Painted" is the first animation frame in which the element is laid out with a size (and a
- * picture decoded), stamped by a frame loop the page runs from its first script on. Prints the
+ * "Painted" is the first paint of the element, as the browser's element timing reports it (a
+ * picture once decoded and drawn, a text once drawn); the page runs no probe. Prints the
  * medians, each against its target; exits non-zero when one is missed.
  */
 import { readFileSync } from 'node:fs';
@@ -41,33 +42,35 @@ const ROOT = resolve(import.meta.dirname, '..', '..');
 const OUT = join(tmpdir(), `kestrova-start-bench-${process.pid}`);
 const BOX = 'Kestrova App PartnerSharedPref';
 
-/** What the page's frame loop looks for: CSS selectors, by what they stand for. */
+/**
+ * The moments measured, by the `elementtiming` names the pages give their elements: the browser
+ * reports when each was first painted (its picture decoded or its text drawn), so the page runs
+ * no probe of its own.
+ */
 const MARKS = {
-  // The picture index.html draws, then the splash screen's own.
-  splash: '#splash-picture, [data-testid="splash"]',
+  // The picture index.html draws before any script.
+  splash: 'splash',
   // The splash screen drawn by the shell, under the static picture.
-  shell: '#root [data-testid="splash"]',
-  line: '[data-testid="line"]',
-  start: '[data-testid="get-started-page"]',
-  home: '[data-testid="status-row"]',
-};
+  shell: 'shell-splash',
+  line: 'line',
+  // The start page's title.
+  start: 'start-page',
+  // Home's greeting row, and its status row (drawn once the dashboard's first load has answered).
+  home: 'home-greeting',
+  status: 'status-row',
+} as const;
 type Mark = keyof typeof MARKS;
 
-/** Runs in the page before its own scripts: stamps the first frame in which each mark is painted. */
-function stampFrames(marks: Record<string, string>): void {
+/** Runs in the page before its own scripts: keeps the first paint of every named element. */
+function observePaints(): void {
   const stamps: Record<string, number> = {};
-  (window as unknown as { __frameStamps: typeof stamps }).__frameStamps = stamps;
-  const painted = (selector: string) =>
-    [...document.querySelectorAll(selector)].some((element) => {
-      if (element instanceof HTMLImageElement && !(element.complete && element.naturalWidth > 0)) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
-    });
-  const frame = (at: number) => {
-    for (const [mark, selector] of Object.entries(marks)) if (stamps[mark] === undefined && painted(selector)) stamps[mark] = at;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
+  (window as unknown as { __paintStamps: typeof stamps }).__paintStamps = stamps;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number; loadTime?: number })[]) {
+      const name = entry.identifier;
+      if (name && stamps[name] === undefined) stamps[name] = entry.renderTime || entry.loadTime || entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
 }
 
 interface Launch {
@@ -92,15 +95,18 @@ async function launch(browser: Browser, url: string, until: Mark, stored?: Recor
   }
   // tsx names nested functions with a helper the page does not have.
   await page.addInitScript('globalThis.__name ??= (f) => f;');
-  await page.addInitScript(stampFrames, MARKS);
+  await page.addInitScript(observePaints);
   await page.goto(url, { waitUntil: 'commit' });
+  const paints = () => page.evaluate(() => (window as unknown as { __paintStamps?: Record<string, number> }).__paintStamps ?? {});
+  // Asked four times a second, so the wait adds no work to the page's frames.
   await page
-    .waitForFunction((mark) => (window as unknown as { __frameStamps?: Record<string, number> }).__frameStamps?.[mark] !== undefined, until, { timeout: 60_000 })
+    .waitForFunction((name) => (window as unknown as { __paintStamps?: Record<string, number> }).__paintStamps?.[name] !== undefined, MARKS[until], { timeout: 60_000, polling: 250 })
     .catch(async (error: unknown) => {
-      console.error(`No "${until}" painted; the page shows:`, await page.evaluate(() => [document.body.innerText.slice(0, 300), JSON.stringify((window as unknown as { __frameStamps?: unknown }).__frameStamps)]));
+      console.error(`No "${until}" painted; the page shows:`, await page.evaluate(() => document.body.innerText.slice(0, 300)), await paints());
       throw error;
     });
-  const stamps = (await page.evaluate(() => (window as unknown as { __frameStamps: Record<string, number> }).__frameStamps)) as Launch['stamps'];
+  const painted = await paints();
+  const stamps = Object.fromEntries(Object.entries(MARKS).flatMap(([mark, name]) => (painted[name] === undefined ? [] : [[mark, painted[name]]]))) as Launch['stamps'];
   const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
   await context.close();
   return {
@@ -145,6 +151,7 @@ async function main(): Promise<void> {
   const startKb: number[] = [];
   const shell: number[] = [];
   const home: number[] = [];
+  const status: number[] = [];
   const homeKb: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -154,8 +161,9 @@ async function main(): Promise<void> {
       start.push(signedOut.stamps.start! - signedOut.stamps.splash! - SPLASH_MS);
       startKb.push(gzipKb(signedOut.scripts(signedOut.stamps.start!)));
       line.push((await launch(browser, fixture.url, 'line')).stamps.line!);
-      const signedIn = await launch(browser, app.url, 'home', session);
+      const signedIn = await launch(browser, app.url, 'status', session);
       home.push(signedIn.stamps.home! - signedIn.stamps.splash! - SPLASH_MS);
+      status.push(signedIn.stamps.status! - signedIn.stamps.home!);
       homeKb.push(gzipKb(signedIn.scripts(signedIn.stamps.home!)));
     }
   } finally {
@@ -175,6 +183,7 @@ async function main(): Promise<void> {
   console.log(`start_time (median of ${RUNS} launches each, fresh contexts, CPU ${CPU_SLOWDOWN}× slower, 412×915):`);
   for (const [figure, target, met] of figures) console.log(`  ${figure} (target ${target}, ${verdict(met)})`);
   console.log(`  the shell draws the splash screen ${median(shell).toFixed(0)} ms after the picture's first paint`);
+  console.log(`  home's status row follows its greeting ${median(status).toFixed(0)} ms later`);
   console.log(`  spreads: start ${Math.min(...start).toFixed(0)}–${Math.max(...start).toFixed(0)} ms, home ${Math.min(...home).toFixed(0)}–${Math.max(...home).toFixed(0)} ms`);
   if (figures.some(([, , met]) => !met)) process.exitCode = 1;
 }

@@ -65,7 +65,7 @@ const StatusRow = observer(function StatusRow({ controller }: { controller: Home
         backgroundColor: cssColor(AppColors.white),
       }}
     >
-      <span style={{ fontSize: 16, fontWeight: 700, color: cssColor(AppColors.textColor) }}>{label}</span>
+      <span elementtiming="status-row" style={{ fontSize: 16, fontWeight: 700, color: cssColor(AppColors.textColor) }}>{label}</span>
       {controller.isStatusUpdating ? (
         <CircularProgress size={25} aria-label={label} sx={{ color: cssColor(AppColors.primaryColor) }} />
       ) : (
@@ -269,7 +269,7 @@ export const ExploreView = observer(function ExploreView() {
         <div data-testid="explore-view" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', padding: '16px 20px', fontFamily: fontFamilyCss(new AppFont().family), boxSizing: 'border-box' }}>
           <h1 data-testid="home-greeting" style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '0 0 16px', fontSize: 22, fontWeight: 800, color: cssColor(AppColors.textColor), minWidth: 0 }}>
             <img src="res/drawable/welcome.png" alt="" width={36} height={36} />
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <span elementtiming="home-greeting" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {tr('hi')} {name}
             </span>
           </h1>

@@ -30,6 +30,7 @@ export function Splash() {
       src="res/drawable/splash.png"
       alt=""
       data-testid="splash"
+      elementtiming="shell-splash"
       style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );

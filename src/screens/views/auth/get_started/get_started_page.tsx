@@ -74,7 +74,7 @@ export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetS
             alt=""
             sx={{ width: '100%', height: '60vh', objectFit: 'cover', borderBottomLeftRadius: 40, borderBottomRightRadius: 40, flexShrink: 0, display: 'block' }}
           />
-          <Typography component="h1" sx={{ mt: 3, px: 2, fontSize: 30, fontWeight: 700, textAlign: 'center', color: cssColor(AppColors.textColor) }}>
+          <Typography component="h1" elementtiming="start-page" sx={{ mt: 3, px: 2, fontSize: 30, fontWeight: 700, textAlign: 'center', color: cssColor(AppColors.textColor) }}>
             {APP_NAME}
           </Typography>
           <Typography sx={{ mt: 1.5, px: 3, fontSize: 16, textAlign: 'center', color: cssColor(AppColors.secondaryTextColor) }}>{tr('get_that_done')}</Typography>
