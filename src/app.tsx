@@ -13,6 +13,7 @@ import { platformBrightness } from './platform/platform';
 import { installRoutes } from './routes';
 import { MainBinding } from './screens/binding/main_binding';
 import { Splash } from './screens/views/splash/splash';
+import { preloadStartPage } from './screens/views/splash/splash_preload';
 import { shellThemes } from './shell_theme';
 
 export const APP_TITLE = 'Kestrova App Partner';
@@ -28,6 +29,8 @@ const openSplash = () => void navigator.push(() => <Splash />, { name: '/' });
 export function startShell(first: () => void = openSplash): void {
   if (shellStarted) return;
   shellStarted = true;
+  // The start page's modules load while the shell draws its first frame.
+  if (first === openSplash) void preloadStartPage();
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   MainBinding.dependencies();
   installRoutes(navigator);
