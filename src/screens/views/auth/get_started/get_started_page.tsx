@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
+import { useShownEffect } from '../../../../framework/use_shown_effect';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { AuthFrame } from '../widgets/auth_frame';
 import { AuthScreen } from '../auth_navigator';
@@ -47,14 +48,14 @@ class GetStartedPageState implements GetStartedNavigator {
 export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetStartedPageProps) {
   const [controller] = useState(() => find(GetStartedController));
   const content = useRef<HTMLDivElement>(null);
+  // Shown: the push token, the security key, the site settings and the permission ask begin once
+  // the page is on the screen; first showing only (the flag is the route's and never changes).
+  useShownEffect(() => controller.onPageShown(isLogin, new GetStartedPageState(controller)), []);
   useEffect(() => {
-    controller.onPageShown(isLogin, new GetStartedPageState(controller));
     const frame = requestAnimationFrame(() => {
       if (content.current) content.current.scrollTop = 0;
     });
     return () => cancelAnimationFrame(frame);
-    // First showing only: the flag is the route's and never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <AuthFrame

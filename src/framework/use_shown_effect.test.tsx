@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react';
+import { useShownEffect } from './use_shown_effect';
+
+function Shown({ onShown, onGone }: { onShown: () => void; onGone: () => void }) {
+  useShownEffect(() => {
+    onShown();
+    return onGone;
+  }, []);
+  return <p>page</p>;
+}
+
+describe('an effect run once the view has been painted', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('runs after the next frame, not in the render that mounted the view, and cleans up when it goes', () => {
+    const calls: string[] = [];
+    const view = render(<Shown onShown={() => calls.push('shown')} onGone={() => calls.push('gone')} />);
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(calls).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(calls).toEqual(['shown']);
+    view.unmount();
+    expect(calls).toEqual(['shown', 'gone']);
+  });
+
+  it.each([
+    ['before its frame', (): void => {}],
+    ['between its frame and the task after it', (): void => void vi.advanceTimersToNextFrame()],
+  ])('never runs for a view gone %s', (_when, advance) => {
+    const calls: string[] = [];
+    const view = render(<Shown onShown={() => calls.push('shown')} onGone={() => calls.push('gone')} />);
+    act(advance);
+    view.unmount();
+    act(() => vi.runAllTimers());
+    expect(calls).toEqual([]);
+  });
+});
