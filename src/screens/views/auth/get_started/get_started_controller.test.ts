@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService, tr } from '../../../../app_localizations/app_localizations';
 import { processValues } from '../../../../constant';
 import { navigator } from '../../../../framework/navigator';
@@ -61,6 +61,15 @@ function start(isLogin: boolean): { controller: GetStartedController; page: Reco
 let bars: unknown[];
 const bar = () => bars.at(-1);
 
+// The page's requests load at their first send; loaded once here, each send finds its module at once.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql'),
+    import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'),
+    import('../../../../graphql/settings/site_settings_keys'),
+  ]);
+});
+
 beforeEach(async () => {
   platform = await freshApp();
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
@@ -110,6 +119,9 @@ describe('the site settings of the first showing', () => {
 });
 
 describe('the version check', () => {
+  // The request loads at its first send: wait for the send, not for a time.
+  const versionSent = (count: number) => vi.waitFor(() => expect(service.sentOf(VERSION)).toHaveLength(count), { timeout: 5000 });
+
   it('not signed in: 200 shows the disclosure first, then the permission step and the phone entry 500 ms later', async () => {
     const { controller, page } = start(false);
     await vi.advanceTimersByTimeAsync(100);
@@ -142,20 +154,25 @@ describe('the version check', () => {
     expect(page.screens).toEqual([AuthScreen.phoneNumber]);
   });
 
-  it.each<[string, string, boolean, () => void]>([
-    ['the location disclosure', '../../../../widgets/custom_dialog_box', false, () => expect(navigator.names.at(-1)).toBe('/locationDisclosure')],
-    ['the profile request', '../../../../graphql/user_profile/__generated__/user_profile.req.gql', true, () => expect(service.sentOf(PROFILE)).toHaveLength(1)],
-  ])('%s, when its module does not load, shows the offline bar, whose retry goes on', async (_name, module, isLogin, goneOn) => {
+  it.each<[string, string, { isLogin: boolean; tap: boolean }, () => void]>([
+    ['the location disclosure', '../../../../widgets/custom_dialog_box', { isLogin: false, tap: true }, () => expect(navigator.names.at(-1)).toBe('/locationDisclosure')],
+    ['the profile request', '../../../../graphql/user_profile/__generated__/user_profile.req.gql', { isLogin: true, tap: false }, () => expect(service.sentOf(PROFILE)).toHaveLength(1)],
+    ['the version check', '../../../../graphql/get_version_update/__generated__/get_version_update.req.gql', { isLogin: false, tap: true }, () => expect(service.sentOf(VERSION)).toHaveLength(1)],
+    ['the site settings', '../../../../graphql/settings/site_settings_keys', { isLogin: false, tap: false }, () => expect(service.sentOf(SETTINGS)).toHaveLength(1)],
+  ])('%s, when its module does not load, shows the offline bar, whose retry goes on', async (_name, module, { isLogin, tap }, goneOn) => {
     vi.doMock(module, () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
-    const { controller } = start(isLogin);
-    await vi.advanceTimersByTimeAsync(100);
-    if (!isLogin) controller.onStartTap();
-    await vi.waitFor(() => expect(overlaySnackbar.current?.message).toBe(tr('you_offline')), { timeout: 5000 });
-    expect(navigator.names).toEqual(['/getStartedPage']);
-    expect(service.sentOf(PROFILE)).toEqual([]);
-    vi.doUnmock(module);
+    try {
+      const { controller } = start(isLogin);
+      await vi.advanceTimersByTimeAsync(100);
+      if (tap) controller.onStartTap();
+      await vi.waitFor(() => expect(overlaySnackbar.current?.message).toBe(tr('you_offline')), { timeout: 5000 });
+      expect(navigator.names).toEqual(['/getStartedPage']);
+      expect(service.sentOf(PROFILE)).toEqual([]);
+    } finally {
+      vi.doUnmock(module);
+    }
     (overlaySnackbar.current?.mainButton as ReactElement<{ onClick: () => void }>).props.onClick();
     await vi.waitFor(goneOn, { timeout: 5000 });
   });
@@ -169,6 +186,7 @@ describe('the version check', () => {
     const { controller, page } = start(false);
     await vi.advanceTimersByTimeAsync(100);
     controller.onStartTap();
+    await versionSent(1);
     await vi.advanceTimersByTimeAsync(100);
     expect(page.dialogs).toBe(dialogs);
     expect(controller.updateMessage).toBe('Please update');
@@ -182,11 +200,13 @@ describe('the version check', () => {
     const { controller } = start(false);
     await vi.advanceTimersByTimeAsync(100);
     controller.onStartTap();
+    await versionSent(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(service.sentOf(VERSION)).toHaveLength(1);
     expect(controller.isLoading).toBe(false);
     expect(bar()).toBeUndefined();
     controller.onStartTap();
+    await versionSent(2);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(service.sentOf(VERSION)).toHaveLength(2);
   });

@@ -11,10 +11,7 @@ import { tr } from '../../../../app_localizations/app_localizations';
 import { imageUrl } from '../../../../config/env';
 import { currentLocation, processValues } from '../../../../constant';
 import { navigator as routes } from '../../../../framework/navigator';
-import { GGetApplicationVersionInfoReq } from '../../../../graphql/get_version_update/__generated__/get_version_update.req.gql';
 import type { GGetApplicationVersionInfoData } from '../../../../graphql/get_version_update/__generated__/get_version_update.data.gql';
-import { GgetSecureSiteSettingsReq } from '../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql';
-import { applyStartupSiteSettings } from '../../../../graphql/settings/site_settings_keys';
 import type { GGetProfileData } from '../../../../graphql/user_profile/__generated__/user_profile.data.gql';
 import { crashReporting, permissions, pushMessaging, urlLauncher } from '../../../../platform/platform';
 import { logger } from '../../../../utils/logger';
@@ -26,6 +23,27 @@ import { readNativePosition } from '../device_position';
 import { storeAsReceived } from '../store_as_received';
 
 type ProfileRequestModule = typeof import('../../../../graphql/user_profile/__generated__/user_profile.req.gql');
+type VersionRequestModule = typeof import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql');
+type SiteSettingsRequestModule = typeof import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql');
+type SiteSettingsModule = typeof import('../../../../graphql/settings/site_settings_keys');
+
+/**
+ * A module loaded at its first use and kept; a failed load is forgotten, so the next use tries
+ * again. The start page sends nothing before it is on the screen, so its requests (and the
+ * GraphQL runtime they bring) load after it.
+ */
+function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+
 
 /** The country held until a lookup finds the device's own. */
 export const UNITED_STATES: Country = Object.freeze({ name: 'United States', flag: '', countryCode: 'US', callingCode: '+1' });
@@ -48,6 +66,10 @@ export function isStoreLink(url: string): boolean {
 }
 
 export class GetStartedController extends BaseController {
+  private readonly loadProfileRequest = loadOnce((): Promise<ProfileRequestModule> => import('../../../../graphql/user_profile/__generated__/user_profile.req.gql'));
+  private readonly loadVersionRequest = loadOnce((): Promise<VersionRequestModule> => import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql'));
+  private readonly loadSiteSettingsRequest = loadOnce((): Promise<SiteSettingsRequestModule> => import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'));
+  private readonly loadSiteSettings = loadOnce((): Promise<SiteSettingsModule> => import('../../../../graphql/settings/site_settings_keys'));
   navigator: GetStartedNavigator | undefined = undefined;
   /** The form the page was opened in: a stored access token. */
   isLogin = false;
@@ -65,7 +87,6 @@ export class GetStartedController extends BaseController {
    * The profile request's module. Only the signed-in road sends it, so it loads on that road,
    * from the page's first showing, beside the version check.
    */
-  private profileRequest: Promise<ProfileRequestModule> | undefined = undefined;
 
   constructor() {
     super();
@@ -174,6 +195,16 @@ export class GetStartedController extends BaseController {
   async getPaymentSettings(key: string): Promise<void> {
     // Asked once more, as the native side expects; the first answer is the one sent.
     await App().secretKey();
+    let loaded: [SiteSettingsRequestModule, SiteSettingsModule];
+    try {
+      loaded = await Promise.all([this.loadSiteSettingsRequest(), this.loadSiteSettings()]);
+    } catch (error) {
+      logger.warn('The site settings request did not load', error);
+      this.showSnackBarWithRetry(tr('you_offline'), () => void this.getPaymentSettings(key));
+      return;
+    }
+    if (this.isClosed) return;
+    const [{ GgetSecureSiteSettingsReq }, { applyStartupSiteSettings }] = loaded;
     const request = GgetSecureSiteSettingsReq.create((b) => {
       b.vars.securityKey = key;
     });
@@ -199,8 +230,24 @@ export class GetStartedController extends BaseController {
 
   // ---- version check ----------------------------------------------------------
 
-  getVersionUpdate(isLogin: boolean): void {
-    const request = GGetApplicationVersionInfoReq.create((b) => {
+  /** When the request's module cannot load, the spinner stops and the offline bar's "retry" asks again. */
+  getVersionUpdate(isLogin: boolean): Promise<void> {
+    return this.loadVersionRequest().then(
+      ({ GGetApplicationVersionInfoReq }) => {
+        // A page closed while the request loaded asks nothing more.
+        if (!this.isClosed) this.sendVersionUpdate(GGetApplicationVersionInfoReq, isLogin);
+      },
+      (error: unknown) => {
+        logger.warn('The version check did not load', error);
+        this.setIsLoading(false);
+        this.canStart = true;
+        this.showSnackBarWithRetry(tr('you_offline'), () => void this.getVersionUpdate(isLogin));
+      },
+    );
+  }
+
+  private sendVersionUpdate(requests: VersionRequestModule['GGetApplicationVersionInfoReq'], isLogin: boolean): void {
+    const request = requests.create((b) => {
       b.vars.osType = 'android';
       b.vars.appType = 2;
       b.vars.version = processValues.appVersion ?? '';
@@ -256,15 +303,6 @@ export class GetStartedController extends BaseController {
   }
 
   // ---- profile --------------------------------------------------------------
-
-  /** Loads once; a failed load is forgotten, so that the next ask tries again. */
-  private loadProfileRequest(): Promise<ProfileRequestModule> {
-    this.profileRequest ??= import('../../../../graphql/user_profile/__generated__/user_profile.req.gql').catch((error: unknown) => {
-      this.profileRequest = undefined;
-      throw error;
-    });
-    return this.profileRequest;
-  }
 
   /** When the request's module cannot load, the offline bar's "retry" asks again. */
   getProfileInfo(): Promise<void> {

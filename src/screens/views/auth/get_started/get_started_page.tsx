@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
@@ -11,13 +11,15 @@ import { AuthScreen } from '../auth_navigator';
 import { openSharedScreen } from '../open_auth_screen';
 import { forwardArrow } from '../auth_assets';
 import { APP_NAME, GetStartedController, type GetStartedNavigator } from './get_started_controller';
-import { UpdateDialog } from './update_dialog';
 import { WideButton } from '../widgets/wide_button';
 
 export interface GetStartedPageProps {
   /** The signed-in form: the partner has a stored access token. */
   isLogin: boolean;
 }
+
+// The update dialog (and its button) load only when a refused version asks for it.
+const UpdateDialog = lazy(() => import('./update_dialog').then((m) => ({ default: m.UpdateDialog })));
 
 /** What the start page opens for its controller. */
 class GetStartedPageState implements GetStartedNavigator {
@@ -40,7 +42,12 @@ class GetStartedPageState implements GetStartedNavigator {
   }
 
   showDialog(): void {
-    void navigator.dialog(() => <UpdateDialog controller={this.controller} />, { barrierDismissible: false, name: '/updateDialog', label: tr('update_now') });
+    const dialog = () => (
+      <Suspense fallback={null}>
+        <UpdateDialog controller={this.controller} />
+      </Suspense>
+    );
+    void navigator.dialog(dialog, { barrierDismissible: false, name: '/updateDialog', label: tr('update_now') });
   }
 }
 
