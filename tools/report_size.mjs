@@ -8,9 +8,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The start page is to need at most 220 kB; today it needs about 274 kB, so the budget stands just
-// above that, and a change that makes it grow fails the build.
-export const BUDGET_KB = 276;
+// What the start page may need at most.
+export const BUDGET_KB = 220;
 
 /** Chunks the entry loads at once, by chunk name. */
 const LOADED_AT_ONCE = ['app', 'capacitor_ports'];
