@@ -83,11 +83,13 @@ export async function main(): Promise<void> {
     onRecoverableError: reportError,
   });
   renderRoot(root);
-  // Once the first screen is up, the dialog and sheet controls and the overlays' views load in the background.
-  setTimeout(() => {
+  // Once the first screens are up, the dialog and sheet controls and the overlays' views load in
+  // the background, in an idle moment, so that they never hold up a signed-in partner's home.
+  const preload = () => {
     void import('./framework/navigator_view').then((m) => m.preloadModalControls()).catch(reportError);
     void import('./framework/overlay_host').then((m) => m.preloadOverlayViews()).catch(reportError);
-  }, 1500);
+  };
+  setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(preload, { timeout: 2000 }) : preload()), 3000);
 }
 
 main().catch(reportError);

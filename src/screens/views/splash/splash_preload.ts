@@ -27,7 +27,24 @@ export function preloadStartPage(): Promise<void> {
   return startPage;
 }
 
-/** Home, for a stored session, after the start page. */
+/**
+ * The requests of the signed-in road (the start page sends them only once it is on the screen,
+ * and loads each with its first send); a failure is left to that send.
+ */
+function preloadSignedInRequests(): Promise<void> {
+  return Promise.all([
+    import('../../../graphql/get_version_update/__generated__/get_version_update.req.gql'),
+    import('../../../graphql/user_profile/__generated__/user_profile.req.gql'),
+    import('../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** For a stored session, after the start page: the road's requests, then home. */
 export function preloadSignedInHome(): Promise<void> {
-  return preloadStartPage().then(() => preload(homeRoutes['/home_page']));
+  return preloadStartPage()
+    .then(preloadSignedInRequests)
+    .then(() => preload(homeRoutes['/home_page']));
 }
