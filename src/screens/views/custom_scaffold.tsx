@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppBarView, type LoadingFlagOwner } from '../../app_bar';
@@ -102,11 +101,11 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
     paddingRight: 'env(safe-area-inset-right)',
   };
   return (
-    <Box
+    // Plain styles: every page draws this frame, and MUI's generated classes cost each first draw.
+    <div
       ref={frameRef}
       data-status-bar-icons={status.iconBrightness}
-      style={safeArea}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.screenBGColor) }}
+      style={{ ...safeArea, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: cssColor(AppColors.screenBGColor) }}
     >
       {props.withAppBar && (
         <AppBarView
@@ -119,13 +118,13 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
           boldTitle={props.boldTitle}
         />
       )}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', backgroundColor: background }}>
+      <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative', backgroundColor: background }}>
         <Content child={child} publish={publish} />
-      </Box>
+      </main>
       {props.floatingActionButton && (
-        <Box sx={{ position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', zIndex: 2 }}>{props.floatingActionButton}</Box>
+        <div style={{ position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)', zIndex: 2 }}>{props.floatingActionButton}</div>
       )}
       {props.bottomNavigationBar}
-    </Box>
+    </div>
   );
 });

@@ -1,11 +1,11 @@
-import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { useShownEffect } from '../../../../framework/use_shown_effect';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
+import { AppFont, fontFamilyCss } from '../../../../resources/app_font';
 import { AuthFrame } from '../widgets/auth_frame';
 import { AuthScreen } from '../auth_navigator';
 import { openSharedScreen } from '../open_auth_screen';
@@ -17,6 +17,9 @@ export interface GetStartedPageProps {
   /** The signed-in form: the partner has a stored access token. */
   isLogin: boolean;
 }
+
+/** The body text's metrics the theme gives MUI's typography, in the app's font. */
+const TEXT: CSSProperties = { fontFamily: fontFamilyCss(new AppFont().family), fontWeight: 400, lineHeight: 1.5, letterSpacing: '0.00938em', textAlign: 'center' };
 
 // The update dialog (and its button) load only when a refused version asks for it.
 const UpdateDialog = lazy(() => import('./update_dialog').then((m) => ({ default: m.UpdateDialog })));
@@ -70,25 +73,25 @@ export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetS
       // The start page is the bottom of the road: back leaves the app, never uncovering the splash.
       onBack={() => navigator.exitApp()}
       child={
-        <Box
+        // Plain styles: the first page a partner sees is drawn without generating classes.
+        <div
           ref={content}
           data-testid="get-started-page"
           data-signed-in={isLogin ? 'true' : 'false'}
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+          style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
         >
-          <Box
-            component="img"
+          <img
             src="res/drawable/initial_page.png"
             alt=""
-            sx={{ width: '100%', height: '60vh', objectFit: 'cover', borderBottomLeftRadius: 40, borderBottomRightRadius: 40, flexShrink: 0, display: 'block' }}
+            style={{ width: '100%', height: '60vh', objectFit: 'cover', borderBottomLeftRadius: 40, borderBottomRightRadius: 40, flexShrink: 0, display: 'block' }}
           />
-          <Typography component="h1" elementtiming="start-page" sx={{ mt: 3, px: 2, fontSize: 30, fontWeight: 700, textAlign: 'center', color: cssColor(AppColors.textColor) }}>
+          <h1 elementtiming="start-page" style={{ ...TEXT, margin: '24px 0 0', padding: '0 16px', fontSize: 30, fontWeight: 700, color: cssColor(AppColors.textColor) }}>
             {APP_NAME}
-          </Typography>
-          <Typography sx={{ mt: 1.5, px: 3, fontSize: 16, textAlign: 'center', color: cssColor(AppColors.secondaryTextColor) }}>{tr('get_that_done')}</Typography>
-          <Box sx={{ flex: 1, minHeight: 24 }} />
+          </h1>
+          <p style={{ ...TEXT, margin: '12px 0 0', padding: '0 24px', fontSize: 16, color: cssColor(AppColors.secondaryTextColor) }}>{tr('get_that_done')}</p>
+          <div style={{ flex: 1, minHeight: 24 }} />
           <WideButton text={tr('get_started')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onStartTap()} />
-        </Box>
+        </div>
       }
     />
   );
