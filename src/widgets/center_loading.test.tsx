@@ -1,7 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CenterLoading } from './center_loading';
+
+// The player polls the document's ready state every 100 ms from its first import until the
+// document is complete: loaded and settled here, no poll outlives the file's environment.
+beforeAll(async () => {
+  await import('lottie-web/build/player/lottie_light');
+  await new Promise((done) => setTimeout(done, 150));
+});
 
 beforeEach(() => {
   // jsdom has no 2D canvas; the renderer paints one pixel on it while it loads.
