@@ -6,15 +6,18 @@ import { CenterLoading } from './center_loading';
 // The player polls the document's ready state every 100 ms from its first import until the
 // document is complete: loaded and settled here, no poll outlives the file's environment.
 beforeAll(async () => {
+  const canvas = fakeCanvas();
   await import('lottie-web/build/player/lottie_light');
   await new Promise((done) => setTimeout(done, 150));
+  canvas.mockRestore();
 });
 
+// jsdom has no 2D canvas; the renderer paints one pixel on it while it loads.
+const fakeCanvas = () =>
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ({ fillStyle: '', fillRect: () => undefined }) as unknown as CanvasRenderingContext2D);
+
 beforeEach(() => {
-  // jsdom has no 2D canvas; the renderer paints one pixel on it while it loads.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () => ({ fillStyle: '', fillRect: () => undefined }) as unknown as CanvasRenderingContext2D,
-  );
+  fakeCanvas();
 });
 afterEach(() => vi.unstubAllGlobals());
 
