@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, use } from 'react';
+import { Suspense, use } from 'react';
 import { loaderOverlay } from './loader_overlay';
-import { messenger, overlaySnackbar, toastOverlay } from './snackbar';
+import { OverlayBar, RetryButton } from './overlay_bar';
+import { messenger, toastOverlay } from './snackbar';
 
 type OverlayViewsModule = typeof import('./overlay_views');
 let views: OverlayViewsModule | undefined;
@@ -25,26 +26,24 @@ function Views() {
 }
 
 /**
- * Draws the messenger bar, the overlay snackbar, the app-drawn toast and the centred loader;
- * nothing is loaded for them until one is asked for (or the preload after the first screen).
+ * Draws the overlay bar, and the messenger bar, the app-drawn toast and the centred loader,
+ * whose views load when one is first asked for (or in the preload after the first screens).
  */
 export const OverlayHost = observer(function OverlayHost() {
-  const asked = messenger.current !== undefined || overlaySnackbar.current !== undefined || toastOverlay.current !== undefined || loaderOverlay.current !== undefined;
-  if (!asked && views === undefined) return null;
+  const asked = messenger.current !== undefined || toastOverlay.current !== undefined || loaderOverlay.current !== undefined;
   return (
-    <Suspense fallback={null}>
-      <Views />
-    </Suspense>
+    <>
+      {(asked || views !== undefined) && (
+        <Suspense fallback={null}>
+          <Views />
+        </Suspense>
+      )}
+      <OverlayBar />
+    </>
   );
 });
 
-const LazyRetryButton = lazy(() => preloadOverlayViews().then((module) => ({ default: module.RetryButton })));
-
-/** The offline bar's retry button, drawn once the overlay views are there. */
+/** The offline bar's retry button. */
 export function OfflineRetryButton({ onClick, label }: { onClick: () => void; label: string }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyRetryButton onClick={onClick}>{label}</LazyRetryButton>
-    </Suspense>
-  );
+  return <RetryButton onClick={onClick}>{label}</RetryButton>;
 }

@@ -1,81 +1,14 @@
 /**
- * What the overlay host draws: the bars, the toast and the loader. A module of its own, loaded
- * with the first of them or soon after the first screen, so the first start does without it.
+ * What the overlay host draws besides the overlay bar: the messenger's bar, the toast and the
+ * loader. A module of its own, loaded with the first of them or in an idle moment after the
+ * first screens, so the first start does without it.
  */
-import { Box, Button, Slide, Snackbar } from '@mui/material';
+import { Box, Button, Snackbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
 import { loaderOverlay } from './loader_overlay';
-import { messenger, overlaySnackbar, toastOverlay, type OverlaySnackbarOptions } from './snackbar';
+import { messenger, toastOverlay } from './snackbar';
 
-/** The ease-out-circular curve the overlay bar slides in with. */
-const EASE_OUT_CIRC = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
-
-type ShownOverlay = OverlaySnackbarOptions & { id: number };
-
-/**
- * The overlay bar slides in when it opens and out when it closes. While it slides out it is
- * already gone for assistive technology and takes no input.
- */
-const OverlayBar = observer(function OverlayBar() {
-  const current = overlaySnackbar.current;
-  // The bar shown last stays drawn, closed, until its slide out has ended.
-  const lastShown = useRef<ShownOverlay | undefined>(undefined);
-  const [exitedId, setExitedId] = useState<number | undefined>(undefined);
-  if (current) lastShown.current = current;
-  const leaving = lastShown.current !== undefined && lastShown.current.id !== exitedId ? lastShown.current : undefined;
-  const bar = current ?? leaving;
-  if (!bar) return null;
-  const open = current !== undefined;
-  return (
-    <Slide
-      key={bar.id}
-      in={open}
-      appear
-      direction="up"
-      timeout={bar.animationDuration ?? 200}
-      easing={EASE_OUT_CIRC}
-      onExited={() => setExitedId(bar.id)}
-    >
-      <Box
-        role={open ? 'alert' : undefined}
-        aria-hidden={!open}
-        data-overlay-snackbar
-        onPointerDown={(e) => {
-          if (!open) return;
-          const startY = e.clientY;
-          const target = e.currentTarget;
-          const onUp = (up: PointerEvent) => {
-            target.removeEventListener('pointerup', onUp);
-            if (bar.dismissOnSwipeDown !== false && up.clientY - startY > 20) overlaySnackbar.close();
-          };
-          target.addEventListener('pointerup', onUp);
-        }}
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: 1500,
-          p: `${bar.padding ?? 16}px`,
-          backgroundColor: bar.backgroundColor ?? '#303030',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          pointerEvents: open ? 'auto' : 'none',
-        }}
-      >
-        {/* Often the service's own words: their own direction, long words wrapped. */}
-        <Box dir="auto" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-          {bar.message}
-        </Box>
-        {bar.mainButton}
-      </Box>
-    </Slide>
-  );
-});
-
-/** Draws the messenger bar, the overlay snackbar, the app-drawn toast and the centred loader. */
+/** Draws the messenger bar, the app-drawn toast and the centred loader. */
 export const OverlayViews = observer(function OverlayViews() {
   const bar = messenger.current;
   const toast = toastOverlay.current;
@@ -111,7 +44,6 @@ export const OverlayViews = observer(function OverlayViews() {
           </Box>
         </Snackbar>
       )}
-      <OverlayBar />
       {toast && (
         <Box
           role="status"
@@ -145,12 +77,3 @@ export const OverlayViews = observer(function OverlayViews() {
     </>
   );
 });
-
-/** The offline bar's retry button. */
-export function RetryButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
-  return (
-    <Button onClick={onClick} sx={{ color: '#ffffff', paddingInline: '20px', minWidth: 0 }}>
-      {children}
-    </Button>
-  );
-}
