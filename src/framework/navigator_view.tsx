@@ -3,30 +3,23 @@ import { memo, Suspense, use, useEffect, useRef, useState, type CSSProperties, t
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { keepTaps } from './tap_keeper';
+import { loadOnce } from '../utils/load_once';
 
 // Dialogs are not part of the first start: their control loads once the first screen is up
 // (`preloadModalControls`), or with the first dialog opened before that.
 interface ModalControls {
   Dialog: typeof import('@mui/material/Dialog').default;
 }
-let modalControls: ModalControls | undefined;
-let modalLoading: Promise<ModalControls> | undefined;
+const loadModalControls = loadOnce((): Promise<ModalControls> => import('@mui/material/Dialog').then((dialog) => ({ Dialog: dialog.default })));
 
 /** Loads the dialog and sheet controls; the same promise until they are there (a failure lets a later call try again). */
 export function preloadModalControls(): Promise<ModalControls> {
-  modalLoading ??= import('@mui/material/Dialog').then(
-    (dialog) => (modalControls = { Dialog: dialog.default }),
-    (error: unknown) => {
-      modalLoading = undefined;
-      throw error;
-    },
-  );
-  return modalLoading;
+  return loadModalControls();
 }
 
 /** The controls, drawn at once when they are loaded; otherwise the route waits (Suspense) for them. */
 function useModalControls(): ModalControls {
-  return modalControls ?? use(preloadModalControls());
+  return loadModalControls.loaded ?? use(loadModalControls());
 }
 
 const pageStyle: CSSProperties = {

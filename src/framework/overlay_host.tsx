@@ -1,27 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, use } from 'react';
 import { loaderOverlay } from './loader_overlay';
-import { OverlayBar, RetryButton } from './overlay_bar';
+import { OverlayBar } from './overlay_bar';
+import { loadOnce } from '../utils/load_once';
 import { messenger, toastOverlay } from './snackbar';
 
-type OverlayViewsModule = typeof import('./overlay_views');
-let views: OverlayViewsModule | undefined;
-let viewsLoading: Promise<OverlayViewsModule> | undefined;
+const loadViews = loadOnce(() => import('./overlay_views'));
 
 /** Loads what draws the overlays; the same promise until it is there (a failure lets a later call try again). */
-export function preloadOverlayViews(): Promise<OverlayViewsModule> {
-  viewsLoading ??= import('./overlay_views').then(
-    (module) => (views = module),
-    (error: unknown) => {
-      viewsLoading = undefined;
-      throw error;
-    },
-  );
-  return viewsLoading;
+export function preloadOverlayViews(): Promise<typeof import('./overlay_views')> {
+  return loadViews();
 }
 
 function Views() {
-  const { OverlayViews } = views ?? use(preloadOverlayViews());
+  const { OverlayViews } = loadViews.loaded ?? use(loadViews());
   return <OverlayViews />;
 }
 
@@ -33,7 +25,7 @@ export const OverlayHost = observer(function OverlayHost() {
   const asked = messenger.current !== undefined || toastOverlay.current !== undefined || loaderOverlay.current !== undefined;
   return (
     <>
-      {(asked || views !== undefined) && (
+      {(asked || loadViews.loaded !== undefined) && (
         <Suspense fallback={null}>
           <Views />
         </Suspense>
@@ -42,8 +34,3 @@ export const OverlayHost = observer(function OverlayHost() {
     </>
   );
 });
-
-/** The offline bar's retry button. */
-export function OfflineRetryButton({ onClick, label }: { onClick: () => void; label: string }) {
-  return <RetryButton onClick={onClick}>{label}</RetryButton>;
-}

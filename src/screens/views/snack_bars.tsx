@@ -4,7 +4,7 @@
  * every screen.
  */
 import { tr } from '../../app_localizations/app_localizations';
-import { OfflineRetryButton } from '../../framework/overlay_host';
+import { RetryButton } from '../../framework/overlay_bar';
 import { messenger, overlaySnackbar } from '../../framework/snackbar';
 import { AppColors, cssColor } from '../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../resources/app_font';
@@ -40,7 +40,7 @@ export function showOfflineBar(message: string, onRetry: () => void): void {
       padding: 16,
       animationDuration: OFFLINE_BAR_SLIDE_MS,
       dismissOnSwipeDown: true,
-      mainButton: <OfflineRetryButton onClick={onRetry} label={tr('retry')} />,
+      mainButton: <RetryButton onClick={onRetry}>{tr('retry')}</RetryButton>,
     },
     OFFLINE_BAR_DURATION,
   );

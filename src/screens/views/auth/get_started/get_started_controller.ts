@@ -14,6 +14,7 @@ import { navigator as routes } from '../../../../framework/navigator';
 import type { GGetApplicationVersionInfoData } from '../../../../graphql/get_version_update/__generated__/get_version_update.data.gql';
 import type { GGetProfileData } from '../../../../graphql/user_profile/__generated__/user_profile.data.gql';
 import { crashReporting, permissions, pushMessaging, urlLauncher } from '../../../../platform/platform';
+import { loadOnce } from '../../../../utils/load_once';
 import { logger } from '../../../../utils/logger';
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import { getCountryByCountryCode } from '../../../../widgets/country_code_picker/countries';
@@ -26,24 +27,6 @@ type ProfileRequestModule = typeof import('../../../../graphql/user_profile/__ge
 type VersionRequestModule = typeof import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql');
 type SiteSettingsRequestModule = typeof import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql');
 type SiteSettingsModule = typeof import('../../../../graphql/settings/site_settings_keys');
-
-/**
- * A module loaded at its first use and kept; a failed load is forgotten, so the next use tries
- * again. The start page sends nothing before it is on the screen, so its requests (and the
- * GraphQL runtime they bring) load after it.
- */
-function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-
 
 /** The country held until a lookup finds the device's own. */
 export const UNITED_STATES: Country = Object.freeze({ name: 'United States', flag: '', countryCode: 'US', callingCode: '+1' });
@@ -66,6 +49,8 @@ export function isStoreLink(url: string): boolean {
 }
 
 export class GetStartedController extends BaseController {
+  // The page sends nothing before it is on the screen, so its requests (and the GraphQL runtime
+  // they bring) load at their first send.
   private readonly loadProfileRequest = loadOnce((): Promise<ProfileRequestModule> => import('../../../../graphql/user_profile/__generated__/user_profile.req.gql'));
   private readonly loadVersionRequest = loadOnce((): Promise<VersionRequestModule> => import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql'));
   private readonly loadSiteSettingsRequest = loadOnce((): Promise<SiteSettingsRequestModule> => import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'));
