@@ -165,7 +165,6 @@ async function main(): Promise<void> {
       home.push(signedIn.stamps.home! - signedIn.stamps.splash! - SPLASH_MS);
       status.push(signedIn.stamps.status! - signedIn.stamps.home!);
       homeKb.push(gzipKb(signedIn.scripts(signedIn.stamps.home!)));
-      if (process.env.BENCH_LIST && i === 0) console.log(signedIn.scripts(signedIn.stamps.home!).map((f) => `${f} ${gzipKb([f]).toFixed(1)}`).join('\n'));
     }
   } finally {
     await browser.close();
