@@ -82,7 +82,7 @@ export async function main(): Promise<void> {
     onCaughtError: reportError,
     onRecoverableError: reportError,
   });
-  renderRoot(root);
+  await renderRoot(root);
   // Once the first screens are up, the dialog and sheet controls and the overlays' views load in
   // the background, in an idle moment, so that they never hold up a signed-in partner's home.
   const preload = () => {

@@ -5,8 +5,10 @@ import { removeStaticPicture } from './screens/views/splash/splash_picture';
 /**
  * The application shell (themes, the route stack and everything behind it) loads under the
  * splash picture that `index.html` draws before any script; the splash screen takes it over.
+ * It is drawn once loaded, with no placeholder before it: a placeholder shown makes React hold
+ * back the content that replaces it for a moment.
  */
-const AppRoot = lazy(() => import('./app').then((m) => ({ default: m.AppRoot })));
+const loadShell = () => import('./app').then((m) => m.AppRoot);
 
 /**
  * Single controls on a page of their own, for the browser tests ("#/demo/<name>"). Only a
@@ -24,21 +26,24 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = import.meta.en
 };
 
 /** Renders the app, or one of the test pages under "#/demo/…". */
-export function renderRoot(root: Root): void {
+export async function renderRoot(root: Root): Promise<void> {
   const demo = /^#\/demo\/([a-z_]+)(\?.*)?$/.exec(window.location.hash)?.[1];
   const Demo = demo ? demos[demo] : undefined;
-  if (Demo) removeStaticPicture();
-  root.render(
-    <StrictMode>
-      {Demo ? (
+  if (Demo) {
+    removeStaticPicture();
+    root.render(
+      <StrictMode>
         <Suspense fallback={null}>
           <Demo />
         </Suspense>
-      ) : (
-        <Suspense fallback={null}>
-          <AppRoot />
-        </Suspense>
-      )}
+      </StrictMode>,
+    );
+    return;
+  }
+  const AppRoot = await loadShell();
+  root.render(
+    <StrictMode>
+      <AppRoot />
     </StrictMode>,
   );
 }

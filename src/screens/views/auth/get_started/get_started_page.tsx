@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
@@ -60,12 +60,11 @@ export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetS
   const content = useRef<HTMLDivElement>(null);
   // Shown: the push token, the security key, the site settings and the permission ask begin once
   // the page is on the screen; first showing only (the flag is the route's and never changes).
-  useShownEffect(() => controller.onPageShown(isLogin, new GetStartedPageState(controller)), []);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (content.current) content.current.scrollTop = 0;
-    });
-    return () => cancelAnimationFrame(frame);
+  // After the first frame the content goes back to its top (setting the scroll before that
+  // frame would lay the page out before it is painted).
+  useShownEffect(() => {
+    controller.onPageShown(isLogin, new GetStartedPageState(controller));
+    if (content.current) content.current.scrollTop = 0;
   }, []);
   return (
     <AuthFrame
