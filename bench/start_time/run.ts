@@ -9,14 +9,15 @@
  *   one second, and the gzip size of the JavaScript fetched before the start page;
  * - a signed-in partner's home (a stored session): the splash picture painted to home's
  *   greeting row painted, less the one second (the token, the version check and the profile
- *   load included), and the JavaScript fetched before it; and, for information, when the status
- *   row below it follows (once the dashboard's first load has answered).
+ *   load included), and the JavaScript fetched before it with its first animation's player;
+ *   and, for information, when the status row below it follows (once the dashboard's first
+ *   load has answered).
  *
  * "Painted" is the first paint of the element, as the browser's element timing reports it (a
  * picture once decoded and drawn, a text once drawn); the page runs no probe. Prints the
  * medians, each against its target; exits non-zero when one is missed.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -140,6 +141,11 @@ async function main(): Promise<void> {
       return sum + gzipped.get(path)!;
     }, 0) / 1024;
 
+  // Home's first animation starts once its first frame is painted; its player and recolouring
+  // count with what home needs all the same.
+  const animation = readdirSync(join(appDir, 'assets'))
+    .filter((file) => /^lottie_(light|delegates)-.*\.js$/.test(file))
+    .map((file) => `/assets/${file}`);
   const app = await serve(appDir, appPort);
   const fixture = await serve(fixtureDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -164,7 +170,7 @@ async function main(): Promise<void> {
       const signedIn = await launch(browser, app.url, 'status', session);
       home.push(signedIn.stamps.home! - signedIn.stamps.splash! - SPLASH_MS);
       status.push(signedIn.stamps.status! - signedIn.stamps.home!);
-      homeKb.push(gzipKb(signedIn.scripts(signedIn.stamps.home!)));
+      homeKb.push(gzipKb([...new Set([...signedIn.scripts(signedIn.stamps.home!), ...animation])]));
     }
   } finally {
     await browser.close();

@@ -4,7 +4,8 @@
  * stays out of the start-up bundle.
  */
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useShownEffect } from '../framework/use_shown_effect';
 import { logger } from '../utils/logger';
 
 /** Width of the animation when no size is given. */
@@ -27,7 +28,9 @@ export function CenterLoading({ lottie, size }: CenterLoadingProps) {
   const holder = useRef<HTMLDivElement>(null);
   const side = size ?? DEFAULT_LOADER_SIZE;
 
-  useEffect(() => {
+  // The renderer loads and builds its picture once the view's first frame is on the screen, so
+  // the page that shows the box is never held back by it.
+  useShownEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
     void (async () => {
