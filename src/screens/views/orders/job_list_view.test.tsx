@@ -16,9 +16,10 @@ beforeEach(async () => {
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   translator.updateLocale(localeOf('en'));
   registerJobListControllers();
-  // The first load stays unanswered until the test lets it through with an empty page.
-  vi.stubGlobal('fetch', () =>
-    new Promise<Response>((resolve) => {
+  // The first load stays unanswered until the test lets it through with an empty page; the
+  // loading animation's own file is not there.
+  vi.stubGlobal('fetch', (input: RequestInfo | URL) =>
+    String(input).endsWith('.json') ? Promise.resolve(new Response('', { status: 404 })) : new Promise<Response>((resolve) => {
       answer = () => resolve(new Response(JSON.stringify({ data: { getAllBookings: { status: 200, results: [] } } }), { headers: { 'Content-Type': 'application/json' } }));
     }),
   );
