@@ -44,8 +44,42 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/**
+ * Lets the browser fetch and compile the platform's ports (the first chunk the entry asks for,
+ * before anything is drawn) while the entry itself runs, instead of only once it asks.
+ */
+function fetchPlatformPortsWithEntry(): Plugin {
+  let base = '/';
+  return {
+    name: 'fetch-platform-ports-with-entry',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = byFile.get(file);
+          if (!chunk || chunk.isEntry || files.has(file)) return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        const ports = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/platform/web_ports.ts'));
+        if (ports) visit(ports.fileName);
+        if (files.size === 0) return html;
+        const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`).join('\n    ');
+        return html.replace('</head>', `  ${links}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [react(), contentSecurityPolicyTag(), fetchPlatformPortsWithEntry()],
   server: { port: 5173, strictPort: false },
   build: {
     outDir: 'dist',
