@@ -13,10 +13,10 @@ import { navigator } from '../../../framework/navigator';
 import { find } from '../../../framework/registry';
 import { RouteOwner } from '../../../framework/route_owner';
 import { useActionGuard } from '../../../framework/use_action_guard';
+import { useShownEffect } from '../../../framework/use_shown_effect';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { AppImages } from '../../../resources/app_images';
-import { afterNextPaint } from '../../../utils/after_paint';
 import { logger } from '../../../utils/logger';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import { NetworkImage } from '../../../widgets/network_image';
@@ -263,7 +263,7 @@ export const ExploreView = observer(function ExploreView() {
     return home;
   });
   const account = useStoredAccount(controller);
-  useEffect(() => afterNextPaint(() => controller.loadDashboard()), [controller]);
+  useShownEffect(() => controller.loadDashboard(), [controller]);
   const name = capitalised(controller.preference.firstName);
   return (
         <div data-testid="explore-view" style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', padding: '16px 20px', fontFamily: fontFamilyCss(new AppFont().family), boxSizing: 'border-box' }}>

@@ -7,13 +7,13 @@
  */
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { find } from '../../../framework/registry';
+import { useShownEffect } from '../../../framework/use_shown_effect';
 import { overlaySnackbar } from '../../../framework/snackbar';
 import { AppColors, cssColor } from '../../../resources/app_colors';
-import { afterNextPaint } from '../../../utils/after_paint';
 import { logger } from '../../../utils/logger';
 import { BottomNavBarItemIcon } from '../../../widgets/bottom_nav_bar_item_icon';
 import { CustomScaffold } from '../custom_scaffold';
@@ -65,7 +65,9 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controll
 export const HomePage = observer(function HomePage() {
   const [controller] = useState(() => find(HomeController));
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
+  // The creation's steps wait until home's first frame is on the screen; the dashboard's first
+  // load waits for them.
+  useShownEffect(() => {
     const page: HomeNavigator = {
       navigateScreen: () => {
         if (!controller.isAnswering) controller.createJobRequest();
@@ -90,12 +92,9 @@ export const HomePage = observer(function HomePage() {
         },
       );
     };
-    // The creation's steps wait until home's first frame is on the screen; the dashboard's
-    // first load waits for them.
-    const stop = afterNextPaint(create);
+    create();
     return () => {
       closed = true;
-      stop();
       controller.detachHomePage(page);
     };
   }, [controller]);

@@ -50,7 +50,8 @@ export function isStoreLink(url: string): boolean {
 
 export class GetStartedController extends BaseController {
   // The page sends nothing before it is on the screen, so its requests (and the GraphQL runtime
-  // they bring) load at their first send.
+  // they bring) load at their first send; the profile's, which only the signed-in road sends,
+  // from the page's first showing on that road, beside the version check.
   private readonly loadProfileRequest = loadOnce((): Promise<ProfileRequestModule> => import('../../../../graphql/user_profile/__generated__/user_profile.req.gql'));
   private readonly loadVersionRequest = loadOnce((): Promise<VersionRequestModule> => import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql'));
   private readonly loadSiteSettingsRequest = loadOnce((): Promise<SiteSettingsRequestModule> => import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'));
@@ -68,10 +69,6 @@ export class GetStartedController extends BaseController {
   homeOpened = false;
   /** The profile load has already opened the documents page. */
   documentsOpened = false;
-  /**
-   * The profile request's module. Only the signed-in road sends it, so it loads on that road,
-   * from the page's first showing, beside the version check.
-   */
 
   constructor() {
     super();
