@@ -17,7 +17,9 @@ const languages = [
 test('a change of the device language shows the start page in each of the nine languages', async ({ page }) => {
   await page.goto('/');
   const start = page.getByTestId('get-started-page');
-  await expect(start).toContainText('Rozpocznij', { timeout: 5000 });
+  // Shown once the splash's second is over (the page is made, hidden, before that).
+  await expect(start).toBeVisible({ timeout: 5000 });
+  await expect(start).toContainText('Rozpocznij');
   for (const { tag, text, dir } of languages) {
     await page.evaluate((language) => {
       Object.defineProperty(window.navigator, 'language', { configurable: true, get: () => language });

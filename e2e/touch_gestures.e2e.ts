@@ -61,6 +61,19 @@ test.describe('a finger', () => {
     await expect(confirmations).toHaveText('1');
   });
 
+  test('a double tap on the start button, the start page made under the splash, checks the version once and opens the disclosure once', async ({ page, finger, sandbox }) => {
+    const since = await sandbox.lastSeq();
+    await page.goto('/');
+    const start = page.getByRole('button', { name: 'Rozpocznij' });
+    await finger.tap(start);
+    await finger.tapAt(await centreOf(start));
+    const disclosure = page.getByRole('button', { name: 'Przejdź do ustawień' });
+    await expect(disclosure).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await expect(disclosure).toHaveCount(1);
+    expect(operations(await sandbox.log(since), 'GetApplicationVersionInfo')).toHaveLength(1);
+  });
+
   // The fee question opens at the end of the slide that reviews the job: the finger leaves the
   // glass still moving, and the next tap comes while the sheet has just come up.
   for (const delay of [0, 150, 300, 450]) {

@@ -125,6 +125,8 @@ describe('Translator locale', () => {
     const seen: string[] = [];
     const dispose = autorun(() => seen.push(translator.tr('plain')));
     translator.updateLocale({ languageCode: 'yy', countryCode: '' });
+    // The locale that is current already redraws nothing.
+    translator.updateLocale({ languageCode: 'yy', countryCode: '' });
     dispose();
     expect(seen).toEqual(['plain text', 'fallback plain']);
   });

@@ -127,9 +127,14 @@ export class Translator {
     }
   }
 
-  /** Makes `locale` current; every observing view is drawn again in its language. */
+  /**
+   * Makes `locale` current; every observing view is drawn again in its language (none is when
+   * that locale is current already).
+   */
   updateLocale(locale: AppLocale): void {
     this.switches++;
+    const current = this.current;
+    if (current?.languageCode === locale.languageCode && current.countryCode === locale.countryCode) return;
     this.current = localeOf(locale.languageCode, locale.countryCode);
   }
 

@@ -56,6 +56,11 @@ export interface NamedRoutes {
 export class RouteEntry {
   /** Set by a page that handles back itself: system back calls it instead of leaving. */
   backHandler: (() => void) | undefined = undefined;
+  /**
+   * Whether the route is on the stack. A page made ahead of its push (`prepareNamed`) is
+   * drawn hidden and is not shown until that push: what its page does on being shown waits.
+   */
+  shown = true;
   constructor(
     readonly key: number,
     readonly kind: RouteKind,
@@ -63,7 +68,24 @@ export class RouteEntry {
     readonly build: () => ReactNode,
     readonly options: RouteOptions,
     readonly settle: (result: unknown) => void,
-  ) {}
+  ) {
+    makeObservable(this, { shown: observable });
+  }
+}
+
+/** A page made ahead of its push: the push of the same name and arguments shows it. */
+interface PreparedPage {
+  readonly entry: RouteEntry;
+  readonly args: unknown;
+  readonly promise: Promise<unknown>;
+}
+
+/** Arguments as a named push gives them: the same keys with the same values. */
+function sameArgs(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 export interface BackOptions {
@@ -79,9 +101,15 @@ export class AppNavigator {
   /** Named pushes waiting for their modules; while any waits, the screen takes no taps. */
   readonly pendingLoads = observable.array<PendingLoad>([], { deep: false });
   routes: NamedRoutes | undefined = undefined;
+  /** The page made ahead of its push, drawn hidden below the stack; none most of the time. */
+  prepared: PreparedPage | undefined = undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<AppNavigator, 'prepare' | 'discardPrepared' | 'showPrepared'>(this, {
+      prepared: observable.ref,
+      prepare: action,
+      discardPrepared: action,
+      showPrepared: action,
       push: action,
       pop: action,
       off: action,
@@ -90,8 +118,10 @@ export class AppNavigator {
       removeRoute: action,
       cancelPendingLoads: action,
     });
-    // Controllers belong to the page on top; a dialog or sheet over it borrows the page's.
-    registry.currentRoute = () => this.currentPage?.key;
+    // Controllers belong to the page on top; a dialog or sheet over it borrows the page's. A page
+    // made ahead of its push owns what is created while it waits (it is drawn then), and takes
+    // it along when it is pushed or away when it is dropped.
+    registry.currentRoute = () => this.prepared?.entry.key ?? this.currentPage?.key;
   }
 
   get current(): RouteEntry | undefined {
@@ -157,8 +187,9 @@ export class AppNavigator {
 
   /** Replaces every route by a new page. */
   offAll<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
-    // Nothing that was loading before may appear over the new start.
+    // Nothing that was loading or made ahead before may appear over the new start.
     this.cancelPendingLoads();
+    this.discardPrepared();
     options.binding?.dependencies();
     const [entry, promise] = this.makeEntry<T>('page', build, options);
     const old = [...this.stack];
@@ -210,6 +241,57 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Makes the page of a named route ahead of its push: once its modules have loaded (and its
+   * binding has run), the page is drawn hidden below the stack, laid out and ready, so the push
+   * of the same name with the same arguments only has to show it. Until then it is not shown:
+   * what it does on being shown waits for the push. A later preparation, a push of anything
+   * else over everything (`offAll`) or a push with other arguments drops it. A load that fails
+   * is left to the push, which reports it.
+   */
+  prepareNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
+    const definition = this.routes?.lookup(name);
+    if (!definition || (definition.kind ?? 'page') !== 'page') return Promise.resolve();
+    return Promise.all([definition.page(), definition.binding?.()]).then(
+      ([page, binding]) => this.prepare(name, page as ComponentType<unknown>, { ...definition.options, name, binding }, args[0]),
+      () => undefined,
+    );
+  }
+
+  private prepare(name: string, page: ComponentType<unknown>, options: RouteOptions, args: unknown): void {
+    // Made too late: its push has come already.
+    if (this.stack.some((route) => route.name === name) || this.pendingLoads.some((load) => load.name === name)) return;
+    this.discardPrepared();
+    options.binding?.dependencies();
+    const [entry, promise] = this.makeEntry('page', () => createElement(page, (args ?? {}) as object), options);
+    entry.shown = false;
+    this.prepared = { entry, args, promise };
+  }
+
+  /** Drops the page made ahead, with what it created. */
+  private discardPrepared(): void {
+    const prepared = this.prepared;
+    if (!prepared) return;
+    this.prepared = undefined;
+    registry.removeRouteInstances(prepared.entry.key);
+    prepared.entry.settle(undefined);
+  }
+
+  /** Pushes the page made ahead when it is the one asked for (dropping it otherwise). */
+  private showPrepared(name: string, args: unknown, options: RouteOptions): Promise<unknown> | undefined {
+    const prepared = this.prepared;
+    if (!prepared || prepared.entry.name !== name) return undefined;
+    if (!sameArgs(prepared.args, args)) {
+      this.discardPrepared();
+      return undefined;
+    }
+    this.prepared = undefined;
+    options.binding?.dependencies();
+    prepared.entry.shown = true;
+    this.stack.push(prepared.entry);
+    return prepared.promise;
+  }
+
   /** Takes a load off the waiting list; false when it was cancelled meanwhile. */
   private finishLoad(load: PendingLoad): boolean {
     const index = this.pendingLoads.indexOf(load);
@@ -228,8 +310,9 @@ export class AppNavigator {
     if (!this.finishLoad(load)) return;
     const build = () => createElement(page, (args ?? {}) as object);
     const options: RouteOptions = { ...definition.options, name: load.name, binding };
+    const prepared = mode === 'push' ? this.showPrepared(load.name, args, options) : undefined;
     const shown =
-      mode === 'push' ? this.push(build, options, definition.kind ?? 'page') : mode === 'off' ? this.off(build, options) : this.offAll(build, options);
+      prepared ?? (mode === 'push' ? this.push(build, options, definition.kind ?? 'page') : mode === 'off' ? this.off(build, options) : this.offAll(build, options));
     void shown.then(load.settle);
   }
 
@@ -306,6 +389,7 @@ export class AppNavigator {
   /** Tests start with an empty stack. */
   reset(): void {
     this.cancelPendingLoads();
+    this.discardPrepared();
     for (const route of [...this.stack].reverse()) this.removeRoute(route, undefined);
   }
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import type { Bindings } from './binding';
+import { Controller } from './controller';
 import { AppNavigator, type NamedRoutes } from './navigator';
+import { registry } from './registry';
 import type { RouteDefinition } from './route_table';
 
 const Page: ComponentType<object> = () => null;
@@ -39,7 +41,7 @@ function navigatorWith(table: Record<string, RouteDefinition<object>>) {
 const ready = (): RouteDefinition<object> => ({ page: () => Promise.resolve(Page) });
 
 // The named forms are typed by the app's route table; these tests use names of their own.
-type Loose = { toNamed(name: string, args?: object): Promise<unknown>; offNamed(name: string, args?: object): Promise<unknown>; offAllNamed(name: string, args?: object): Promise<unknown> };
+type Loose = { prepareNamed(name: string, args?: object): Promise<void>; toNamed(name: string, args?: object): Promise<unknown>; offNamed(name: string, args?: object): Promise<unknown>; offAllNamed(name: string, args?: object): Promise<unknown> };
 const loose = (nav: AppNavigator) => nav as unknown as Loose;
 
 describe('named routes', () => {
@@ -128,6 +130,68 @@ describe('named routes', () => {
     expect(nav.names).toEqual(['/flaky']);
     nav.pop('done');
     await expect(pushed).resolves.toBe('done');
+  });
+});
+
+describe('pages made ahead of their push', () => {
+  class Made extends Controller {}
+
+  /** A navigator whose "/start" page looks a controller up as it is drawn; the binding counts its runs. */
+  async function madeAhead(args: object) {
+    registry.reset();
+    const runs: string[] = [];
+    const binding: Bindings = { dependencies: () => { runs.push('binding'); registry.lazyPut(Made, () => new Made()); } };
+    const { nav } = navigatorWith({ '/start': { page: () => Promise.resolve(Page), binding: () => Promise.resolve(binding) }, '/other': ready() });
+    nav.push(() => null, { name: '/splash' });
+    await loose(nav).prepareNamed('/start', args);
+    const prepared = nav.prepared!.entry;
+    // Drawing the hidden page makes its controller.
+    const controller = registry.find(Made);
+    return { nav, runs, prepared, controller };
+  }
+
+  it('the push of the same name and arguments shows the page made ahead, with what it made', async () => {
+    const { nav, runs, prepared, controller } = await madeAhead({ isLogin: true });
+    expect(nav.names).toEqual(['/splash']);
+    expect(prepared.shown).toBe(false);
+    expect(runs).toEqual(['binding']);
+    const pushed = loose(nav).toNamed('/start', { isLogin: true });
+    await nav.loaded();
+    expect(nav.current).toBe(prepared);
+    expect(prepared.shown).toBe(true);
+    expect(nav.prepared).toBeUndefined();
+    expect(runs).toEqual(['binding', 'binding']);
+    expect(registry.find(Made)).toBe(controller);
+    nav.pop('done');
+    await expect(pushed).resolves.toBe('done');
+    // The controller went with its page.
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it.each([
+    ['a push with other arguments', (nav: AppNavigator) => loose(nav).toNamed('/start', { isLogin: false }), ['/splash', '/start']],
+    ['a replace-all', (nav: AppNavigator) => loose(nav).offAllNamed('/other'), ['/other']],
+    ['a later preparation', (nav: AppNavigator) => loose(nav).prepareNamed('/other'), ['/splash']],
+  ] as const)('%s drops the page made ahead and what it made', async (_name, next, names) => {
+    const { nav, prepared, controller } = await madeAhead({ isLogin: true });
+    void next(nav);
+    await nav.loaded();
+    await Promise.resolve();
+    expect(nav.names).toEqual(names);
+    expect(nav.stack).not.toContain(prepared);
+    expect(nav.prepared?.entry).not.toBe(prepared);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('a page made only after its push has started is not made', async () => {
+    const { nav } = navigatorWith({ '/start': ready() });
+    const pushed = loose(nav).toNamed('/start');
+    await loose(nav).prepareNamed('/start');
+    await nav.loaded();
+    expect(nav.prepared).toBeUndefined();
+    expect(nav.names).toEqual(['/start']);
+    nav.pop();
+    await expect(pushed).resolves.toBeUndefined();
   });
 });
 

@@ -59,8 +59,10 @@ const RouteContent = memo(function RouteContent({ route }: { route: RouteEntry }
 
 // A page's frame is drawn again only when its own place on the stack changes, not at every push or pop.
 const PageRoute = memo(function PageRoute({ route, visible, animate, layer, inert }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number; inert: boolean }) {
-  // A page comes in once, when it is pushed: uncovered again by a pop, it just shows.
-  const [entrance] = useState(() => (animate ? animationOf(route) : undefined));
+  // A page comes in once, when it is first shown (pushed, or made ahead and then pushed):
+  // uncovered again by a pop, it just shows.
+  const [entrance, setEntrance] = useState<string | undefined | false>(() => (visible ? (animate ? animationOf(route) : undefined) : false));
+  if (entrance === false && visible) setEntrance(animate ? animationOf(route) : undefined);
   // A page that leaves the one below it drawn is shown as a sheet, and keeps taps as sheets do.
   const frame = useRef<HTMLDivElement>(null);
   useTapKeeper(frame, route.options.opaque === false);
@@ -74,7 +76,7 @@ const PageRoute = memo(function PageRoute({ route, visible, animate, layer, iner
         ...pageStyle,
         zIndex: layer,
         visibility: visible ? 'visible' : 'hidden',
-        animation: entrance,
+        animation: entrance || undefined,
       }}
     >
       <RouteContent route={route} />
@@ -203,6 +205,7 @@ function SheetRoute({ route, nav, layer, isTop, inert }: Omit<ModalRouteProps, '
 /** Draws the whole stack: every page stays mounted, only the top page is visible. */
 export const NavigatorView = observer(function NavigatorView({ nav = appNavigator }: { nav?: AppNavigator }) {
   const stack = nav.stack;
+  const prepared = nav.prepared?.entry;
   // Dialogs and sheets mount inside the stack's own element, so a modal hides only the
   // pages below it from assistive technology, never the app's root.
   const [host, setHost] = useState<HTMLDivElement | null>(null);
@@ -230,7 +233,10 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
   return (
     <div ref={setHost} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <style>{slideIn}</style>
-      {stack.map((route, index) => {
+      {[...stack, ...(prepared ? [prepared] : [])].map((route, index) => {
+        // The page made ahead of its push: laid out under the stack, hidden, until the push puts
+        // this same element on top of it.
+        if (route === prepared) return <PageRoute key={route.key} route={route} layer={0} visible={false} animate={false} inert />;
         switch (route.kind) {
           case 'page':
             return (

@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react';
+import { RouteEntry } from './navigator';
+import { RouteContext } from './route_context';
 import { useShownEffect } from './use_shown_effect';
 
 function Shown({ onShown, onGone }: { onShown: () => void; onGone: () => void }) {
@@ -35,5 +37,24 @@ describe('an effect run once the view has been painted', () => {
     view.unmount();
     act(() => vi.runAllTimers());
     expect(calls).toEqual([]);
+  });
+
+  it('on a page made ahead of its push, waits for the push and then for the frame that shows it', () => {
+    const calls: string[] = [];
+    const route = new RouteEntry(1, 'page', '/made', () => null, {}, () => {});
+    route.shown = false;
+    render(
+      <RouteContext.Provider value={route}>
+        <Shown onShown={() => calls.push('shown')} onGone={() => calls.push('gone')} />
+      </RouteContext.Provider>,
+    );
+    act(() => vi.runAllTimers());
+    expect(calls).toEqual([]);
+    act(() => {
+      route.shown = true;
+    });
+    expect(calls).toEqual([]);
+    act(() => vi.runAllTimers());
+    expect(calls).toEqual(['shown']);
   });
 });

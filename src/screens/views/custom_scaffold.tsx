@@ -88,11 +88,14 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
   void processValues.themeNotifierChanger?.revision;
   const status = statusBarStyle();
   const statusBarColor = AppColors.white;
+  // A page made ahead of its push (drawn hidden under the splash) sets the bar once it shows.
+  const shown = route?.shown ?? true;
   useEffect(() => {
+    if (!shown) return;
     statusBar()
       .apply({ color: statusBarColor, icons: status.iconBrightness })
       .catch((error: unknown) => console.error(error));
-  }, [statusBarColor, status.iconBrightness]);
+  }, [shown, statusBarColor, status.iconBrightness]);
   const background = cssColor(props.backgroundColor ?? AppColors.screenBGColor);
   const safeArea: CSSProperties = {
     paddingTop: 'env(safe-area-inset-top)',

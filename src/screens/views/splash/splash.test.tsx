@@ -11,6 +11,7 @@ import { AuthBinding } from '../../binding/auth_binding';
 import { MainBinding } from '../../binding/main_binding';
 import { Splash } from './splash';
 import { SplashController } from './splash_controller';
+import { GetStartedController } from '../auth/get_started/get_started_controller';
 
 async function startAt(token: string | undefined, painted?: () => void) {
   await freshApp(token === undefined ? {} : { accessToken: token });
@@ -32,6 +33,12 @@ async function advance(ms: number) {
 
 afterEach(() => vi.useRealTimers());
 
+/** The start page as the partner sees it: on the stack and not hidden (it may be made earlier). */
+function shownStartPage(): HTMLElement | null {
+  const page = screen.queryByTestId('get-started-page');
+  return page && navigator.names.includes('/getStartedPage') && page.closest<HTMLElement>('[data-route]')?.style.visibility !== 'hidden' ? page : null;
+}
+
 describe('splash', () => {
   it.each([
     ['with a stored token: signed-in form and the token copied', 'tok-1', 'true', 'tok-1'],
@@ -41,9 +48,9 @@ describe('splash', () => {
     await startAt(token);
     expect(screen.getByTestId('splash')).toHaveAttribute('src', 'res/drawable/splash.png');
     await advance(999);
-    expect(screen.queryByTestId('get-started-page')).toBeNull();
+    expect(shownStartPage()).toBeNull();
     await advance(2);
-    expect(screen.getByTestId('get-started-page')).toHaveAttribute('data-signed-in', signedIn);
+    expect(shownStartPage()).toHaveAttribute('data-signed-in', signedIn);
     expect(navigator.names).toEqual(['/', '/getStartedPage']);
     expect(processValues.currentAccessToken).toBe(copied);
     expect(currentLocale()?.languageCode).toBe('pl');
@@ -57,9 +64,24 @@ describe('splash', () => {
     });
     expect(document.getElementById('splash-picture')).toBeNull();
     await advance(590);
-    expect(screen.queryByTestId('get-started-page')).toBeNull();
+    expect(shownStartPage()).toBeNull();
     await advance(20);
-    expect(screen.getByTestId('get-started-page')).toBeInTheDocument();
+    expect(shownStartPage()).toBeInTheDocument();
+  });
+
+  it('makes the start page hidden under the splash, and the second only shows it: its first showing waits for that', async () => {
+    await startAt(undefined);
+    await advance(500);
+    const made = screen.getByTestId('get-started-page');
+    expect(made.closest<HTMLElement>('[data-route]')?.style.visibility).toBe('hidden');
+    expect(navigator.names).toEqual(['/']);
+    const controller = registry.find(GetStartedController);
+    expect(controller.navigator).toBeUndefined();
+    await advance(501);
+    expect(shownStartPage()).toBe(made);
+    await advance(50);
+    expect(controller.navigator).toBeDefined();
+    expect(registry.find(GetStartedController)).toBe(controller);
   });
 
   it('opens nothing when no navigator is registered', async () => {

@@ -1,18 +1,31 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
-import { AuthScreen, type AuthNavigator } from '../auth/auth_navigator';
+import type { AuthScreen } from '../auth/auth_navigator';
 import { launchSplash } from '../../../platform/platform';
-import { SplashController } from './splash_controller';
+import { SplashController, type SplashNavigator } from './splash_controller';
 import { takeOverStaticPicture } from './splash_picture';
 
 /** What the splash's navigator does: open the start page above the splash. */
-export class SplashImplState implements AuthNavigator {
+export class SplashImplState implements SplashNavigator {
   navigateScreen(_screen: AuthScreen, value: string): void {
     const isLogin = value === 'true';
     void navigator.toNamed('/getStartedPage', { isLogin });
   }
+
+  prepareScreen(_screen: AuthScreen, value: string): void {
+    void navigator.prepareNamed('/getStartedPage', { isLogin: value === 'true' });
+  }
 }
+
+/**
+ * The app's font in the weights and scripts the start page draws, laid out once, hidden, with
+ * the splash: the first text in a web font pays for loading its faces and their first use, which
+ * would otherwise fall into the start page's first frame.
+ */
+const FONT_SAMPLE = 'Kestrova ąęłś';
+const FONT_WARM_UP: CSSProperties = { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap' };
 
 /** The first screen: the splash picture, covering the screen. */
 export function Splash() {
@@ -25,13 +38,18 @@ export function Splash() {
     takeOverStaticPicture(picture.current);
   }, []);
   return (
-    <img
-      ref={picture}
-      src="res/drawable/splash.png"
-      alt=""
-      data-testid="splash"
-      elementtiming="shell-splash"
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    />
+    <>
+      <span aria-hidden="true" style={{ ...FONT_WARM_UP, fontFamily: fontFamilyCss(new AppFont().family) }}>
+        <span style={{ fontWeight: 400 }}>{FONT_SAMPLE}</span> <span style={{ fontWeight: 700 }}>{FONT_SAMPLE}</span>
+      </span>
+      <img
+        ref={picture}
+        src="res/drawable/splash.png"
+        alt=""
+        data-testid="splash"
+        elementtiming="shell-splash"
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    </>
   );
 }
