@@ -72,6 +72,24 @@ for (const { name, token } of [
   });
 }
 
+test('a first start signed out draws the start page, hidden, with the splash screen, and shows that page when the second ends', async ({ page }) => {
+  await page.goto('/');
+  // The frame that first has the shell's splash screen.
+  const first = await page.waitForFunction(
+    () => {
+      if (!document.querySelector('[data-testid="splash"]')) return undefined;
+      const start = document.querySelector('[data-testid="get-started-page"]');
+      return { made: start !== null, hidden: start?.closest<HTMLElement>('[data-route]')?.style.visibility === 'hidden', routes: [...document.querySelectorAll('[data-route]')].map((r) => r.getAttribute('data-route')) };
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  expect(await first.jsonValue()).toEqual({ made: true, hidden: true, routes: ['/', '/getStartedPage'] });
+  const made = await page.getByTestId('get-started-page').elementHandle();
+  await expect(page.getByTestId('get-started-page')).toBeVisible({ timeout: 5000 });
+  expect(await page.getByTestId('get-started-page').evaluate((shown, before) => shown === before, made)).toBe(true);
+});
+
 test('every family\'s pages are a chunk of their own, outside the first start\'s static imports', async ({ request }) => {
   const manifest = (await (await request.get('/.vite/manifest.json')).json()) as Record<string, Chunk>;
   const families = Object.entries(manifest).filter(([source]) => /^src\/screens\/views\/.*\/pages\.tsx?$/.test(source));

@@ -13,7 +13,9 @@ import { platformBrightness } from './platform/platform';
 import { installRoutes } from './routes';
 import { MainBinding } from './screens/binding/main_binding';
 import { Splash } from './screens/views/splash/splash';
-import { preloadStartPage } from './screens/views/splash/splash_preload';
+import { prepareStartPage, preloadStartPage } from './screens/views/splash/splash_preload';
+import { registry } from './framework/registry';
+import { AppPreference } from './pref/app_preference';
 import { shellThemes } from './shell_theme';
 
 export const APP_TITLE = 'Kestrova App Partner';
@@ -29,7 +31,7 @@ const openSplash = () => void navigator.push(() => <Splash />, { name: '/' });
 export function startShell(first: () => void = openSplash): void {
   if (shellStarted) return;
   shellStarted = true;
-  // The start page's modules load while the shell draws its first frame.
+  // The start page's modules load while the shell draws its first frame (unless they are in).
   if (first === openSplash) void preloadStartPage();
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   MainBinding.dependencies();
@@ -37,6 +39,20 @@ export function startShell(first: () => void = openSplash): void {
   shellThemes.buildBoth();
   App().handDarkTheme();
   first();
+  // Without a session, the first frame makes the start page under the splash, when its modules
+  // are in: the page, the shell and the font are laid out once, and the second's end only shows it.
+  if (first === openSplash && !signedIn()) prepareStartPage();
+}
+
+const signedIn = () => registry.find(AppPreference).accessToken !== '';
+
+/**
+ * What the shell's first build waits for: without a stored session, the start page's modules
+ * (a failed load is left to its push), so that it is made in the shell's first frame.
+ */
+export function loadFirstPage(): Promise<void> {
+  App();
+  return signedIn() ? Promise.resolve() : preloadStartPage();
 }
 
 /** The root view: one theme model for the whole tree, the themes, the route stack and the overlays. */

@@ -5,10 +5,11 @@ import { removeStaticPicture } from './screens/views/splash/splash_picture';
 /**
  * The application shell (themes, the route stack and everything behind it) loads under the
  * splash picture that `index.html` draws before any script; the splash screen takes it over.
- * It is drawn once loaded, with no placeholder before it: a placeholder shown makes React hold
- * back the content that replaces it for a moment.
+ * It is drawn once loaded (with the first page's modules, see `loadFirstPage`), with no
+ * placeholder before it: a placeholder shown makes React hold back the content that replaces it
+ * for a moment.
  */
-const loadShell = () => import('./app').then((m) => m.AppRoot);
+const loadShell = () => import('./app').then((m) => m.loadFirstPage().then(() => m.AppRoot));
 
 /**
  * Single controls on a page of their own, for the browser tests ("#/demo/<name>"). Only a

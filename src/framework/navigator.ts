@@ -8,7 +8,7 @@ import { action, makeObservable, observable, runInAction, when } from 'mobx';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { Bindings } from './binding';
 import { registry } from './registry';
-import type { RouteArgsParam, RouteDefinition, RouteName } from './route_table';
+import type { RouteArgsMap, RouteArgsParam, RouteDefinition, RouteName } from './route_table';
 import { overlaySnackbar } from './snackbar';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -105,9 +105,9 @@ export class AppNavigator {
   prepared: PreparedPage | undefined = undefined;
 
   constructor() {
-    makeObservable<AppNavigator, 'prepare' | 'discardPrepared' | 'showPrepared'>(this, {
+    makeObservable<AppNavigator, 'discardPrepared' | 'showPrepared'>(this, {
       prepared: observable.ref,
-      prepare: action,
+      prepareLoaded: action,
       discardPrepared: action,
       showPrepared: action,
       push: action,
@@ -253,17 +253,22 @@ export class AppNavigator {
     const definition = this.routes?.lookup(name);
     if (!definition || (definition.kind ?? 'page') !== 'page') return Promise.resolve();
     return Promise.all([definition.page(), definition.binding?.()]).then(
-      ([page, binding]) => this.prepare(name, page as ComponentType<unknown>, { ...definition.options, name, binding }, args[0]),
+      ([page, binding]) => this.prepareLoaded(name, page as ComponentType<RouteArgsMap[N]>, binding, args[0] as RouteArgsMap[N]),
       () => undefined,
     );
   }
 
-  private prepare(name: string, page: ComponentType<unknown>, options: RouteOptions, args: unknown): void {
+  /** `prepareNamed` with the route's page and binding at hand: the page is made at once. */
+  prepareLoaded<N extends RouteName>(name: N, page: ComponentType<RouteArgsMap[N]>, binding: Bindings | undefined, args: RouteArgsMap[N]): void {
     // Made too late: its push has come already.
     if (this.stack.some((route) => route.name === name) || this.pendingLoads.some((load) => load.name === name)) return;
+    // Made already, the same.
+    if (this.prepared && this.prepared.entry.name === name && sameArgs(this.prepared.args, args)) return;
+    const definition = this.routes?.lookup(name);
+    const options: RouteOptions = { ...definition?.options, name, binding };
     this.discardPrepared();
     options.binding?.dependencies();
-    const [entry, promise] = this.makeEntry('page', () => createElement(page, (args ?? {}) as object), options);
+    const [entry, promise] = this.makeEntry('page', () => createElement(page as ComponentType<object>, args as object), options);
     entry.shown = false;
     this.prepared = { entry, args, promise };
   }

@@ -48,9 +48,10 @@ export class SplashController extends BaseController {
       void preloadSignedInHome();
       return;
     }
-    // The start page is made under the splash as soon as its modules are in, so that the end of
-    // the second only has to show it. It is made in the language it will show in: the switch
-    // comes ahead of the second's end (nothing on the splash is text), which then finds it made.
+    // The shell makes the start page under the splash in its first frame when the page's modules
+    // are in by then; otherwise it is made here as soon as they are, so that the end of the
+    // second only has to show it. It is made in the language it will show in: the switch comes
+    // ahead of the second's end (nothing on the splash is text), which then finds it made.
     void preloadStartPage().then(() => {
       if (this.opened || !this.navigator?.prepareScreen || endsAt - performance.now() < PREPARE_AHEAD_MS) return;
       new LocalizationService().changeLocale();

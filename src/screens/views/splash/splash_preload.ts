@@ -1,10 +1,16 @@
 /**
- * What the splash opens loads while it shows: the start page's modules as soon as the shell
- * is up (asked for beside the shell, they only slow it down on a slow processor), and for a
- * stored session home's after them, while the start page checks the version and loads the
- * profile.
+ * What the splash opens loads while it shows. Without a stored session the shell's first build
+ * waits for the start page's modules (after the shell's own, never beside them: on a slow
+ * processor they only slow its load down) and makes the page under the splash; for a stored
+ * session the start page's modules load as the shell draws, then the road's requests and home's,
+ * while the start page checks the version and loads the profile.
  */
+import type { ComponentType } from 'react';
+import { LocalizationService } from '../../../app_localizations/app_localizations';
+import type { Bindings } from '../../../framework/binding';
+import { navigator } from '../../../framework/navigator';
 import type { RouteDefinition } from '../../../framework/route_table';
+import type { GetStartedPageProps } from '../auth/get_started/get_started_page';
 import { authRoutes } from '../auth/routes';
 import { homeRoutes } from '../home/routes';
 
@@ -20,11 +26,29 @@ function preload<A>(route: RouteDefinition<A>): Promise<void> {
 }
 
 let startPage: Promise<void> | undefined;
+let startPageLoaded: { page: ComponentType<GetStartedPageProps>; binding: Bindings } | undefined;
 
 /** The start page the splash opens; asked once, later calls share the load. */
 export function preloadStartPage(): Promise<void> {
-  startPage ??= preload(authRoutes['/getStartedPage']);
+  const route = authRoutes['/getStartedPage'];
+  startPage ??= Promise.all([route.page(), route.binding()]).then(
+    ([page, binding]) => {
+      startPageLoaded = { page, binding };
+    },
+    () => undefined,
+  );
   return startPage;
+}
+
+/**
+ * Makes the start page (the form without a session) under the splash when its modules are in,
+ * in the language it will show in; false when they are not in yet.
+ */
+export function prepareStartPage(): boolean {
+  if (!startPageLoaded) return false;
+  new LocalizationService().changeLocale();
+  navigator.prepareLoaded('/getStartedPage', startPageLoaded.page, startPageLoaded.binding, { isLogin: false });
+  return true;
 }
 
 /**
