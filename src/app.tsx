@@ -39,20 +39,19 @@ export function startShell(first: () => void = openSplash): void {
   shellThemes.buildBoth();
   App().handDarkTheme();
   first();
-  // Without a session, the first frame makes the start page under the splash, when its modules
-  // are in: the page, the shell and the font are laid out once, and the second's end only shows it.
-  if (first === openSplash && !signedIn()) prepareStartPage();
+  // The first frame makes the start page under the splash, in the form the splash will open,
+  // when its modules are in: the page, the shell and the font are laid out once, and the
+  // second's end only shows it.
+  if (first === openSplash) prepareStartPage(registry.find(AppPreference).accessToken !== '');
 }
 
-const signedIn = () => registry.find(AppPreference).accessToken !== '';
-
 /**
- * What the shell's first build waits for: without a stored session, the start page's modules
- * (a failed load is left to its push), so that it is made in the shell's first frame.
+ * What the shell's first build waits for: the start page's modules (a failed load is left to
+ * its push), so that the page is made in the shell's first frame.
  */
 export function loadFirstPage(): Promise<void> {
   App();
-  return signedIn() ? Promise.resolve() : preloadStartPage();
+  return preloadStartPage();
 }
 
 /** The root view: one theme model for the whole tree, the themes, the route stack and the overlays. */

@@ -1,9 +1,8 @@
 /**
- * What the splash opens loads while it shows. Without a stored session the shell's first build
- * waits for the start page's modules (after the shell's own, never beside them: on a slow
- * processor they only slow its load down) and makes the page under the splash; for a stored
- * session the start page's modules load as the shell draws, then the road's requests and home's,
- * while the start page checks the version and loads the profile.
+ * What the splash opens loads while it shows. The shell's first build waits for the start
+ * page's modules (after the shell's own, never beside them: on a slow processor they only slow
+ * its load down) and makes the page under the splash; for a stored session the road's requests
+ * and home's modules follow while the splash shows.
  */
 import type { ComponentType } from 'react';
 import { LocalizationService } from '../../../app_localizations/app_localizations';
@@ -41,13 +40,13 @@ export function preloadStartPage(): Promise<void> {
 }
 
 /**
- * Makes the start page (the form without a session) under the splash when its modules are in,
- * in the language it will show in; false when they are not in yet.
+ * Makes the start page in the given form under the splash when its modules are in, in the
+ * language it will show in; false when they are not in yet.
  */
-export function prepareStartPage(): boolean {
+export function prepareStartPage(isLogin: boolean): boolean {
   if (!startPageLoaded) return false;
   new LocalizationService().changeLocale();
-  navigator.prepareLoaded('/getStartedPage', startPageLoaded.page, startPageLoaded.binding, { isLogin: false });
+  navigator.prepareLoaded('/getStartedPage', startPageLoaded.page, startPageLoaded.binding, { isLogin });
   return true;
 }
 
