@@ -31,8 +31,6 @@ const openSplash = () => void navigator.push(() => <Splash />, { name: '/' });
 export function startShell(first: () => void = openSplash): void {
   if (shellStarted) return;
   shellStarted = true;
-  // The start page's modules load while the shell draws its first frame (unless they are in).
-  if (first === openSplash) void preloadStartPage();
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
   MainBinding.dependencies();
   installRoutes(navigator);
@@ -50,7 +48,6 @@ export function startShell(first: () => void = openSplash): void {
  * its push), so that the page is made in the shell's first frame.
  */
 export function loadFirstPage(): Promise<void> {
-  App();
   return preloadStartPage();
 }
 

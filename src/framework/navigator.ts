@@ -57,7 +57,7 @@ export class RouteEntry {
   /** Set by a page that handles back itself: system back calls it instead of leaving. */
   backHandler: (() => void) | undefined = undefined;
   /**
-   * Whether the route is on the stack. A page made ahead of its push (`prepareNamed`) is
+   * Whether the route is on the stack. A page made ahead of its push (`prepareLoaded`) is
    * drawn hidden and is not shown until that push: what its page does on being shown waits.
    */
   shown = true;
@@ -242,23 +242,12 @@ export class AppNavigator {
   }
 
   /**
-   * Makes the page of a named route ahead of its push: once its modules have loaded (and its
-   * binding has run), the page is drawn hidden below the stack, laid out and ready, so the push
-   * of the same name with the same arguments only has to show it. Until then it is not shown:
-   * what it does on being shown waits for the push. A later preparation, a push of anything
-   * else over everything (`offAll`) or a push with other arguments drops it. A load that fails
-   * is left to the push, which reports it.
+   * Makes the page of a named route ahead of its push, from its loaded page and binding: the
+   * binding runs and the page is drawn hidden below the stack, laid out and ready, so the push of
+   * the same name with the same arguments only has to show it. Until then it is not shown: what
+   * it does on being shown waits for the push. A later preparation, a replace-all or a push with
+   * other arguments drops it; one that comes after its push has started makes nothing.
    */
-  prepareNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
-    const definition = this.routes?.lookup(name);
-    if (!definition || (definition.kind ?? 'page') !== 'page') return Promise.resolve();
-    return Promise.all([definition.page(), definition.binding?.()]).then(
-      ([page, binding]) => this.prepareLoaded(name, page as ComponentType<RouteArgsMap[N]>, binding, args[0] as RouteArgsMap[N]),
-      () => undefined,
-    );
-  }
-
-  /** `prepareNamed` with the route's page and binding at hand: the page is made at once. */
   prepareLoaded<N extends RouteName>(name: N, page: ComponentType<RouteArgsMap[N]>, binding: Bindings | undefined, args: RouteArgsMap[N]): void {
     // Made too late: its push has come already.
     if (this.stack.some((route) => route.name === name) || this.pendingLoads.some((load) => load.name === name)) return;

@@ -41,7 +41,7 @@ function navigatorWith(table: Record<string, RouteDefinition<object>>) {
 const ready = (): RouteDefinition<object> => ({ page: () => Promise.resolve(Page) });
 
 // The named forms are typed by the app's route table; these tests use names of their own.
-type Loose = { prepareNamed(name: string, args?: object): Promise<void>; toNamed(name: string, args?: object): Promise<unknown>; offNamed(name: string, args?: object): Promise<unknown>; offAllNamed(name: string, args?: object): Promise<unknown> };
+type Loose = { prepareLoaded(name: string, page: ComponentType<object>, binding: Bindings | undefined, args: object): void; toNamed(name: string, args?: object): Promise<unknown>; offNamed(name: string, args?: object): Promise<unknown>; offAllNamed(name: string, args?: object): Promise<unknown> };
 const loose = (nav: AppNavigator) => nav as unknown as Loose;
 
 describe('named routes', () => {
@@ -143,7 +143,7 @@ describe('pages made ahead of their push', () => {
     const binding: Bindings = { dependencies: () => { runs.push('binding'); registry.lazyPut(Made, () => new Made()); } };
     const { nav } = navigatorWith({ '/start': { page: () => Promise.resolve(Page), binding: () => Promise.resolve(binding) }, '/other': ready() });
     nav.push(() => null, { name: '/splash' });
-    await loose(nav).prepareNamed('/start', args);
+    loose(nav).prepareLoaded('/start', Page, binding, args);
     const prepared = nav.prepared!.entry;
     // Drawing the hidden page makes its controller.
     const controller = registry.find(Made);
@@ -171,7 +171,7 @@ describe('pages made ahead of their push', () => {
   it.each([
     ['a push with other arguments', (nav: AppNavigator) => loose(nav).toNamed('/start', { isLogin: false }), ['/splash', '/start']],
     ['a replace-all', (nav: AppNavigator) => loose(nav).offAllNamed('/other'), ['/other']],
-    ['a later preparation', (nav: AppNavigator) => loose(nav).prepareNamed('/other'), ['/splash']],
+    ['a later preparation', (nav: AppNavigator) => loose(nav).prepareLoaded('/other', Page, undefined, {}), ['/splash']],
   ] as const)('%s drops the page made ahead and what it made', async (_name, next, names) => {
     const { nav, prepared, controller } = await madeAhead({ isLogin: true });
     void next(nav);
@@ -186,8 +186,9 @@ describe('pages made ahead of their push', () => {
   it('a page made only after its push has started is not made', async () => {
     const { nav } = navigatorWith({ '/start': ready() });
     const pushed = loose(nav).toNamed('/start');
-    await loose(nav).prepareNamed('/start');
+    loose(nav).prepareLoaded('/start', Page, undefined, {});
     await nav.loaded();
+    loose(nav).prepareLoaded('/start', Page, undefined, {});
     expect(nav.prepared).toBeUndefined();
     expect(nav.names).toEqual(['/start']);
     nav.pop();

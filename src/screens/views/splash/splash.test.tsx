@@ -11,6 +11,7 @@ import { AuthBinding } from '../../binding/auth_binding';
 import { MainBinding } from '../../binding/main_binding';
 import { Splash } from './splash';
 import { SplashController } from './splash_controller';
+import { prepareStartPage, preloadStartPage } from './splash_preload';
 import { GetStartedController } from '../auth/get_started/get_started_controller';
 
 async function startAt(token: string | undefined, painted?: () => void) {
@@ -69,8 +70,11 @@ describe('splash', () => {
     expect(shownStartPage()).toBeInTheDocument();
   });
 
-  it('makes the start page hidden under the splash, and the second only shows it: its first showing waits for that', async () => {
+  it('shows the start page made hidden under the splash at the second\'s end: its first showing waits for that', async () => {
     await startAt(undefined);
+    // As the shell's first frame does once the page's modules are in.
+    await preloadStartPage();
+    act(() => void prepareStartPage(false));
     await advance(500);
     const made = screen.getByTestId('get-started-page');
     expect(made.closest<HTMLElement>('[data-route]')?.style.visibility).toBe('hidden');

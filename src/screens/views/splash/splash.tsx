@@ -2,20 +2,16 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
-import type { AuthScreen } from '../auth/auth_navigator';
+import type { AuthNavigator, AuthScreen } from '../auth/auth_navigator';
 import { launchSplash } from '../../../platform/platform';
-import { SplashController, type SplashNavigator } from './splash_controller';
+import { SplashController } from './splash_controller';
 import { takeOverStaticPicture } from './splash_picture';
 
 /** What the splash's navigator does: open the start page above the splash. */
-export class SplashImplState implements SplashNavigator {
+export class SplashImplState implements AuthNavigator {
   navigateScreen(_screen: AuthScreen, value: string): void {
     const isLogin = value === 'true';
     void navigator.toNamed('/getStartedPage', { isLogin });
-  }
-
-  prepareScreen(_screen: AuthScreen, value: string): void {
-    void navigator.prepareNamed('/getStartedPage', { isLogin: value === 'true' });
   }
 }
 
