@@ -36,6 +36,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // As the Android WebViews and Chromium before 156 do, a failed module fetch is kept and
+        // fails every later import of its address: the app must never start one it cannot finish.
+        '--disable-features=ModuleMapDoNotCacheFailedFetch',
         // A generated camera picture instead of a device, granted without a prompt; sounds play unasked.
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',

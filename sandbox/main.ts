@@ -31,7 +31,7 @@ async function main(): Promise<void> {
 
   console.log(`
 Kestrova sandbox at ${sandbox.url} (GraphQL ${sandbox.url}/api/graphql, maps ${sandbox.url}${process.env.SANDBOX_MAPS_PATH ?? '/maps-stub'})
-  Open the app at http://127.0.0.1:5173 (phone-sized window, e.g. 412×915).
+  Open the app at http://127.0.0.1:${process.env.APP_PORT ?? '5173'} (phone-sized window, e.g. 412×915).
   Sign in as a partner (the code is printed here):
     +48 500100200  active, with jobs in every state      +48 500100201  waiting for approval
     +48 500100202  signed up, no documents yet            +48 500100203  banned

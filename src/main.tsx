@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { config } from './config/env';
 import { navigator, installBrowserBack } from './framework/navigator';
 import { connectAppLifecycle } from './framework/app_lifecycle';
+import { checkCodeReachableFirst } from './utils/load_code';
 import { logger } from './utils/logger';
 import { startPushHandling } from './push/push_setup';
 import { renderRoot } from './root';
@@ -42,7 +43,9 @@ export async function main(): Promise<void> {
   installErrorGuard();
   // Opens the key-value store and loads the preference box before the first render, so
   // every preference read is synchronous.
-  await setUpPlatform(config.platform);
+  const platform = await setUpPlatform(config.platform);
+  // In the browser the app's code comes over the network; in the Android app it is in the package.
+  if (platform === 'web') checkCodeReachableFirst(import.meta.url);
   logger.setInfoEnabled(false);
   // Where the platform has no system toast (the browser), the app draws it.
   setToastPresenter((text, options) =>

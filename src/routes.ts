@@ -17,6 +17,7 @@ import { homeRoutes } from './screens/views/home/routes';
 import { payoutRoutes } from './screens/views/payout/routes';
 import { profileRoutes } from './screens/views/profile/routes';
 import { reviewRoutes } from './screens/views/review/routes';
+import { FailureView } from './screens/views/failure_view';
 import { showMessageBar, showOfflineBar } from './screens/views/snack_bars';
 
 export const routeTable: RouteTable = {
@@ -36,8 +37,9 @@ export class UnknownRouteError extends Error {
   override readonly name = 'UnknownRouteError';
 }
 
-/** Gives the navigator the table. */
+/** Gives the navigator the table, and the view a route shows when drawing it failed. */
 export function installRoutes(nav: AppNavigator, table: Partial<RouteTable> = routeTable): void {
+  nav.failureView = FailureView;
   nav.routes = {
     lookup: (name) => (Object.hasOwn(table, name) ? (table as Record<string, RouteDefinition<never>>)[name] : undefined),
     unknownRoute(name) {

@@ -6,7 +6,9 @@
  */
 import { action, makeObservable, observable, runInAction, when } from 'mobx';
 import { createElement, type ComponentType, type ReactNode } from 'react';
+import { loadCode } from '../utils/load_code';
 import type { Bindings } from './binding';
+import { PlainFailureView, type FailureViewProps } from './failure_boundary';
 import { registry } from './registry';
 import type { RouteArgsMap, RouteArgsParam, RouteDefinition, RouteName } from './route_table';
 import { overlaySnackbar } from './snackbar';
@@ -103,6 +105,8 @@ export class AppNavigator {
   routes: NamedRoutes | undefined = undefined;
   /** The page made ahead of its push, drawn hidden below the stack; none most of the time. */
   prepared: PreparedPage | undefined = undefined;
+  /** What a route shows in its frame when rendering it failed; the app installs its own. */
+  failureView: ComponentType<FailureViewProps> = PlainFailureView;
 
   constructor() {
     makeObservable<AppNavigator, 'discardPrepared' | 'showPrepared'>(this, {
@@ -231,7 +235,7 @@ export class AppNavigator {
     return new Promise<unknown>((resolve) => {
       const load: PendingLoad = { name, cancelled: false, settle: resolve };
       runInAction(() => this.pendingLoads.push(load));
-      Promise.all([definition.page(), definition.binding?.()]).then(
+      loadCode(() => Promise.all([definition.page(), definition.binding?.()])).then(
         ([page, binding]) => this.showLoaded(mode, load, definition, page as ComponentType<unknown>, binding, args),
         (error: unknown) => {
           if (!this.finishLoad(load)) return;

@@ -1,25 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { memo, Suspense, use, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, Suspense, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { FailureBoundary } from './failure_boundary';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { keepTaps } from './tap_keeper';
-import { loadOnce } from '../utils/load_once';
+import { lazyComponent } from '../utils/lazy_component';
 
 // Dialogs are not part of the first start: their control loads once the first screen is up
 // (`preloadModalControls`), or with the first dialog opened before that.
-interface ModalControls {
-  Dialog: typeof import('@mui/material/Dialog').default;
-}
-const loadModalControls = loadOnce((): Promise<ModalControls> => import('@mui/material/Dialog').then((dialog) => ({ Dialog: dialog.default })));
+const LazyDialog = lazyComponent(() => import('@mui/material/Dialog').then((dialog) => dialog.default));
 
-/** Loads the dialog and sheet controls; the same promise until they are there (a failure lets a later call try again). */
-export function preloadModalControls(): Promise<ModalControls> {
-  return loadModalControls();
-}
-
-/** The controls, drawn at once when they are loaded; otherwise the route waits (Suspense) for them. */
-function useModalControls(): ModalControls {
-  return loadModalControls.loaded ?? use(loadModalControls());
+/** Loads the dialog and sheet controls ahead of the first dialog (a failure lets a later call try again). */
+export function preloadModalControls(): Promise<void> {
+  return LazyDialog.preload();
 }
 
 const pageStyle: CSSProperties = {
@@ -52,13 +45,24 @@ function useTapKeeper(element: { current: HTMLElement | null }, enabled = true):
   }, [element, enabled]);
 }
 
-/** A route's content; drawn again only when the route itself changes, never for its frame's attributes. */
-const RouteContent = memo(function RouteContent({ route }: { route: RouteEntry }) {
-  return <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+/**
+ * A route's content; drawn again only when the route itself changes, never for its frame's
+ * attributes. What fails while it renders stays in the route's frame: leaving it goes back to
+ * the route below, and a route with none below (home, the start page) offers the retry.
+ */
+const RouteContent = memo(function RouteContent({ route, nav }: { route: RouteEntry; nav: AppNavigator }) {
+  const wayBack = () => (nav.stack.indexOf(route) > 0 ? () => nav.removeRoute(route, undefined) : undefined);
+  return (
+    <RouteContext.Provider value={route}>
+      <FailureBoundary view={nav.failureView} wayBack={wayBack}>
+        {route.build()}
+      </FailureBoundary>
+    </RouteContext.Provider>
+  );
 });
 
 // A page's frame is drawn again only when its own place on the stack changes, not at every push or pop.
-const PageRoute = memo(function PageRoute({ route, visible, animate, layer, inert }: { route: RouteEntry; visible: boolean; animate: boolean; layer: number; inert: boolean }) {
+const PageRoute = memo(function PageRoute({ route, nav, visible, animate, layer, inert }: { route: RouteEntry; nav: AppNavigator; visible: boolean; animate: boolean; layer: number; inert: boolean }) {
   // A page comes in once, when it is first shown (pushed, or made ahead and then pushed):
   // uncovered again by a pop, it just shows.
   const [entrance, setEntrance] = useState<string | undefined | false>(() => (visible ? (animate ? animationOf(route) : undefined) : false));
@@ -79,7 +83,7 @@ const PageRoute = memo(function PageRoute({ route, visible, animate, layer, iner
         animation: entrance || undefined,
       }}
     >
-      <RouteContent route={route} />
+      <RouteContent route={route} nav={nav} />
     </div>
   );
 });
@@ -97,12 +101,11 @@ interface ModalRouteProps {
 }
 
 function DialogRoute({ route, nav, host, layer, isTop, inert }: ModalRouteProps) {
-  const { Dialog } = useModalControls();
   const content = useRef<HTMLDivElement>(null);
   useTapKeeper(content);
   const dismissible = route.options.barrierDismissible !== false;
   return (
-    <Dialog
+    <LazyDialog
       open
       container={host}
       style={{ position: 'absolute', zIndex: layer }}
@@ -120,9 +123,9 @@ function DialogRoute({ route, nav, host, layer, isTop, inert }: ModalRouteProps)
       data-route={route.name}
     >
       <div ref={content} style={{ display: 'contents' }}>
-        <RouteContent route={route} />
+        <RouteContent route={route} nav={nav} />
       </div>
-    </Dialog>
+    </LazyDialog>
   );
 }
 
@@ -196,7 +199,7 @@ function SheetRoute({ route, nav, layer, isTop, inert }: Omit<ModalRouteProps, '
           backgroundColor: route.options.backgroundColor ?? 'transparent',
         }}
       >
-        <RouteContent route={route} />
+        <RouteContent route={route} nav={nav} />
       </div>
     </div>
   );
@@ -236,13 +239,14 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
       {[...stack, ...(prepared ? [prepared] : [])].map((route, index) => {
         // The page made ahead of its push: laid out under the stack, hidden, until the push puts
         // this same element on top of it.
-        if (route === prepared) return <PageRoute key={route.key} route={route} layer={0} visible={false} animate={false} inert />;
+        if (route === prepared) return <PageRoute key={route.key} route={route} nav={nav} layer={0} visible={false} animate={false} inert />;
         switch (route.kind) {
           case 'page':
             return (
               <PageRoute
                 key={route.key}
                 route={route}
+                nav={nav}
                 layer={index + 1}
                 visible={index >= lowestVisible && index <= topPage}
                 animate={index > 0 && index === topPage}
@@ -250,10 +254,19 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
               />
             );
           case 'dialog':
+            // The dialog's control itself may fail to load: the failure then covers the stack
+            // where the dialog would be, and going back closes it.
             return host ? (
-              <Suspense key={route.key} fallback={null}>
-                <DialogRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} inert={index < topModal} />
-              </Suspense>
+              <FailureBoundary
+                key={route.key}
+                view={nav.failureView}
+                wayBack={() => () => nav.removeRoute(route, undefined)}
+                frameStyle={{ position: 'absolute', inset: 0, zIndex: index + 1 }}
+              >
+                <Suspense fallback={null}>
+                  <DialogRoute route={route} nav={nav} host={host} layer={index + 1} isTop={index === stack.length - 1} inert={index < topModal} />
+                </Suspense>
+              </FailureBoundary>
             ) : null;
           case 'sheet':
             return <SheetRoute key={route.key} route={route} nav={nav} layer={index + 1} isTop={index === stack.length - 1} inert={index < topModal} />;

@@ -5,6 +5,7 @@
 import { Box, Button, Slide } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
+import { useBottomControlsInset } from './bottom_controls';
 import { overlaySnackbar, type OverlaySnackbarOptions } from './snackbar';
 
 /** The ease-out-circular curve the overlay bar slides in with. */
@@ -24,6 +25,8 @@ export const OverlayBar = observer(function OverlayBar() {
   if (current) lastShown.current = current;
   const leaving = lastShown.current !== undefined && lastShown.current.id !== exitedId ? lastShown.current : undefined;
   const bar = current ?? leaving;
+  const element = useRef<HTMLDivElement>(null);
+  const inset = useBottomControlsInset(element, current?.id);
   if (!bar) return null;
   const open = current !== undefined;
   return (
@@ -37,6 +40,7 @@ export const OverlayBar = observer(function OverlayBar() {
       onExited={() => setExitedId(bar.id)}
     >
       <Box
+        ref={element}
         role={open ? 'alert' : undefined}
         aria-hidden={!open}
         data-overlay-snackbar
@@ -54,7 +58,7 @@ export const OverlayBar = observer(function OverlayBar() {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 0,
+          bottom: inset,
           zIndex: 1500,
           p: `${bar.padding ?? 16}px`,
           backgroundColor: bar.backgroundColor ?? '#303030',

@@ -5,6 +5,8 @@
  */
 import { Box, Button, Snackbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useBottomControlsInset } from './bottom_controls';
 import { loaderOverlay } from './loader_overlay';
 import { messenger, toastOverlay } from './snackbar';
 
@@ -13,14 +15,17 @@ export const OverlayViews = observer(function OverlayViews() {
   const bar = messenger.current;
   const toast = toastOverlay.current;
   const loader = loaderOverlay.current;
+  const barElement = useRef<HTMLDivElement>(null);
+  const inset = useBottomControlsInset(barElement, bar?.id);
   return (
     <>
       {bar && (
         <Snackbar
           key={bar.id}
+          ref={barElement}
           open
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, position: 'absolute' }}
+          sx={{ left: 0, right: 0, bottom: `${inset}px !important`, position: 'absolute' }}
         >
           <Box
             role="status"

@@ -7,6 +7,7 @@ import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { useShownEffect } from '../framework/use_shown_effect';
 import { logger } from '../utils/logger';
+import { loadCode } from '../utils/load_code';
 
 /** Width of the animation when no size is given. */
 export const DEFAULT_LOADER_SIZE = 80;
@@ -36,9 +37,8 @@ export function CenterLoading({ lottie, size }: CenterLoadingProps) {
     void (async () => {
       try {
         // The recolouring loads with the renderer, on first use.
-        const [{ applyLottieDelegates, getLottieDelegates }, { default: player }, animationData] = await Promise.all([
-          import('../utils/lottie_delegates'),
-          import('lottie-web/build/player/lottie_light'),
+        const [[{ applyLottieDelegates, getLottieDelegates }, { default: player }], animationData] = await Promise.all([
+          loadCode(() => Promise.all([import('../utils/lottie_delegates'), import('lottie-web/build/player/lottie_light')])),
           loadAnimationData(lottie),
         ]);
         const data = applyLottieDelegates(animationData, getLottieDelegates(lottie));

@@ -7,6 +7,7 @@
  */
 import type { DocumentNode } from 'graphql';
 import type * as Tools from './document_tools';
+import { loadCode } from '../../utils/load_code';
 
 interface Texts {
   readonly text: string;
@@ -36,7 +37,7 @@ export function installDocumentTools(loaded: typeof Tools): void {
 
 /** GraphQL's printer, visitor and parser, loaded on first use. */
 export async function loadDocumentTools(): Promise<typeof Tools> {
-  return tools ?? (await import('./document_tools'));
+  return tools ?? (await loadCode(() => import('./document_tools')));
 }
 
 function loadedTools(): typeof Tools {

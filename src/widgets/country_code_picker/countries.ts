@@ -1,9 +1,10 @@
 import { countryFromJson, type Country } from './country';
+import { loadCode } from '../../utils/load_code';
 
 /** Where the country list comes from: the data file shipped with the app, loaded on demand. */
 export type CountryListSource = () => Promise<unknown>;
 
-const bundledList: CountryListSource = async () => (await import('./countries.json')).default;
+const bundledList: CountryListSource = async () => (await loadCode(() => import('./countries.json'))).default;
 
 let source: CountryListSource = bundledList;
 

@@ -22,10 +22,11 @@ import { loadSocketConnection } from '../socket_slot';
 import { HomeController } from './home_controller';
 import type { HomeNavigator } from './home_navigator';
 import { HOME_TAB_ICONS, HomeTabs } from './home_tabs';
+import { loadCode } from '../../../utils/load_code';
 
 /** What home's creation needs beyond its first frame: the layers it opens and the socket client. */
 function loadCreationParts(): Promise<typeof import('./home_views')> {
-  return Promise.all([import('./home_views'), loadSocketConnection()]).then(([views]) => views);
+  return loadCode(() => Promise.all([import('./home_views'), loadSocketConnection()])).then(([views]) => views);
 }
 
 const tabNames = (): string[] => [controlLabel('home'), tr('earnings'), tr('jobs_title'), tr('profile')];
@@ -35,6 +36,7 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controll
   return (
     <nav
       data-testid="home-bottom-bar"
+      data-bottom-controls
       style={{
         height: 78,
         flexShrink: 0,

@@ -12,6 +12,7 @@ import type { RouteDefinition } from '../../../framework/route_table';
 import type { GetStartedPageProps } from '../auth/get_started/get_started_page';
 import { authRoutes } from '../auth/routes';
 import { homeRoutes } from '../home/routes';
+import { loadCode } from '../../../utils/load_code';
 
 /**
  * Loads a route's page and binding ahead of its push, which then finds them loaded (a module
@@ -55,11 +56,13 @@ export function prepareStartPage(isLogin: boolean): boolean {
  * and loads each with its first send); a failure is left to that send.
  */
 function preloadSignedInRequests(): Promise<void> {
-  return Promise.all([
-    import('../../../graphql/get_version_update/__generated__/get_version_update.req.gql'),
-    import('../../../graphql/user_profile/__generated__/user_profile.req.gql'),
-    import('../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'),
-  ]).then(
+  return loadCode(() =>
+    Promise.all([
+      import('../../../graphql/get_version_update/__generated__/get_version_update.req.gql'),
+      import('../../../graphql/user_profile/__generated__/user_profile.req.gql'),
+      import('../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'),
+    ]),
+  ).then(
     () => undefined,
     () => undefined,
   );

@@ -22,6 +22,7 @@ import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
 import { storeAsReceived } from '../store_as_received';
+import { loadCode } from '../../../../utils/load_code';
 
 type ProfileRequestModule = typeof import('../../../../graphql/user_profile/__generated__/user_profile.req.gql');
 type VersionRequestModule = typeof import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql');
@@ -350,7 +351,7 @@ export class GetStartedController extends BaseController {
    * module loads at this first use; when it cannot, the offline bar's "retry" tries again.
    */
   locationPermissionAlways(): Promise<void> {
-    return import('../../../../widgets/custom_dialog_box').then(
+    return loadCode(() => import('../../../../widgets/custom_dialog_box')).then(
       ({ CustomDialogBox, GO_TO_SETTINGS }) => {
         void routes.dialog(
           () =>
@@ -412,7 +413,7 @@ export class GetStartedController extends BaseController {
     try {
       const position = await readNativePosition();
       currentLocation.set(position);
-      const { reverseGeocode } = await import('../../../../utils/maps_web_services');
+      const { reverseGeocode } = await loadCode(() => import('../../../../utils/maps_web_services'));
       const [placemark] = await reverseGeocode(position.latitude, position.longitude);
       if (placemark === undefined) throw new Error('No place at the device position');
       const country = await getCountryByCountryCode(placemark.isoCountryCode);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useRef, useState, type CSSProperties } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
@@ -12,6 +12,7 @@ import { openSharedScreen } from '../open_auth_screen';
 import { forwardArrow } from '../auth_assets';
 import { APP_NAME, GetStartedController, type GetStartedNavigator } from './get_started_controller';
 import { WideButton } from '../widgets/wide_button';
+import { lazyComponent } from '../../../../utils/lazy_component';
 
 export interface GetStartedPageProps {
   /** The signed-in form: the partner has a stored access token. */
@@ -22,7 +23,7 @@ export interface GetStartedPageProps {
 const TEXT: CSSProperties = { fontFamily: fontFamilyCss(new AppFont().family), fontWeight: 400, lineHeight: 1.5, letterSpacing: '0.00938em', textAlign: 'center' };
 
 // The update dialog (and its button) load only when a refused version asks for it.
-const UpdateDialog = lazy(() => import('./update_dialog').then((m) => ({ default: m.UpdateDialog })));
+const UpdateDialog = lazyComponent(() => import('./update_dialog').then((m) => m.UpdateDialog));
 
 /** What the start page opens for its controller. */
 class GetStartedPageState implements GetStartedNavigator {
