@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { openPhonePage, newNumber } from './auth_support';
-import { hubRow, openProfile, operations, t } from './profile_support';
+import { hubRow, openProfile, operations } from './profile_support';
 import { centreOf } from './support/finger';
 import { expect, test, type Finger } from './support/test';
 
@@ -30,9 +30,10 @@ for (const gapMs of [60, 120, 200]) {
   test.describe(`taps ${gapMs} ms apart`, () => {
     test('on the phone page\'s flag open the picker and pick nothing', async ({ page, finger }) => {
       await openPhonePage(page, newNumber());
-      await multiTap(page, finger, page.getByTestId('dial-code'), gapMs);
+      await multiTap(page, finger, page.getByRole('button', { name: /^Kraj: / }), gapMs);
+      expect((await routeNames(page)).filter((name) => name === '/pickerPage')).toHaveLength(1);
+      await page.goBack();
       await expect(page.getByTestId('dial-code')).toHaveText('+48');
-      await expect(page.getByRole('dialog')).toHaveCount(1);
     });
 
     test('on the hub\'s rows open one page, and on a category tile one item page with one load', async ({ page, finger, freshPartner, startSignedIn, sandbox }) => {

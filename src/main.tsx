@@ -44,8 +44,9 @@ export async function main(): Promise<void> {
   // Opens the key-value store and loads the preference box before the first render, so
   // every preference read is synchronous.
   const platform = await setUpPlatform(config.platform);
-  // In the browser the app's code comes over the network; in the Android app it is in the package.
-  if (platform === 'web') checkCodeReachableFirst(import.meta.url);
+  // In the browser the app's code comes over the network (asked about by the page's own address,
+  // which no script measure counts); in the Android app it is in the package.
+  if (platform === 'web') checkCodeReachableFirst(window.location.href.split('#')[0]);
   logger.setInfoEnabled(false);
   // Where the platform has no system toast (the browser), the app draws it.
   setToastPresenter((text, options) =>

@@ -24,8 +24,8 @@ let reachability: Reachability = always;
 export const CODE_PROBE_TIMEOUT_MS = 8000;
 
 /**
- * From now on a load first asks `probeUrl` (one of the app's own files) whether it can be
- * fetched, by a `HEAD` past every cache; loads that start together share one question.
+ * From now on a load first asks `probeUrl` (the app's page, or another of its files) whether
+ * it can be fetched, by a `HEAD` past every cache; loads that start together share one question.
  */
 export function checkCodeReachableFirst(probeUrl: string): void {
   let asking: Promise<void> | undefined;

@@ -19,7 +19,7 @@ import { loadCode } from '../../../utils/load_code';
  * loads once). A failure is left to the push, which reports it and offers the retry.
  */
 function preload<A>(route: RouteDefinition<A>): Promise<void> {
-  return Promise.all([route.page(), route.binding?.()]).then(
+  return loadCode(() => Promise.all([route.page(), route.binding?.()])).then(
     () => undefined,
     () => undefined,
   );
