@@ -33,8 +33,9 @@ export class Finger {
   }
 
   /**
-   * Taps the centre of `target` once it is visible, lies still (a route may be sliding in) and
-   * is what the finger would touch there, as Playwright's click waits for its target.
+   * Taps the centre of `target` once it is visible, lies still (a route may be sliding in), is
+   * what the finger would touch there, as Playwright's click waits for its target, and the app
+   * takes taps again (it holds them briefly after a tap that opened or closed something).
    */
   async tap(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
     await target.waitFor({ state: 'visible', timeout });
@@ -46,7 +47,7 @@ export class Finger {
       const point = await centreOf(target);
       const still = point.x === last.x && point.y === last.y;
       last = point;
-      if (still && (await target.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)), point))) break;
+      if (still && (await target.evaluate((element, at) => element.contains(document.elementFromPoint(at.x, at.y)) && document.querySelector('[data-input-held]') === null, point))) break;
       if (Date.now() > until) throw new Error(`the finger cannot reach ${target.toString()}`);
     }
     await this.tapAt(last);
