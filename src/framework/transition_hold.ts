@@ -40,6 +40,7 @@ export function holdInputThroughTransitions(nav: AppNavigator, element: HTMLElem
   let press: { pointerId: number; x: number; y: number; at: number } | undefined;
   let heldUntil = Number.NEGATIVE_INFINITY;
   let heldTouchAt: number | undefined;
+  let lastDownType = '';
   let release: ReturnType<typeof setTimeout> | undefined;
 
   const holdFor = (ms: number) => {
@@ -50,6 +51,7 @@ export function holdInputThroughTransitions(nav: AppNavigator, element: HTMLElem
   };
   const onDown = (event: PointerEvent) => {
     if (!event.isPrimary) return;
+    lastDownType = event.pointerType;
     const now = performance.now();
     heldTouchAt = undefined;
     if (event.pointerType === 'touch' && now < heldUntil) {
@@ -66,7 +68,13 @@ export function holdInputThroughTransitions(nav: AppNavigator, element: HTMLElem
     lastTapAt = performance.now();
   };
   const onClick = (event: MouseEvent) => {
-    if (heldTouchAt === undefined || performance.now() - heldTouchAt > HELD_CLICK_MS) return;
+    // The browser's click says its pointer; the tap keeper's comes from the last touch.
+    const touch = event.isTrusted ? (event as PointerEvent).pointerType === 'touch' : lastDownType === 'touch';
+    if (!touch) return;
+    const now = performance.now();
+    // A tap that began on the surface that left and ends on the one that came is held too.
+    const held = now < heldUntil || (heldTouchAt !== undefined && now - heldTouchAt <= HELD_CLICK_MS);
+    if (!held) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
