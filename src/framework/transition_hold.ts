@@ -26,7 +26,7 @@ import { reaction } from 'mobx';
 import type { AppNavigator } from './navigator';
 
 /** A stack change this soon after the end of a tap is that tap's. */
-export const TAP_STARTS_WITHIN_MS = 700;
+export const TAP_STARTS_WITHIN_MS = 1000;
 /** How long a finger's taps are held after the changed stack is drawn. */
 export const HOLD_MS = 400;
 /** A tap held keeps holding for this long after it (taps within Android's double-tap timeout are one burst). */
