@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { openPhonePage, newNumber } from './auth_support';
-import { hubRow, openProfile, operations } from './profile_support';
+import { hubRow, openProfile, operations, t } from './profile_support';
 import { centreOf } from './support/finger';
 import { expect, test, type Finger } from './support/test';
 
@@ -51,6 +51,37 @@ for (const gapMs of [60, 120, 200]) {
       // Back twice, by the page's own back button tapped twice: one page leaves.
       await multiTap(page, finger, page.locator('[data-route="/manageServiceItemView"]').getByRole('button', { name: 'back' }), gapMs);
       expect(await routeNames(page)).toEqual(['/home_page', '/manageServicesView']);
+    });
+
+    test('on the fare sheet\'s update close the sheet and press nothing below it', async ({ page, finger, freshPartner, startSignedIn, sandbox }) => {
+      await openProfile(page, startSignedIn, await freshPartner({ services: [11] }));
+      await hubRow(page, 'manage_service').click();
+      await page.locator('[data-route="/manageServicesView"]').getByRole('button', { name: 'Holowanie' }).click();
+      const items = page.locator('[data-route="/manageServiceItemView"]');
+      await items.getByRole('button', { name: t('edit_fare') }).first().click();
+      const sheet = page.getByRole('dialog', { name: t('edit_fare') });
+      await sheet.getByRole('textbox').fill('2');
+      const since = await sandbox.lastSeq();
+      await multiTap(page, finger, sheet.getByRole('button', { name: t('update') }), gapMs);
+      await expect(sheet).toHaveCount(0);
+      expect(await routeNames(page)).toEqual(['/home_page', '/manageServicesView', '/manageServiceItemView']);
+      expect(operations(await sandbox.log(since), 'userCategory')).toEqual([]);
+    });
+
+    test('on a payout step-1 row open step 2 and press nothing, and on step 2\'s country field go back to step 1 and pick nothing', async ({ page, finger, freshPartner, startSignedIn }) => {
+      await startSignedIn(await freshPartner(), { preferences: { email: 'jan.kowalski@example.com', preferredCurrency: 'PLN' } });
+      await page.getByRole('button', { name: t('profile'), exact: true }).click();
+      await page.getByRole('button', { name: t('payout') }).click();
+      await page.getByRole('button', { name: t('add_payout_method') }).click();
+      await page.getByRole('textbox', { name: t('search_for_country_or_region') }).fill('pol');
+      await multiTap(page, finger, page.locator('[data-route="/payoutStep1"] li button').first(), gapMs);
+      expect(await routeNames(page)).toEqual(['/home_page', '/payoutView', '/payoutStep1', '/payoutStep2']);
+
+      const step2 = page.locator('[data-route="/payoutStep2"]');
+      await step2.getByRole('textbox', { name: t('address_line_1') }).fill('Marszałkowska 104');
+      await multiTap(page, finger, step2.getByRole('textbox', { name: t('country') }), gapMs);
+      // Back on step 1, where the second tap would have picked the first country and opened a new, empty step 2.
+      expect(await routeNames(page)).toEqual(['/home_page', '/payoutView', '/payoutStep1']);
     });
 
     test('on the hub\'s settings row open the settings and no selector', async ({ page, finger, freshPartner, startSignedIn }) => {
