@@ -84,6 +84,15 @@ for (const gapMs of [60, 120, 200]) {
       expect(await routeNames(page)).toEqual(['/home_page', '/payoutView', '/payoutStep1']);
     });
 
+    test('on the documents row and a section row open one page each and no full-size view', async ({ page, finger, freshPartner, startSignedIn }) => {
+      await openProfile(page, startSignedIn, await freshPartner({ documents: true }));
+      await multiTap(page, finger, hubRow(page, 'documents'), gapMs);
+      expect(await routeNames(page)).toEqual(['/home_page', '/documentsPreview']);
+      await multiTap(page, finger, page.locator('[data-route="/documentsPreview"]').getByRole('button', { name: t('Work_license_document') }), gapMs);
+      expect(await routeNames(page)).toEqual(['/home_page', '/documentsPreview', '/documentItemPreview']);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
     test('on the hub\'s settings row open the settings and no selector', async ({ page, finger, freshPartner, startSignedIn }) => {
       await openProfile(page, startSignedIn, await freshPartner());
       await multiTap(page, finger, hubRow(page, 'settings'), gapMs);
