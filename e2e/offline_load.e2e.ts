@@ -38,6 +38,8 @@ test('a page whose code cannot load without a connection shows the offline bar; 
 
 test('a home tab whose code cannot load without a connection fails in its place; its retry opens it once online', async ({ page, context, freshPartner, startSignedIn }) => {
   await openHome(page, { freshPartner, startSignedIn });
+  // Nothing is loading when the connection goes: a load cut half way may stay failed in such a browser.
+  await page.waitForLoadState('networkidle');
   const fetched = scriptsFetched(page);
   const home = page.locator('[data-route="/home_page"]');
   const bar = page.getByRole('navigation');

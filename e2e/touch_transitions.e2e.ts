@@ -14,13 +14,17 @@ function routeNames(page: Page): Promise<string[]> {
   return page.$$eval('[data-route]', (routes) => routes.filter((route) => (route as HTMLElement).style.zIndex !== '0').map((route) => route.getAttribute('data-route') ?? ''));
 }
 
-/** `taps` taps on the centre of `target`, `gapMs` apart, the first once the target lies still. */
+/**
+ * `taps` taps on the centre of `target`, `gapMs` apart by the finger's clock, the first once
+ * the target lies still.
+ */
 async function multiTap(page: Page, finger: Finger, target: Locator, gapMs: number, taps = 2): Promise<void> {
   const point = await centreOf(target);
   await finger.tap(target);
+  const first = Date.now();
   for (let i = 1; i < taps; i++) {
-    await page.waitForTimeout(gapMs);
-    await finger.tapAt(point);
+    await page.waitForTimeout(Math.max(0, first + i * gapMs - Date.now()));
+    await finger.tapAt(point, first + i * gapMs);
   }
   // Whatever the taps started has come.
   await page.waitForTimeout(900);

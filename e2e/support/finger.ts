@@ -21,15 +21,22 @@ export class Finger {
     return this.session;
   }
 
-  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point): Promise<void> {
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point, atMs?: number): Promise<void> {
     const session = await this.cdp();
-    await session.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point.x, y: point.y, radiusX: 4, radiusY: 4, force: 1, id: 1 }] : [] });
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, radiusX: 4, radiusY: 4, force: 1, id: 1 }] : [],
+      ...(atMs !== undefined ? { timestamp: atMs / 1000 } : {}),
+    });
   }
 
-  /** Puts the finger down at `point` and lifts it again. */
-  async tapAt(point: Point): Promise<void> {
-    await this.touch('touchStart', point);
-    await this.touch('touchEnd');
+  /**
+   * Puts the finger down at `point` and lifts it again; `atMs` (epoch milliseconds) says when
+   * the finger touched, as a phone stamps its input, however late a loaded machine sends it.
+   */
+  async tapAt(point: Point, atMs?: number): Promise<void> {
+    await this.touch('touchStart', point, atMs);
+    await this.touch('touchEnd', undefined, atMs === undefined ? undefined : atMs + 10);
   }
 
   /**
