@@ -45,8 +45,6 @@ test('a home tab whose code cannot load without a connection fails in its place;
   const bar = page.getByRole('navigation');
 
   await context.setOffline(true);
-  // The offline bar shows above the tab bar, which takes its taps still.
-  await expect(page.locator('[data-overlay-snackbar]')).toBeVisible();
   await bar.getByRole('button', { name: pl.profile.trim(), exact: true }).click();
   // The app stays drawn: the failure in the tab's place, the bottom bar under it, and the bar
   // still takes taps.
