@@ -118,6 +118,19 @@ describe('uploads', () => {
     expect(controller.rowsOf('identity')).toHaveLength(held + taken);
   });
 
+  it('a pick goes under the section it was made in, though the other section opens before its uploads start', async () => {
+    const controller = await open(1);
+    platform.filePicker.next = [pickedFile('a.png'), pickedFile('b.png')];
+    const picking = controller.pickFromGallery();
+    controller.onUploadPageShown(2);
+    await picking;
+    expect(platform.uploader.uploads.map((task) => task.request.fields[1])).toEqual([
+      ['type', 'identity'],
+      ['type', 'identity'],
+    ]);
+    expect(controller.uploadList.map((row) => row.type)).toEqual(['identity', 'identity']);
+  });
+
   it('a transfer that got no answer shows as failed; an answer for no row changes nothing', async () => {
     const controller = await open(1);
     platform.filePicker.next = [pickedFile('a.png')];
