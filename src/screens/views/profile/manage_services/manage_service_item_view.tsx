@@ -8,6 +8,7 @@ import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { BottomButton } from '../../../../widgets/bottom_button';
 import { Ltr } from '../../../../widgets/directed_text';
+import { LoadFailed } from '../../../../widgets/load_failed';
 import { SubCategoryWidget } from '../../../../widgets/sub_category_widget';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
@@ -66,6 +67,7 @@ function openFareSheet(controller: ManageServicesController, index: number): Pro
 
 const Rows = observer(function Rows({ controller }: { controller: ManageServicesController }) {
   if (controller.isLoading) return <>{controller.showCenterLoading()}</>;
+  if (controller.subCategoriesState === 'failed') return <LoadFailed />;
   const rows = controller.subCategoryList;
   if (rows.length === 0) {
     return (
