@@ -33,7 +33,7 @@ export function uploadDocumentUrl(): string {
   return `${config.serviceRootUrl}/api/uploadDocument`;
 }
 
-export class DocumentSectionController extends BaseController implements DocumentPhotoHandOff {
+export class DocumentSectionController extends BaseController {
   section = 0;
   navigator: AuthNavigator | undefined = undefined;
   isSigningOut = false;
@@ -175,6 +175,23 @@ export class DocumentSectionController extends BaseController implements Documen
         await this.uploadImage(prepared.kind === 'picture' ? prepared.picture : prepared.picked, type);
       }
     });
+  }
+
+  /**
+   * What the camera screen hands its picture to: the section shown now, kept for that
+   * picture whatever section is shown when its upload starts (after an offline bar's retry).
+   */
+  cameraHandOff(): DocumentPhotoHandOff {
+    const type = this.sectionType;
+    // The cameras may still be being listed when the hand-off is made.
+    const cameras = () => this.cameras;
+    return {
+      get cameras() {
+        return cameras();
+      },
+      checkNetwork: (run, retry) => this.checkNetwork(run, retry),
+      uploadImage: (picture) => this.uploadImage(picture, type),
+    };
   }
 
   /** Starts the upload of one image and adds its row, under `type` (the shown section by default). */
