@@ -1,7 +1,7 @@
 /**
  * Pictures for the upload tests, written here rather than kept as files: PNGs of a chosen size
- * with a transparent ground, and the reading of a stored picture's pixels in the page (a
- * decode from bytes, so no image address and no policy is involved).
+ * (noise, or noise on a transparent ground), and the reading of a stored picture's pixels in
+ * the page (a decode from bytes, so no image address and no policy is involved).
  */
 import { randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
@@ -16,17 +16,31 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
+export const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+
+/** A PNG of 8 bits a channel: colour type 2 (red, green, blue) or 6 (and alpha), its rows each led by filter 0. */
+function png(width: number, height: number, colourType: 2 | 6, rows: Buffer, level?: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, colourType, 0, 0, 0], 8);
+  return Buffer.concat([PNG_SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** A PNG of noise, `width` × `height` pixels, stored without compression (so about 3 bytes a pixel). */
+export function noisePng(width: number, height: number): Buffer {
+  const row = 1 + width * 3;
+  const pixels = randomBytes(row * height);
+  for (let y = 0; y < height; y++) pixels[y * row] = 0;
+  return png(width, height, 2, pixels, 0);
+}
+
 /**
  * A PNG of `width` × `height` with an alpha channel: transparent, but for a block of noise
  * `block` pixels square in its middle (the writing on a scan with no paper behind it). Noise
  * does not compress, so a JPEG of it is smaller than the PNG.
  */
 export function transparentPng(width: number, height: number, block: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  // 8 bits per channel, colour type 6: red, green, blue and alpha.
-  header.set([8, 6, 0, 0, 0], 8);
   const row = 1 + width * 4;
   const pixels = Buffer.alloc(row * height);
   const left = Math.floor((width - block) / 2);
@@ -40,10 +54,8 @@ export function transparentPng(width: number, height: number, block: number): Bu
       pixels[at + 3] = 255;
     }
   }
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+  return png(width, height, 6, pixels);
 }
-
-export const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 /** The size of a picture and the colour of its top-left pixel, decoded in `page` from its bytes. */
 export function pictureCorner(page: Page, bytes: Buffer): Promise<{ width: number; height: number; rgba: number[] }> {
