@@ -192,13 +192,15 @@ test.describe('a give-up leaves a way on', () => {
     await expect.poll(async () => sent(await sandbox.log(since), 'getPayouts').length, { timeout: 10_000 }).toBeGreaterThan(0);
   });
 
-  test('services: a category answer without its root field shows the error and keeps the partner signed in', async ({ page, freshPartner, startSignedIn, injectFault }) => {
+  test('services: a category answer without its root field shows the error with "retry" and keeps the partner signed in', async ({ page, freshPartner, startSignedIn, injectFault }) => {
     const partner = await freshPartner();
     await startSignedIn(partner);
     await page.getByRole('button', { name: t('profile'), exact: true }).click({ timeout: 15_000 });
     await injectFault({ operation: 'getCategories', kind: 'nullRoot' });
     await page.getByRole('button', { name: t('manage_service'), exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: t('some_thing_error') })).toBeVisible({ timeout: 10_000 });
+    const bar = page.getByRole('alert').filter({ hasText: t('some_thing_error') });
+    await expect(bar).toBeVisible({ timeout: 10_000 });
+    await expect(bar.getByRole('button', { name: t('retry') })).toBeVisible();
     expect(await stack(page)).not.toContain('/get_started_page');
   });
 });
