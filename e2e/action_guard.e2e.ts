@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
 import { newNumber, openPhonePage, verifyAndFillSignUp } from './auth_support';
+import { noisePng } from './support/pictures';
 import { expect, test, type FreshPartner, type SandboxLogEntry } from './support/test';
 
 /** The app starts in Polish. */
@@ -18,26 +17,6 @@ function sent(log: SandboxLogEntry[], name: string): SandboxLogEntry[] {
   return log.filter((entry) => entry.kind === 'operation' && entry.name === name);
 }
 
-
-/** A PNG of noise, `width` × `height` pixels, stored without compression (so about 3 bytes a pixel). */
-function noisePng(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = 1 + width * 3;
-  const pixels = randomBytes(row * height);
-  for (let y = 0; y < height; y++) pixels[y * row] = 0;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels, { level: 0 })), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function pickFromGallery(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
   await page.getByRole('button', { name: t('add') }).click();
@@ -213,13 +192,15 @@ test.describe('a give-up leaves a way on', () => {
     await expect.poll(async () => sent(await sandbox.log(since), 'getPayouts').length, { timeout: 10_000 }).toBeGreaterThan(0);
   });
 
-  test('services: a category answer without its root field shows the error and keeps the partner signed in', async ({ page, freshPartner, startSignedIn, injectFault }) => {
+  test('services: a category answer without its root field shows the error with "retry" and keeps the partner signed in', async ({ page, freshPartner, startSignedIn, injectFault }) => {
     const partner = await freshPartner();
     await startSignedIn(partner);
     await page.getByRole('button', { name: t('profile'), exact: true }).click({ timeout: 15_000 });
     await injectFault({ operation: 'getCategories', kind: 'nullRoot' });
     await page.getByRole('button', { name: t('manage_service'), exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: t('some_thing_error') })).toBeVisible({ timeout: 10_000 });
+    const bar = page.getByRole('alert').filter({ hasText: t('some_thing_error') });
+    await expect(bar).toBeVisible({ timeout: 10_000 });
+    await expect(bar.getByRole('button', { name: t('retry') })).toBeVisible();
     expect(await stack(page)).not.toContain('/get_started_page');
   });
 });

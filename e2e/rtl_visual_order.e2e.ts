@@ -33,7 +33,7 @@ function drawnOrder(scope: Locator, text: string): Promise<string> {
 
 const openRoute = (page: Page, name: string, args?: Record<string, unknown>) => page.evaluate(({ name, args }) => window.__testHooks!.openRoute(name, args), { name, args });
 
-test('right to left, numbers, codes, amounts, masked values, currency lines and a Latin name read in their own order', async ({ page, freshPartner, startSignedIn }) => {
+test('right to left, numbers, codes, amounts, masked values, currency lines and a Latin name read in their own order', async ({ page, finger, freshPartner, startSignedIn }) => {
   const partner = await freshPartner({ bookings: ['approved'], payouts: true, firstName: 'Jan', lastName: 'Kowalski Jr.' });
   const [id] = partner.bookingIds;
   const photos = Array.from({ length: 6 }, () => 'photo=res/drawable/user.svg').join('&');
@@ -45,7 +45,7 @@ test('right to left, numbers, codes, amounts, masked values, currency lines and 
   await expect(accepted).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  const cases: { what: string; open: () => Promise<unknown>; scope: () => Locator; text: string }[] = [
+  const cases: { what: string; open: () => Promise<unknown>; scope: () => Locator; text: string | (() => Promise<string>) }[] = [
     { what: 'the last photo tile', open: async () => undefined, scope: () => accepted.getByRole('button', { name: /\+3/ }), text: '+3' },
     {
       what: "the code page's number",
@@ -56,10 +56,33 @@ test('right to left, numbers, codes, amounts, masked values, currency lines and 
     { what: 'a masked account number', open: () => openRoute(page, '/payoutView'), scope: () => page.locator('[data-route="/payoutView"] li').first(), text: '****3000' },
     { what: 'the currency line', open: () => openRoute(page, '/settingsPage'), scope: () => page.locator('[data-route="/settingsPage"]').getByRole('button', { name: /EUR/ }), text: 'EUR - (€)' },
     { what: 'a Latin name', open: async () => undefined, scope: () => page.locator('[data-route="/settingsPage"]').getByText('Jan Kowalski Jr.'), text: 'Jan Kowalski Jr.' },
+    {
+      what: "the country picker's calling codes",
+      // The picker as the phone page opens it; a pick is not made here.
+      open: () => openRoute(page, '/pickerPage', { controller: { countryCode: 'PL', dialCode: '+48' } }),
+      scope: () => page.locator('[data-route="/pickerPage"] [data-country="AS"]'),
+      text: '+1684',
+    },
+    {
+      what: 'a service fare in euros',
+      open: async () => {
+        await openRoute(page, '/manageServicesView');
+        await finger.tap(page.locator('[data-route="/manageServicesView"]').getByRole('button', { name: 'Holowanie' }));
+      },
+      scope: () => page.locator('[data-route="/manageServiceItemView"] [data-price]').first(),
+      // The amount after the label, as the service priced it: "€1.4/km".
+      text: async () => {
+        const line = (await page.locator('[data-route="/manageServiceItemView"] [data-price]').first().textContent())!.replace(/[\u2066-\u2069]/g, '');
+        const amount = line.slice(line.indexOf(': ') + 2);
+        expect(amount).toMatch(/^€\d[\d.]*\/km$/);
+        return amount;
+      },
+    },
   ];
   for (const { what, open, scope, text } of cases) {
     await open();
     await expect(scope(), what).toBeVisible({ timeout: 10_000 });
-    expect.soft(await drawnOrder(scope(), text), what).toBe(text);
+    const wanted = typeof text === 'string' ? text : await text();
+    expect.soft(await drawnOrder(scope(), wanted), what).toBe(wanted);
   }
 });

@@ -16,7 +16,16 @@ export type LogEntry =
       /** When it was handed to the socket server: milliseconds since the epoch, with a fraction. */
       readonly emittedAt: number;
     }
-  | { readonly kind: 'upload'; readonly endpoint: string; readonly status: number; readonly filename?: string }
+  | {
+      readonly kind: 'upload';
+      readonly endpoint: string;
+      readonly status: number;
+      readonly filename?: string;
+      /** The content type of the file part, as the client sent it. */
+      readonly contentType?: string;
+      /** A document's section type ("identity", "experience"), as sent. */
+      readonly documentType?: string;
+    }
   | { readonly kind: 'code'; readonly phone: string }
   | {
       readonly kind: 'socket';

@@ -65,6 +65,11 @@ describe('uploads and images', () => {
     const partner = sandbox.state.partner('p-active');
     expect(partner.documents.at(-1)).toMatchObject({ imageName: document, type: 'experience' });
     expect(partner.picture).toBe(photo);
+    // The log says what was sent: the part's type, and the section a document was sent for.
+    expect(sandbox.log.entries.filter((e) => e.kind === 'upload').slice(-2)).toMatchObject([
+      { endpoint: '/api/uploadDocument', status: 200, filename: document, contentType: 'image/png', documentType: 'experience' },
+      { endpoint: '/api/uploadProfilePhoto', status: 200, filename: photo, contentType: 'image/png' },
+    ]);
   });
 
   it.each<[string, Upload, number]>([

@@ -97,8 +97,14 @@ export function serveImage(response: ServerResponse, pathname: string, store: Im
 
 type UploadKind = 'document' | 'profilePhoto';
 
-function answer(response: ServerResponse, services: Services, endpoint: string, status: number, body: Record<string, unknown>, filename?: string): void {
-  services.log.add({ kind: 'upload', endpoint, status, filename });
+/** What the log keeps of the part sent: its content type and, for a document, its section type. */
+interface SentPart {
+  readonly contentType?: string;
+  readonly documentType?: string;
+}
+
+function answer(response: ServerResponse, services: Services, endpoint: string, status: number, body: Record<string, unknown>, filename?: string, sent: SentPart = {}): void {
+  services.log.add({ kind: 'upload', endpoint, status, filename, ...sent });
   sendJson(response, status, { status, ...body });
 }
 
@@ -124,19 +130,20 @@ export async function handleUpload(request: IncomingMessage, response: ServerRes
   }
   // The document upload also sends a text field named "file" (the base name); the file part is the one with content.
   const file = form.getAll('file').find((part): part is File => typeof part !== 'string');
-  if (!file || file.size === 0) return answer(response, services, endpoint, 400, { errorMessage: 'No file was sent.' });
+  const type = kind === 'document' ? form.get('type') : undefined;
+  const sent: SentPart = { contentType: file?.type, ...(typeof type === 'string' ? { documentType: type } : {}) };
+  if (!file || file.size === 0) return answer(response, services, endpoint, 400, { errorMessage: 'No file was sent.' }, undefined, sent);
   const name = storedName(file.name, file.type);
-  if (!name) return answer(response, services, endpoint, 400, { errorMessage: 'Only image files can be uploaded.' });
+  if (!name) return answer(response, services, endpoint, 400, { errorMessage: 'Only image files can be uploaded.' }, undefined, sent);
 
   if (kind === 'document') {
-    const type = form.get('type');
-    if (type !== 'identity' && type !== 'experience') return answer(response, services, endpoint, 400, { errorMessage: 'The document type must be "identity" or "experience".' });
+    if (type !== 'identity' && type !== 'experience') return answer(response, services, endpoint, 400, { errorMessage: 'The document type must be "identity" or "experience".' }, undefined, sent);
     store.save('document', name, new Uint8Array(await file.arrayBuffer()));
     const id = services.state.nextId('document');
     partner.documents.push({ id, imageName: name, type });
-    return answer(response, services, endpoint, 200, { message: 'Uploaded', files: [{ filename: name, id }] }, name);
+    return answer(response, services, endpoint, 200, { message: 'Uploaded', files: [{ filename: name, id }] }, name, sent);
   }
   store.save('avatar', name, new Uint8Array(await file.arrayBuffer()));
   partner.picture = name;
-  return answer(response, services, endpoint, 200, { message: 'Uploaded', files: [{ filename: name }] }, name);
+  return answer(response, services, endpoint, 200, { message: 'Uploaded', files: [{ filename: name }] }, name, sent);
 }

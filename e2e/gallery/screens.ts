@@ -87,6 +87,13 @@ async function profileRow(screen: ScreenContext, key: string): Promise<void> {
   await screen.route('/home_page').getByRole('button', { name: screen.t(key), exact: true }).click();
 }
 
+/** The services grid's first category (its search field and back come first). */
+async function openFirstCategory({ route }: ScreenContext): Promise<void> {
+  await route('/manageServicesView').getByRole('button').nth(2).click();
+}
+
+const firstSwitch = ({ route }: ScreenContext) => route('/manageServiceItemView').getByRole('switch').first();
+
 export const SCREENS: Screen[] = [
   // Home and its tabs.
   { name: 'home', ready: ({ page }) => page.getByTestId('explore-view') },
@@ -215,15 +222,9 @@ export const SCREENS: Screen[] = [
   { name: 'privacy-policy', route: '/privacyPolicy' },
   { name: 'support', route: '/supportView' },
   { name: 'services', route: '/manageServicesView', ready: ({ route }) => route('/manageServicesView').getByRole('button').nth(2) },
-  {
-    name: 'service-items',
-    route: '/manageServicesView',
-    then: async ({ route }) => {
-      await route('/manageServicesView').getByRole('button').nth(2).click();
-    },
-    shows: '/manageServiceItemView',
-    ready: ({ route }) => route('/manageServiceItemView').getByRole('switch').first(),
-  },
+  { name: 'service-items', route: '/manageServicesView', then: openFirstCategory, shows: '/manageServiceItemView', ready: firstSwitch },
+  // A partner who works in euros: the fares lead with "€", which reads differently right to left.
+  { name: 'service-items-eur', route: '/manageServicesView', preferences: { preferredCurrency: 'EUR' }, then: openFirstCategory, shows: '/manageServiceItemView', ready: firstSwitch },
   { name: 'payouts', route: '/payoutView', partner: { payouts: true }, preferences: PAYOUT_PREFERENCES, ready: ({ route }) => route('/payoutView').locator('li').first() },
   { name: 'payout-step-1', route: '/payoutStep1', preferences: PAYOUT_PREFERENCES },
   {

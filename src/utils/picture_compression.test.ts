@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compressedSize, jpegName } from './picture_compression';
+import { compressedSize, hasTransparency, renamedAs } from './picture_compression';
 
 describe('picture compression', () => {
   it.each([
@@ -13,12 +13,21 @@ describe('picture compression', () => {
   });
 
   it.each([
-    ['photo.png', 'photo.jpg'],
-    ['/picked/IMG_1.HEIC', '/picked/IMG_1.jpg'],
-    ['scan', 'scan.jpg'],
-    ['/a.b/scan', '/a.b/scan.jpg'],
-    ['.hidden', '.hidden.jpg'],
-  ])('names %s as %s', (name, renamed) => {
-    expect(jpegName(name)).toBe(renamed);
+    ['photo.png', '.jpg', 'photo.jpg'],
+    ['/picked/IMG_1.HEIC', '.jpg', '/picked/IMG_1.jpg'],
+    ['scan', '.jpg', 'scan.jpg'],
+    ['/a.b/scan', '.png', '/a.b/scan.png'],
+    ['.hidden', '.png', '.hidden.png'],
+  ])('names %s with %s as %s', (name, extension, renamed) => {
+    expect(renamedAs(name, extension)).toBe(renamed);
+  });
+
+  it.each([
+    ['opaque pixels', [10, 20, 30, 255, 0, 0, 0, 255], false],
+    ['one pixel see-through', [10, 20, 30, 255, 0, 0, 0, 0], true],
+    ['one pixel half see-through', [10, 20, 30, 128], true],
+    ['no pixels', [], false],
+  ])('%s: transparent %s', (_name, pixels, transparent) => {
+    expect(hasTransparency(pixels)).toBe(transparent);
   });
 });

@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from '../app_localizations/app_localizations';
 import { AppColors, cssColor } from '../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../resources/app_font';
@@ -15,8 +16,9 @@ export interface SubCategoryWidgetProps {
   /** May be empty. */
   imageUrl: string;
   name: string;
-  detailText: string;
-  priceText: string;
+  detailText: ReactNode;
+  /** The fare line; its amount comes isolated left to right. */
+  priceText: ReactNode;
   /** The partner offers this sub-category: the switch's state. */
   isUserSubCategory: boolean;
   isPriceEditable: boolean;

@@ -69,7 +69,7 @@ describe('CountryPickerWidget', () => {
     const onPicked = vi.fn();
     await showWidget(onPicked);
     expect(document.querySelector('[data-country="DE"] img')).toHaveAttribute('src', 'res/flags/de.svg');
-    await userEvent.click(screen.getByText('+49 Germany'));
+    await userEvent.click(screen.getByRole('button', { name: '+49 Germany' }));
     expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ countryCode: 'DE', callingCode: '+49', name: 'Germany' }));
   });
 
@@ -94,7 +94,7 @@ describe('PickerPage', () => {
     navigator.push(() => <PickerPage controller={owner} />, { name: '/picker' });
     render(<NavigatorView />);
     await waitFor(() => expect(document.querySelector('[data-country="CA"]')).not.toBeNull());
-    await userEvent.click(screen.getByText('+1 Canada'));
+    await userEvent.click(screen.getByRole('button', { name: '+1 Canada' }));
     expect(owner.selectedCountry?.name).toBe('Canada');
     expect(owner.countryCode).toBe('CA');
     expect(owner.dialCode).toBe('+1');

@@ -5,6 +5,7 @@ import { tr } from '../../app_localizations/app_localizations';
 import { deviceLocale } from '../../platform/platform';
 import { AppColors, cssColor } from '../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../resources/app_font';
+import { Ltr } from '../directed_text';
 import { flagAsset, type Country } from './country';
 import { getCountries } from './countries';
 import { searchCountries, withSimCountryFirst } from './country_list';
@@ -90,7 +91,9 @@ export const CountryPickerWidget = observer(function CountryPickerWidget({ onPic
               sx={{ width: '100%', justifyContent: 'flex-start', padding: '12px 24px', gap: '16px', textAlign: 'start' }}
             >
               <img src={flagAsset(country)} alt="" width={32} draggable={false} style={{ display: 'block', flexShrink: 0 }} />
-              <span style={{ flex: 1, fontSize: 16, fontFamily: family, color: textColor }}>{`${country.callingCode} ${country.name}`}</span>
+              <span style={{ flex: 1, fontSize: 16, fontFamily: family, color: textColor }}>
+                <Ltr>{country.callingCode}</Ltr> {country.name}
+              </span>
             </ButtonBase>
           </div>
         ))}

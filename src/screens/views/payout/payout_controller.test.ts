@@ -92,20 +92,36 @@ describe('the account cards', () => {
 });
 
 describe('the account list', () => {
-  it('keeps the rows of a 200 answer, keeps them on a 400, and empties the list for a 200 without results', async () => {
-    answer('getPayouts', payouts(200, [row(1), null]), { getPayouts: { status: 400, errorMessage: 'Server says no' } }, payouts(200));
+  it('keeps the rows of a 200 answer, and empties the list for a 200 without results', async () => {
+    answer('getPayouts', payouts(200, [row(1), null]), payouts(200));
     controller.getPayouts();
-    expect(controller.isLoading).toBe(true);
+    expect([controller.isLoading, controller.payoutsState]).toEqual([true, 'loading']);
     await settle();
-    expect(controller.isLoading).toBe(false);
+    expect([controller.isLoading, controller.payoutsState]).toEqual([false, 'loaded']);
     expect(controller.payoutList.map((r) => r?.id)).toEqual([1, undefined]);
     controller.getPayouts();
     await settle();
-    expect(bar()).toBe(SOME_THING_ERROR);
-    expect(controller.payoutList).toHaveLength(2);
+    expect(controller.payoutList).toHaveLength(0);
+  });
+
+  it.each<[string, Answer[]]>([
+    ['a refusal', [{ getPayouts: { status: 400, errorMessage: 'Server says no' } }]],
+    ['a 500', [{ getPayouts: { status: 500, errorMessage: 'Session ended' } }]],
+    ['an answer without its root field', [{ getPayouts: null }]],
+    ['every answer dropped', ['transport', 'transport', 'transport', 'transport']],
+  ])('%s: the list fails with "some_thing_error" and "retry", the rows stay kept, and "retry" loads it', async (_name, failures) => {
+    answer('getPayouts', payouts(200, [row(1), row(2)]), ...failures, payouts(200, [row(3)]));
     controller.getPayouts();
     await settle();
-    expect(controller.payoutList).toHaveLength(0);
+    const retry = vi.spyOn(controller, 'showSnackBarWithRetry');
+    controller.getPayouts();
+    await settle();
+    expect([controller.payoutsState, controller.isLoading, controller.payoutList.length, bar()]).toEqual(['failed', false, 2, undefined]);
+    expect(retry.mock.calls.map(([message]) => message)).toEqual([SOME_THING_ERROR]);
+    expect(navigator.names).not.toContain('/get_started_page');
+    await retry.mock.calls[0][1]();
+    await settle();
+    expect([controller.payoutsState, controller.payoutList.map((r) => r?.id)]).toEqual(['loaded', [3]]);
   });
 
   it.each([
@@ -203,6 +219,19 @@ describe('the payment-method check', () => {
     expect(navigations).toEqual([[PayoutScreens.payoutStep1, '/payoutStep1']]);
   });
 
+  it.each<[string, Answer[], [PayoutScreens, string][]]>([
+    ['nothing known', [], []],
+    ['type 2 known from an earlier check', [methods(200, [1, 2])], [[PayoutScreens.payoutStep1, '/payoutStep1']]],
+  ])('a check the service never answered shows only "some_thing_error", %s decides', async (_name, earlier, opened) => {
+    answer('getPaymentMethods', ...earlier, 'transport', 'transport', 'transport', 'transport');
+    if (earlier.length > 0) await controller.checkPaymentMethod();
+    const check = controller.checkManagePaymentOption();
+    await settle();
+    await check;
+    expect(bars).toEqual([{ content: SOME_THING_ERROR, duration: 2000 }]);
+    expect(navigations).toEqual(opened);
+  });
+
   it('an answer without its root field is read again, and its repeat answers the caller', async () => {
     answer('getPaymentMethods', {}, methods(200, [2]));
     const check = controller.checkPaymentMethod();
@@ -234,18 +263,29 @@ describe('the countries of step 1', () => {
     expect(names()).toEqual(['Poland', 'Portugal']);
   });
 
-  it('an answer without enabled countries keeps the list shown; a refusal shows its message', async () => {
+  it('an answer without enabled countries keeps the list shown', async () => {
     answer('GetAllCountries', countries({ countryName: 'Poland', isEnable: true }), countries({ countryName: 'Peru', isEnable: false }));
-    answer('GetAllCountries', { getAllCountries: { status: 500, errorMessage: 'Down' } });
     controller.getAllCountries();
     await settle();
     controller.getAllCountries();
     await settle();
-    expect(controller.allCountries).toEqual([]);
-    expect(names()).toEqual(['Poland']);
+    expect([controller.allCountries, names(), controller.countriesState]).toEqual([[], ['Poland'], 'loaded']);
+  });
+
+  it.each<[string, Answer[], string]>([
+    ['a refusal, with its message', [{ getAllCountries: { status: 500, errorMessage: 'Down' } }], 'Down'],
+    ['an answer without its root field', [{ getAllCountries: null }], SOME_THING_ERROR],
+    ['every answer dropped', ['transport', 'transport', 'transport', 'transport'], SOME_THING_ERROR],
+  ])('%s: step 1 fails, offers "retry" with the message, and "retry" loads it', async (_name, failures, message) => {
+    answer('GetAllCountries', ...failures, countries({ countryCode: 'PL', countryName: 'Poland', isEnable: true }));
+    const retry = vi.spyOn(controller, 'showSnackBarWithRetry');
     controller.getAllCountries();
     await settle();
-    expect(bar()).toBe('Down');
+    expect([controller.countriesState, controller.isLoading, bar()]).toEqual(['failed', false, undefined]);
+    expect(retry.mock.calls.map(([shown]) => shown)).toEqual([message]);
+    await retry.mock.calls[0][1]();
+    await settle();
+    expect([controller.countriesState, names()]).toEqual(['loaded', ['Poland']]);
   });
 
   it('choosing a country keeps its name and code and opens step 2', () => {

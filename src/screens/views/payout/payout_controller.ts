@@ -24,6 +24,7 @@ import type { AccountTokenArgs } from '../../../platform/stripe_token/stripe_tok
 import { logger } from '../../../utils/logger';
 import { TextEditingController } from '../../../utils/text_editing';
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
+import { offerRetry, type LoadState } from '../failed_load';
 import { PayoutScreens, type PayoutNavigator } from './payout_navigator';
 import { bankInputsOf, step3Problem, type BankInput, type LabelledInput } from './step3_rules';
 
@@ -52,6 +53,9 @@ function messageOr(errorMessage: string | undefined): string {
   return errorMessage !== undefined && errorMessage !== '' ? errorMessage : tr('some_thing_error');
 }
 
+/** What the payment-method check found: a bank account offered or not, or no answer at all. */
+type PaymentCheck = 'offered' | 'notOffered' | 'unanswered';
+
 /** What step 3 sends, taken when the partner confirmed it. */
 export interface ConfirmedAccount {
   readonly token: AccountTokenArgs;
@@ -67,6 +71,11 @@ export class PayoutController extends BaseController {
   accountHolderType: AccountHolderType = 'individual';
   allCountries: PayoutCountry[] = [];
   shownCountries: PayoutCountry[] = [];
+  /** Whether the list page's and step 1's last loads came; "failed" shows in place of their lists. */
+  payoutsState: LoadState = 'loading';
+  countriesState: LoadState = 'loading';
+  /** The list page that asked: its retry bar shows over it only. */
+  private listOwner: RouteOwner | undefined;
 
   readonly countrySearchInput = new TextEditingController();
   readonly countryNameInput = new TextEditingController();
@@ -102,6 +111,10 @@ export class PayoutController extends BaseController {
     makeObservable(this, {
       accountHolderType: observable,
       shownCountries: observable.ref,
+      payoutsState: observable,
+      countriesState: observable,
+      setPayoutsState: action,
+      setCountriesState: action,
       setAccountHolderType: action,
       filterData: action,
       initAllFields: action,
@@ -111,6 +124,14 @@ export class PayoutController extends BaseController {
   override onReady(): void {
     super.onReady();
     this.accountTypeInput.setText(tr('individual'));
+  }
+
+  setPayoutsState(state: LoadState): void {
+    this.payoutsState = state;
+  }
+
+  setCountriesState(state: LoadState): void {
+    this.countriesState = state;
   }
 
   private navigate(screen: PayoutScreens, routeName: string): void {
@@ -132,14 +153,32 @@ export class PayoutController extends BaseController {
 
   // ---- the account list ------------------------------------------------------
 
+  /** The list page shown: its retry bars show over it only. */
+  showList(owner: RouteOwner): void {
+    this.listOwner = owner;
+  }
+
   getPayouts(): void {
     this.setIsLoading(true);
+    this.setPayoutsState('loading');
+    // A failed load shows no rows: the ones kept from before may be out of date.
+    const failed = () => {
+      this.setIsLoading(false);
+      this.setPayoutsState('failed');
+      offerRetry(this, this.listOwner ?? RouteOwner.capture(), () => this.getPayouts());
+    };
     this.sendWithRetry(GgetPayoutsReq.create(), {
+      mode: 'silent',
+      clearBusy: failed,
       onData: (data) => {
-        this.setIsLoading(false);
         const answer = data.getPayouts;
-        if (answer?.status === 200) this.payoutList.replace([...(answer.results ?? [])]);
-        else this.showSnackBar(tr('some_thing_error'));
+        if (answer?.status !== 200) {
+          failed();
+          return;
+        }
+        this.setIsLoading(false);
+        this.payoutList.replace([...(answer.results ?? [])]);
+        this.setPayoutsState('loaded');
       },
     });
   }
@@ -201,8 +240,17 @@ export class PayoutController extends BaseController {
   }
 
   /** Whether payouts to a bank account are offered; a failed check answers false. */
-  checkPaymentMethod(): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
+  async checkPaymentMethod(): Promise<boolean> {
+    const check = await this.paymentCheck();
+    return check === 'offered';
+  }
+
+  /**
+   * The payment-method check: whether a bank account is offered, or "unanswered" when the
+   * policy gave up (it has shown "some_thing_error" then).
+   */
+  private paymentCheck(): Promise<PaymentCheck> {
+    return new Promise<PaymentCheck>((resolve) => {
       const pending = this.sendWithRetry(GgetPaymentMethodsReq.create(), {
         onData: (data) => {
           const answer = data.getPaymentMethods;
@@ -210,20 +258,22 @@ export class PayoutController extends BaseController {
           if (!answer) throw new Error('getPaymentMethods answered without its root field');
           if (answer.status === 200) {
             paymentMethods.replace(offeredPaymentTypes(answer));
-            resolve(offersBankAccount(paymentMethods as unknown as number[]));
+            resolve(offersBankAccount(paymentMethods as unknown as number[]) ? 'offered' : 'notOffered');
           } else {
             this.showDeleteSnackBar(messageOr(answer.errorMessage));
-            resolve(false);
+            resolve('notOffered');
           }
         },
       });
-      void pending.settled.then(() => resolve(false));
+      void pending.settled.then(() => resolve('unanswered'));
     });
   }
 
   /**
    * The add button: the check, then the payment types known at that moment decide, so a
-   * failed check after a successful one still opens step 1.
+   * refused or unanswered check after a successful one still opens step 1. A check the
+   * service never answered says nothing of the types offered: its "some_thing_error" is all
+   * the partner sees, never "payment_error".
    */
   onAddPayoutMethod(): void {
     const owner = RouteOwner.capture();
@@ -231,11 +281,11 @@ export class PayoutController extends BaseController {
   }
 
   async checkManagePaymentOption(owner?: RouteOwner): Promise<void> {
-    await this.checkPaymentMethod();
+    const check = await this.paymentCheck();
     if (offersBankAccount(paymentMethods as unknown as number[])) {
       this.countrySearchInput.clear();
       await this.openOver(owner, PayoutScreens.payoutStep1, '/payoutStep1');
-    } else {
+    } else if (check !== 'unanswered') {
       this.showDeleteSnackBar(tr('payment_error'));
     }
   }
@@ -268,18 +318,27 @@ export class PayoutController extends BaseController {
 
   // ---- step 1: the country ---------------------------------------------------
 
-  getAllCountries(): void {
+  getAllCountries(owner: RouteOwner = RouteOwner.capture()): void {
     this.setIsLoading(true);
+    this.setCountriesState('loading');
+    const failed = (message?: string) => {
+      this.setIsLoading(false);
+      this.setCountriesState('failed');
+      offerRetry(this, owner, () => this.getAllCountries(owner), message);
+    };
     this.sendWithRetry(GGetAllCountriesReq.create(), {
+      mode: 'silent',
+      clearBusy: () => failed(),
       onData: (data) => {
-        this.setIsLoading(false);
         const answer = data.getAllCountries;
-        if (answer?.status === 200) {
-          this.allCountries = enabledCountries(answer);
-          this.filterData('');
-        } else {
-          this.showSnackBar(messageOr(answer?.errorMessage));
+        if (answer?.status !== 200) {
+          failed(messageOr(answer?.errorMessage));
+          return;
         }
+        this.setIsLoading(false);
+        this.allCountries = enabledCountries(answer);
+        this.filterData('');
+        this.setCountriesState('loaded');
       },
     });
   }

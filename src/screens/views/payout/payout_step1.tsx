@@ -5,6 +5,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { find } from '../../../framework/registry';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AUTHORED_WRAP } from '../../../widgets/directed_text';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { PayoutController } from './payout_controller';
@@ -25,7 +26,9 @@ export const PayoutStep1 = observer(function PayoutStep1() {
         ) : (
           <Box sx={{ px: '20px', pt: '10px' }}>
             <SearchBox controller={controller} />
-            {countries.length === 0 ? (
+            {controller.countriesState === 'failed' ? (
+              <LoadFailed />
+            ) : countries.length === 0 ? (
               <Typography sx={{ mt: '30px', textAlign: 'center', color: cssColor(AppColors.secondaryTextColor) }}>{tr('no_country')}</Typography>
             ) : (
               <Box component="ul" aria-label={tr('country')} sx={{ p: 0, m: 0, mt: '10px' }}>

@@ -4,9 +4,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { navigator } from '../../../framework/navigator';
 import { find } from '../../../framework/registry';
+import { useRoute } from '../../../framework/route_context';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { Authored, Ltr } from '../../../widgets/directed_text';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
+import { RouteOwner } from '../base_controller';
 import { CustomScaffold } from '../custom_scaffold';
 import { PayoutController, payoutCardButtons, type PayoutRow } from './payout_controller';
 import { PayoutScreens, type PayoutNavigator } from './payout_navigator';
@@ -73,14 +76,16 @@ export const PayoutView = observer(function PayoutView() {
     found.navigator = payoutNavigator;
     return found;
   });
+  const route = useRoute();
   useEffect(() => {
     controller.navigator = payoutNavigator;
+    controller.showList(RouteOwner.of(route));
     void controller.checkNetwork(() => controller.getPayouts());
     return () => {
       if (controller.navigator === payoutNavigator) controller.navigator = undefined;
       controller.forgetBankAccount();
     };
-  }, [controller]);
+  }, [controller, route]);
   return (
     <CustomScaffold withAppBar boldTitle showBackButton resizeToAvoidBottomInset title={tr('payout')} controller={controller}
       child={
@@ -96,9 +101,13 @@ export const PayoutView = observer(function PayoutView() {
                 <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 15, fontWeight: 600 }}>{tr('add_payout_method')}</Typography>
               </ButtonBase>
             </Box>
-            <Box component="ul" aria-label={tr('payout')} sx={{ p: 0, m: 0, mt: '20px' }}>
-              {controller.payoutList.map((row, index) => (row ? <PayoutCard key={row.id ?? `row-${index}`} controller={controller} row={row} /> : null))}
-            </Box>
+            {controller.payoutsState === 'failed' ? (
+              <LoadFailed />
+            ) : (
+              <Box component="ul" aria-label={tr('payout')} sx={{ p: 0, m: 0, mt: '20px' }}>
+                {controller.payoutList.map((row, index) => (row ? <PayoutCard key={row.id ?? `row-${index}`} controller={controller} row={row} /> : null))}
+              </Box>
+            )}
           </Box>
         )
       }

@@ -4,6 +4,7 @@ import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import type { MemoryPlatform } from '../../../platform/platform';
 import { AppPreference } from '../../../pref/app_preference';
+import type { LoadState } from '../failed_load';
 import { LEGAL_PAGE, PRIVACY_POLICY_PAGE, ProfileController } from './profile_controller';
 import { messageBar, readyController, PARTNER, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from './profile_test_support';
 
@@ -97,22 +98,39 @@ describe('static pages', () => {
     data: { getStaticPageContent: { status, errorMessage, result: content === null ? null : { content } } },
   });
 
-  it.each<[string, number, ScriptedAnswer, string, unknown]>([
-    ['content is shown', LEGAL_PAGE, page(200, '<p>Terms</p>'), '<p>Terms</p>', undefined],
-    ['an empty privacy page shows its name', PRIVACY_POLICY_PAGE, page(200, ''), 'Privacy Policy', undefined],
-    ['an empty legal page shows its name', LEGAL_PAGE, page(200, ''), 'Legal', undefined],
-    ['200 without a result changes nothing', LEGAL_PAGE, page(200, null), '', undefined],
-    ['400 shows the message', LEGAL_PAGE, page(400, null, 'No such page'), '', 'No such page'],
-    ['an answer without the page shows the general error', LEGAL_PAGE, { data: { getStaticPageContent: null } }, '', SOME_THING_ERROR],
-  ])('%s', async (_name, id, answer, content, bar) => {
+  it.each<[string, number, ScriptedAnswer, string, LoadState, unknown]>([
+    ['content is shown', LEGAL_PAGE, page(200, '<p>Terms</p>'), '<p>Terms</p>', 'loaded', undefined],
+    ['an empty privacy page shows its name', PRIVACY_POLICY_PAGE, page(200, ''), 'Privacy Policy', 'loaded', undefined],
+    ['an empty legal page shows its name', LEGAL_PAGE, page(200, ''), 'Legal', 'loaded', undefined],
+    ['200 without a result fails and offers "retry"', LEGAL_PAGE, page(200, null), '', 'failed', SOME_THING_ERROR],
+    ['400 fails and offers "retry" with the message', LEGAL_PAGE, page(400, null, 'No such page'), '', 'failed', 'No such page'],
+    ['an answer without the page fails and offers "retry"', LEGAL_PAGE, { data: { getStaticPageContent: null } }, '', 'failed', SOME_THING_ERROR],
+  ])('%s', async (_name, id, answer, content, state, retryBar) => {
     service.answer('getStaticPageContent', [answer]);
     const controller = await readyController(ProfileController);
+    const retry = vi.spyOn(controller, 'showSnackBarWithRetry');
     controller.getStaticContent(id);
-    expect(controller.staticContent).toBe('');
+    expect([controller.staticContent, controller.staticState]).toEqual(['', 'loading']);
     await settle(100);
     expect(service.sentOf('getStaticPageContent')).toEqual([{ id }]);
-    expect(controller.staticContent).toBe(content);
-    expect(messageBar()).toBe(bar);
+    expect([controller.staticContent, controller.staticState]).toEqual([content, state]);
+    expect(retry.mock.calls.map(([message]) => message)).toEqual(retryBar === undefined ? [] : [retryBar]);
+    expect(messageBar()).toBeUndefined();
+  });
+
+  it('every answer dropped: the page fails once the repeats are over, and "retry" loads it', async () => {
+    service.answer('getStaticPageContent', ['transport', 'errorsOnly', 'errorsOnly', 'errorsOnly', page(200, 'legal text')]);
+    const controller = await readyController(ProfileController);
+    const retry = vi.spyOn(controller, 'showSnackBarWithRetry');
+    controller.getStaticContent(LEGAL_PAGE);
+    await settle(6000);
+    expect(controller.staticState).toBe('loading');
+    await settle(1100);
+    expect([controller.staticState, retry.mock.calls.length, messageBar()]).toEqual(['failed', 1, undefined]);
+    await retry.mock.calls[0][1]();
+    await settle(100);
+    expect([controller.staticContent, controller.staticState, controller.isLoading]).toEqual(['legal text', 'loaded', false]);
+    expect(service.sentOf('getStaticPageContent')).toHaveLength(5);
   });
 
   it('500 runs the forced logout', async () => {

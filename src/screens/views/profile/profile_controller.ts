@@ -15,7 +15,8 @@ import { GUserSignoutReq } from '../../../graphql/user_signout/__generated__/use
 import { signOutOutcomeOf } from '../../../graphql/user_signout/sign_out_outcome';
 import { urlLauncher } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
-import { BaseController } from '../base_controller';
+import { BaseController, RouteOwner } from '../base_controller';
+import { offerRetry, type LoadState } from '../failed_load';
 import type { ProfileNavigator } from './profile_navigator';
 import { callAddress, emailAddress, skypeAddress, skypeSignInPage, type SupportChannel } from './support_links';
 
@@ -32,6 +33,8 @@ export class ProfileController extends BaseController {
   lastName = '';
   profileImageUrl = '';
   staticContent = '';
+  /** Whether the static page last asked for came; "failed" shows in place of its loader. */
+  staticState: LoadState = 'loading';
   /** Absent until the documents request answered 200 (and when that answer had none). */
   documents: readonly DocumentRecord[] | undefined = undefined;
   private staticRequest: PendingSend | undefined;
@@ -44,6 +47,7 @@ export class ProfileController extends BaseController {
       lastName: observable,
       profileImageUrl: observable,
       staticContent: observable,
+      staticState: observable,
       documents: observable.ref,
     });
   }
@@ -95,35 +99,52 @@ export class ProfileController extends BaseController {
 
   /**
    * Loads static page `pageId` into `staticContent`, emptied at once so the page shows its
-   * loader. A request still waiting is dropped, so the page opened last wins.
+   * loader. A request still waiting is dropped, so the page opened last wins. A load that
+   * brings no content (the policy gave up, no result, a refusal) leaves `staticState`
+   * "failed", and the retry bar offers it again over the page that asked.
    */
-  getStaticContent(pageId: number): void {
+  getStaticContent(pageId: number, owner: RouteOwner = RouteOwner.capture()): void {
     this.staticRequest?.cancel();
     runInAction(() => {
       this.staticContent = '';
+      this.staticState = 'loading';
     });
     const request = GgetStaticPageContentReq.create((b) => {
       b.vars.id = pageId;
     });
+    const failed = (message?: string) => {
+      runInAction(() => (this.staticState = 'failed'));
+      // The bar's retry marks this controller busy; the page shows its own loader instead.
+      const reload = () => {
+        this.setIsLoading(false);
+        this.getStaticContent(pageId, owner);
+      };
+      offerRetry(this, owner, reload, message);
+    };
     this.staticRequest = this.sendWithRetry(request, {
+      mode: 'silent',
+      clearBusy: () => failed(),
       onData: async (data) => {
         const page = data.getStaticPageContent;
         if (!page) {
-          this.showSnackBar(tr('some_thing_error'));
+          failed();
           return;
         }
         if (page.status === 200) {
           const content = page.result?.content;
-          if (content === undefined) return;
+          if (content === undefined) {
+            failed();
+            return;
+          }
           if (content !== '') logger.debug('legalcalled' + this.staticContent);
           runInAction(() => {
             this.staticContent = content !== '' ? content : pageId === PRIVACY_POLICY_PAGE ? 'Privacy Policy' : 'Legal';
+            this.staticState = 'loaded';
           });
           return;
         }
         const message = page.errorMessage;
-        if (message === undefined) return;
-        if (page.status === 400) this.showSnackBar(message);
+        if (page.status === 400 || message === undefined) failed(message);
         else await this.showUserLogout(message);
       },
     });

@@ -6,6 +6,7 @@ import { processValues } from '../../../constant';
 import { find } from '../../../framework/registry';
 import { AppColors } from '../../../resources/app_colors';
 import { HTMLWidgetFactory, HtmlView } from '../../../widgets/html_widget_factory';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { CustomScaffold } from '../custom_scaffold';
 import { LEGAL_PAGE, PRIVACY_POLICY_PAGE, ProfileController } from './profile_controller';
 
@@ -13,6 +14,7 @@ const ELEMENT_STYLES = { '& p, & body, & h1, & h2': { padding: 0, margin: 0 } } 
 
 const StaticContent = observer(function StaticContent({ controller }: { controller: ProfileController }) {
   const [factory] = useState(() => new HTMLWidgetFactory());
+  if (controller.staticState === 'failed') return <LoadFailed />;
   if (controller.staticContent === '') return <>{controller.showCenterLoading()}</>;
   return (
     <Box data-testid="static-page" sx={{ px: '20px', pt: 1, pb: 3, ...ELEMENT_STYLES }}>

@@ -118,6 +118,22 @@ describe('uploads', () => {
     expect(controller.rowsOf('identity')).toHaveLength(held + taken);
   });
 
+  it('a gallery pick and a camera picture go under the section they were taken in, though the other section opens before their uploads start', async () => {
+    const controller = await open(1);
+    platform.filePicker.next = [pickedFile('a.png'), pickedFile('b.png')];
+    const picking = controller.pickFromGallery();
+    const camera = controller.cameraHandOff();
+    controller.onUploadPageShown(2);
+    await picking;
+    await camera.uploadImage(pickedFile('CAP_1.jpg', 'image/jpeg'));
+    expect(platform.uploader.uploads.map((task) => task.request.fields[1])).toEqual([
+      ['type', 'identity'],
+      ['type', 'identity'],
+      ['type', 'identity'],
+    ]);
+    expect(controller.uploadList.map((row) => row.type)).toEqual(['identity', 'identity', 'identity']);
+  });
+
   it('a transfer that got no answer shows as failed; an answer for no row changes nothing', async () => {
     const controller = await open(1);
     platform.filePicker.next = [pickedFile('a.png')];

@@ -33,7 +33,7 @@ export function uploadDocumentUrl(): string {
   return `${config.serviceRootUrl}/api/uploadDocument`;
 }
 
-export class DocumentSectionController extends BaseController implements DocumentPhotoHandOff {
+export class DocumentSectionController extends BaseController {
   section = 0;
   navigator: AuthNavigator | undefined = undefined;
   isSigningOut = false;
@@ -142,16 +142,19 @@ export class DocumentSectionController extends BaseController implements Documen
 
   // ---- adding -------------------------------------------------------------------
 
-  /** How many more images the shown section takes. */
-  get roomLeft(): number {
-    return Math.max(0, SECTION_CAPACITY - this.rowsOf(this.sectionType).length);
+  /** How many more images the section of `type` takes (the shown section by default). */
+  roomLeftIn(type: DocumentType = this.sectionType): number {
+    return Math.max(0, SECTION_CAPACITY - this.rowsOf(type).length);
   }
 
   /**
-   * "gallery": picks images and uploads each, in order, each made smaller first. A pick
-   * larger than the room left in the section is cut to that room.
+   * "gallery": picks images and uploads each, in order, each made smaller first, under the
+   * section shown when "gallery" was tapped, whatever section the partner opens meanwhile. A
+   * pick larger than the room left in that section is cut to that room. A file the browser
+   * cannot draw goes as picked: the service's answer decides, and its tile shows a failure.
    */
   async pickFromGallery(): Promise<void> {
+    const type = this.sectionType;
     let picked: readonly PictureFile[];
     try {
       picked = await filePicker().pick({ kinds: ['image'], multiple: true });
@@ -163,24 +166,41 @@ export class DocumentSectionController extends BaseController implements Documen
       this.showSnackBar(EMPTY_PICK_MESSAGE);
       return;
     }
-    const files = picked.slice(0, this.roomLeft);
+    const files = picked.slice(0, this.roomLeftIn(type));
     await this.checkNetwork(async () => {
       for (const file of files) {
         // The room is looked at again: a camera picture may have taken a place meanwhile.
-        if (this.roomLeft === 0) break;
-        await this.uploadImage(await compressPicture(file));
+        if (this.roomLeftIn(type) === 0) break;
+        const prepared = await compressPicture(file);
+        await this.uploadImage(prepared.kind === 'picture' ? prepared.picture : prepared.picked, type);
       }
     });
   }
 
-  /** Starts the upload of one image and adds its row. */
-  async uploadImage(picture: PictureFile): Promise<void> {
+  /**
+   * What the camera screen hands its picture to: the section shown now, kept for that
+   * picture whatever section is shown when its upload starts (after an offline bar's retry).
+   */
+  cameraHandOff(): DocumentPhotoHandOff {
+    const type = this.sectionType;
+    // The cameras may still be being listed when the hand-off is made.
+    const cameras = () => this.cameras;
+    return {
+      get cameras() {
+        return cameras();
+      },
+      checkNetwork: (run, retry) => this.checkNetwork(run, retry),
+      uploadImage: (picture) => this.uploadImage(picture, type),
+    };
+  }
+
+  /** Starts the upload of one image and adds its row, under `type` (the shown section by default). */
+  async uploadImage(picture: PictureFile, type: DocumentType = this.sectionType): Promise<void> {
     const token = this.preference.accessToken;
     if (token === '') {
       await this.showUserLogout(tr('your_session_expr'));
       return;
     }
-    const type = this.sectionType;
     let taskId: string;
     try {
       taskId = await uploader().enqueue({

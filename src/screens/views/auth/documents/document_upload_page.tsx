@@ -48,7 +48,7 @@ function openAddSheet(controller: DocumentSectionController): Promise<unknown> {
       <Box sx={{ py: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: cssColor(AppColors.white) }}>
         {row(tr('camera'), 'addAPhoto', () =>
           guard.run(() =>
-            navigator.toNamed('/cameraScreen', { from: 'documentUpload', documentSection: controller }).then(() => {
+            navigator.toNamed('/cameraScreen', { from: 'documentUpload', documentSection: controller.cameraHandOff() }).then(() => {
               if (navigator.isBottomSheetOpen) navigator.pop();
             }),
           ),

@@ -101,11 +101,23 @@ describe('the photo', () => {
     expect(messageBar()).toBe(bar);
   });
 
-  it('a cancelled pick sends nothing', async () => {
-    platform.filePicker.next = [];
+  it.each<[string, () => void, unknown]>([
+    ['a cancelled pick', () => (platform.filePicker.next = []), undefined],
+    [
+      'a file the browser cannot draw',
+      () => {
+        platform.filePicker.next = [pickedFile('notes.png', 'image/png', 'not a picture')];
+        vi.stubGlobal('createImageBitmap', () => Promise.reject(new DOMException('The source image could not be decoded.', 'InvalidStateError')));
+      },
+      SOME_THING_ERROR,
+    ],
+  ])('%s sends nothing and keeps the old photo', async (_name, arrange, bar) => {
+    arrange();
     const controller = await readyController(EditProfileController);
     await controller.getImage(false);
     expect(platform.uploader.uploads).toEqual([]);
     expect(controller.isLoading).toBe(false);
+    expect([profileImage.get(), registry.find(AppPreference).profileImage]).toEqual([OLD_PHOTO, OLD_PHOTO]);
+    expect(messageBar()).toBe(bar);
   });
 });

@@ -168,7 +168,14 @@ export class EditProfileController extends BaseController implements ProfilePhot
       const [picked] = await filePicker().pick({ kinds: ['image'], multiple: false });
       if (picked && picked.path !== '') {
         this.setIsLoading(true);
-        await this.uploadImage(await compressPicture(picked));
+        const prepared = await compressPicture(picked);
+        if (prepared.kind === 'picture') {
+          await this.uploadImage(prepared.picture);
+          return;
+        }
+        // A file the browser cannot draw would be stored as a photo that never shows: the old one stays.
+        this.setIsLoading(false);
+        this.showSnackBar(tr('some_thing_error'));
       } else this.setIsLoading(false);
     } catch (error) {
       logger.warn('Image picker error ' + String(error));

@@ -40,8 +40,11 @@ beforeEach(async () => {
 
 afterEach(restoreGlobals);
 
+/** The fare line of the first row, as read (its amount drawn apart, left to right). */
+const priceLine = () => document.querySelector('[data-price]')?.textContent;
+
 it('the fare sheet refuses a fare of 0 and takes 150, after which the save shows', async () => {
-  expect(screen.getByText('Base fare: zł120/km')).toBeInTheDocument();
+  expect(priceLine()).toBe('Base fare: zł120/km');
   expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
   fireEvent.click(screen.getByRole('button', { name: 'Edit Fare' }));
   await act(() => settle(10));
@@ -58,7 +61,7 @@ it('the fare sheet refuses a fare of 0 and takes 150, after which the save shows
   await act(() => settle(400));
   expect(screen.queryByRole('heading', { name: /Enter your service fare/ })).not.toBeInTheDocument();
   // The row keeps the converted fare until the list loads again.
-  expect(screen.getByText('Base fare: zł120/km')).toBeInTheDocument();
+  expect(priceLine()).toBe('Base fare: zł120/km');
   expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   expect(service.sentOf('userCategory')).toEqual([]);
 });

@@ -7,12 +7,14 @@ import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { BottomButton } from '../../../../widgets/bottom_button';
+import { Ltr } from '../../../../widgets/directed_text';
+import { LoadFailed } from '../../../../widgets/load_failed';
 import { SubCategoryWidget } from '../../../../widgets/sub_category_widget';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
 import { forwardArrow } from '../profile_widgets';
 import { FARE_MAX_LENGTH, ManageServicesController } from './manage_services_controller';
-import { fareLine, limitLine, pricingOf } from './service_lines';
+import { fareAmount, limitLine, pricingOf } from './service_lines';
 
 /** The fare sheet of row `index`. */
 export const FareSheet = observer(function FareSheet({ controller, index }: { controller: ManageServicesController; index: number }) {
@@ -65,6 +67,7 @@ function openFareSheet(controller: ManageServicesController, index: number): Pro
 
 const Rows = observer(function Rows({ controller }: { controller: ManageServicesController }) {
   if (controller.isLoading) return <>{controller.showCenterLoading()}</>;
+  if (controller.subCategoriesState === 'failed') return <LoadFailed />;
   const rows = controller.subCategoryList;
   if (rows.length === 0) {
     return (
@@ -83,7 +86,11 @@ const Rows = observer(function Rows({ controller }: { controller: ManageServices
           imageUrl={typeof row.image === 'string' && row.image !== '' ? imageUrl('sub-category/', row.image) : ''}
           name={typeof row.name === 'string' ? row.name : ''}
           detailText={limitLine(row, controller.distanceUnit)}
-          priceText={fareLine(row, symbol, controller.distanceUnit)}
+          priceText={
+            <>
+              {tr('base_fare')}: <Ltr>{fareAmount(row, symbol, controller.distanceUnit)}</Ltr>
+            </>
+          }
           isUserSubCategory={row.isUserSubCategory === true}
           isPriceEditable={pricingOf(row)?.isPriceEditable === true}
           onChanged={(value) => controller.toggleSubCategory(index, value)}

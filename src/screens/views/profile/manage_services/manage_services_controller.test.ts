@@ -5,6 +5,7 @@ import { registry } from '../../../../framework/registry';
 import type { MemoryPlatform } from '../../../../platform/platform';
 import { AppPreference } from '../../../../pref/app_preference';
 import { messageBar, readyController, restoreGlobals, settle, signedInApp, SOME_THING_ERROR, type ScriptedAnswer, type ScriptedService } from '../profile_test_support';
+import type { LoadState } from '../../failed_load';
 import { ManageServicesController, normalisedPosition } from './manage_services_controller';
 import { fareLine, limitLine } from './service_lines';
 
@@ -61,14 +62,22 @@ describe('the category grid', () => {
     expect(services.isLoading).toBe(false);
   });
 
-  it('an answer without its root field shows "some_thing_error" and keeps the partner signed in', async () => {
-    service.answer('getCategories', [{ data: { getCategories: null } }]);
+  it.each<[string, ScriptedAnswer[], string]>([
+    ['an answer without its root field', [{ data: { getCategories: null } }], SOME_THING_ERROR],
+    ['a refusal', [{ data: { getCategories: { status: 400, errorMessage: 'No', result: null } } }], 'No'],
+    ['every answer dropped', ['transport', 'errorsOnly', 'errorsOnly', 'errorsOnly'], SOME_THING_ERROR],
+  ])('%s: the grid fails, keeps the partner signed in, and "retry" loads it', async (_name, answers, retryBar) => {
+    service.answer('getCategories', [...answers, categories(category(1, 'Holowanie', true))]);
     const services = await controller();
+    const retry = vi.spyOn(services, 'showSnackBarWithRetry');
     services.getCategories();
-    await settle(10);
-    expect(messageBar()).toBe(SOME_THING_ERROR);
+    await settle(7100);
+    expect([services.categoriesState, services.isLoading, messageBar()]).toEqual(['failed', false, undefined]);
+    expect(retry.mock.calls.map(([message]) => message)).toEqual([retryBar]);
     expect(navigator.names).not.toContain('/get_started_page');
-    expect(services.isLoading).toBe(false);
+    await retry.mock.calls[0][1]();
+    await settle(10);
+    expect([services.categoriesState, services.categoryList.length, services.isLoading]).toEqual(['loaded', 1, false]);
   });
 
   it('three keys within a second send one search, a second after the last; a cleared field asks for ""', async () => {
@@ -98,22 +107,27 @@ describe('the category grid', () => {
 });
 
 describe('the sub-categories', () => {
-  it.each<[string, ScriptedAnswer[], number, string]>([
-    ['200 lists them, unchanged', [subCategories(200, [sub(1, true), null])], 2, '/home_page'],
-    ['400 lists none', [subCategories(400, null, 'No')], 0, '/home_page'],
-    ['500 lists none and logs out', [subCategories(500, null, 'Session ended')], 0, '/get_started_page'],
-    ['an answer without data is asked again', ['errorsOnly', subCategories(200, [sub(1, true)])], 1, '/home_page'],
-  ])('%s', async (_name, answers, rows, route) => {
+  it.each<[string, ScriptedAnswer[], number, string, LoadState, string | undefined]>([
+    ['200 lists them, unchanged', [subCategories(200, [sub(1, true), null])], 2, '/home_page', 'loaded', undefined],
+    ['400 lists none and fails', [subCategories(400, null, 'No')], 0, '/home_page', 'failed', 'No'],
+    // The session ends: the start page replaces the item page.
+    ['500 lists none and logs out', [subCategories(500, null, 'Session ended')], 0, '/get_started_page', 'loading', undefined],
+    ['an answer without data is asked again', ['errorsOnly', subCategories(200, [sub(1, true)])], 1, '/home_page', 'loaded', undefined],
+    ['an answer without its root field fails', [{ data: { getSubCategories: null } }], 0, '/home_page', 'failed', SOME_THING_ERROR],
+    ['every answer dropped fails', ['transport', 'errorsOnly', 'errorsOnly', 'errorsOnly'], 0, '/home_page', 'failed', SOME_THING_ERROR],
+  ])('%s', async (_name, answers, rows, route, state, retryBar) => {
     service.answer('getSubCategories', answers);
     const services = await controller();
+    const retry = vi.spyOn(services, 'showSnackBarWithRetry');
     services.selectedCategoryId = 1;
     await services.getSubCategoryDetails();
-    await settle(1100);
+    await settle(7100);
     expect(services.subCategoryList).toHaveLength(rows);
     expect(services.subCategoryList.every((row) => row.isUpdatePrice === false)).toBe(true);
-    expect(services.isLoading).toBe(false);
+    expect([services.isLoading, services.subCategoriesState]).toEqual([false, state]);
     expect(navigator.currentName).toBe(route);
     expect(service.sentOf('getSubCategories')[0]).toEqual({ categoryId: 1, lat: 52.23, lng: 21.01, requestCurrency: 'PLN', userType: 2 });
+    expect(retry.mock.calls.map(([message]) => message)).toEqual(retryBar === undefined ? [] : [retryBar]);
   });
 
   it('with a position of 0 it reads one first', async () => {

@@ -16,6 +16,7 @@ import { chosenServiceItems, chosenServicesRequest, UPDATE_PRICE_KEY, withNewPri
 import { isGranted, permissions } from '../../../../platform/permissions/permissions';
 import { logger } from '../../../../utils/logger';
 import { ActionGuard, RouteOwner } from '../../base_controller';
+import { offerRetry, type LoadState } from '../../failed_load';
 import { ProfileController } from '../profile_controller';
 import type { ProfileNavigator } from '../profile_navigator';
 import { ProfileScreens } from '../profile_navigator';
@@ -52,6 +53,12 @@ export class ManageServicesController extends ProfileController {
   isFareInvalid = false;
   subCategoryList: readonly JsonObject[] = [];
   changedRows: readonly number[] = [];
+  /** Whether the grid's and the item page's last loads came; "failed" shows in place of their lists. */
+  categoriesState: LoadState = 'loading';
+  subCategoriesState: LoadState = 'loading';
+  /** The pages that asked: their retry bars show over them only. */
+  private gridOwner: RouteOwner | undefined;
+  private itemsOwner: RouteOwner | undefined;
   private readonly searchChanges = new Subject<string>();
 
   constructor() {
@@ -64,6 +71,8 @@ export class ManageServicesController extends ProfileController {
       isFareInvalid: observable,
       subCategoryList: observable.ref,
       changedRows: observable.ref,
+      categoriesState: observable,
+      subCategoriesState: observable,
       setSearchField: action,
       setPriceField: action,
       setFareInvalid: action,
@@ -97,17 +106,28 @@ export class ManageServicesController extends ProfileController {
   /** The grid page shown: it navigates for this controller, and the whole catalogue loads. */
   showGrid(navigator: ProfileNavigator): void {
     this.navigator = navigator;
+    this.gridOwner = RouteOwner.capture();
     this.setSearchField('');
     void this.checkNetwork(() => this.getCategories());
   }
 
+  /** A load of the grid without its categories: the grid says so, and the bar offers it again. */
+  private categoriesFailed(message?: string): void {
+    this.setIsLoading(false);
+    runInAction(() => (this.categoriesState = 'failed'));
+    offerRetry(this, this.gridOwner ?? RouteOwner.capture(), () => this.getCategories(), message);
+  }
+
   getCategories(): void {
     this.setIsLoading(true);
+    runInAction(() => (this.categoriesState = 'loading'));
     const search = this.searchField;
     const request = GgetCategoriesReq.create((b) => {
       b.vars.search = search;
     });
     this.sendWithRetry(request, {
+      mode: 'silent',
+      clearBusy: () => this.categoriesFailed(),
       onData: async (data) => {
         const answer = data.getCategories;
         switch (answer?.status) {
@@ -117,13 +137,9 @@ export class ManageServicesController extends ProfileController {
             logger.debug('categoriesList ', data);
             return;
           case 400:
-            this.setIsLoading(false);
-            this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
-            return;
           case undefined:
             // No root field (or no status) is no end of the session.
-            this.setIsLoading(false);
-            this.showSnackBar(answer?.errorMessage ?? tr('some_thing_error'));
+            this.categoriesFailed(answer?.errorMessage);
             return;
           default:
             this.setIsLoading(false);
@@ -143,6 +159,7 @@ export class ManageServicesController extends ProfileController {
     if (search === '') this.preference.isCategoryUsed = list.some((item) => item?.isUserCategory === true);
     runInAction(() => {
       this.categoryList = list;
+      this.categoriesState = 'loaded';
     });
     this.setIsLoading(false);
   }
@@ -169,11 +186,24 @@ export class ManageServicesController extends ProfileController {
 
   /** The item page shown: its sub-categories load, at a known position. */
   showItems(): void {
+    this.itemsOwner = RouteOwner.capture();
     void this.checkNetwork(() => this.getSubCategoryDetails());
+  }
+
+  /** A load of the item page without its services: the page says so, and the bar offers it again. */
+  private subCategoriesFailed(message?: string): void {
+    runInAction(() => {
+      this.subCategoryList = [];
+      this.changedRows = [];
+      this.subCategoriesState = 'failed';
+    });
+    this.setIsLoading(false);
+    offerRetry(this, this.itemsOwner ?? RouteOwner.capture(), () => this.getSubCategoryDetails(), message);
   }
 
   async getSubCategoryDetails(): Promise<void> {
     this.setIsLoading(true);
+    runInAction(() => (this.subCategoriesState = 'loading'));
     const position = currentLocation.get();
     if (position.latitude === 0 || position.longitude === 0) await this.getCurrentLocation();
     const { latitude, longitude } = currentLocation.get();
@@ -185,16 +215,27 @@ export class ManageServicesController extends ProfileController {
       b.vars.userType = 2;
     });
     this.sendWithRetry(request, {
-      clearBusy: () => runInAction(() => (this.subCategoryList = [])),
+      mode: 'silent',
+      clearBusy: () => this.subCategoriesFailed(),
       onData: async (data) => {
         const answer = data.getSubCategories;
-        const rows = answer?.status === 200 ? (answer.results ?? []).map((item) => ({ ...(item?.toJson() ?? {}), [UPDATE_PRICE_KEY]: false })) : [];
+        if (answer?.status === 500) {
+          runInAction(() => (this.subCategoryList = []));
+          this.setIsLoading(false);
+          await this.showUserLogout(answer.errorMessage ?? '');
+          return;
+        }
+        if (answer?.status !== 200) {
+          this.subCategoriesFailed(answer?.errorMessage);
+          return;
+        }
+        const rows = (answer.results ?? []).map((item) => ({ ...(item?.toJson() ?? {}), [UPDATE_PRICE_KEY]: false }));
         runInAction(() => {
           this.subCategoryList = rows;
           this.changedRows = [];
+          this.subCategoriesState = 'loaded';
         });
         this.setIsLoading(false);
-        if (answer?.status === 500) await this.showUserLogout(answer.errorMessage ?? '');
       },
     });
   }

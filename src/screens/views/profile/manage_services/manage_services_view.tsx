@@ -7,6 +7,7 @@ import { navigator } from '../../../../framework/navigator';
 import { find } from '../../../../framework/registry';
 import type { JsonObject } from '../../../../graphql/runtime';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
+import { LoadFailed } from '../../../../widgets/load_failed';
 import { NetworkImage } from '../../../../widgets/network_image';
 import { SvgPicture } from '../../../../widgets/svg_picture';
 import { CustomScaffold } from '../../custom_scaffold';
@@ -54,6 +55,7 @@ function CategoryTile({ category, size, onOpen }: { category: JsonObject; size: 
 const Grid = observer(function Grid({ controller }: { controller: ManageServicesController }) {
   const width = useScreenWidth();
   if (controller.isLoading) return <>{controller.showCenterLoading()}</>;
+  if (controller.categoriesState === 'failed') return <LoadFailed />;
   const categories = controller.categoryList.filter((category): category is JsonObject => category !== undefined);
   if (categories.length === 0) {
     return (

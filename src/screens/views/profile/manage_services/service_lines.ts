@@ -58,9 +58,14 @@ export function fareText(row: JsonObject): string {
   return getIntegerNumber(numberText(shown));
 }
 
+/** "zł120/km": an amount, read left to right in either direction. */
+export function fareAmount(row: JsonObject, currencySymbol: string, distanceUnit: string): string {
+  return `${currencySymbol}${fareText(row)}/${fareUnit(row, distanceUnit)}`;
+}
+
 /** "Base fare: zł120/km". */
 export function fareLine(row: JsonObject, currencySymbol: string, distanceUnit: string): string {
-  return `${tr('base_fare')}: ${currencySymbol}${fareText(row)}/${fareUnit(row, distanceUnit)}`;
+  return `${tr('base_fare')}: ${fareAmount(row, currencySymbol, distanceUnit)}`;
 }
 
 /** The price a typed fare is compared with: the partner's own, else the catalogue's. */
