@@ -67,16 +67,19 @@ test.describe('the job lists', () => {
     expect(listRequests(await sandbox.log(since))).toEqual(['upcoming 1', 'previous 1', 'previous 2', 'previous 3']);
   });
 
-  test('a payment change by the customer shows "cash received?" on the completed jobs', async ({ page, freshPartner, startSignedIn, sandbox }) => {
+  test('each completed job offers "cash received?" by its own payment method, also after the customer changes one', async ({ page, freshPartner, startSignedIn, sandbox }) => {
     const partner = await freshPartner({ bookings: ['completed', 'completed'] });
-    const [cash, card] = partner.bookingIds;
-    await sandbox.changePayment(cash, 2);
+    const [switched, kept] = partner.bookingIds;
+    await sandbox.changePayment(switched, 2);
     await openHome(page, { freshPartner: () => Promise.resolve(partner), startSignedIn });
     const jobs = await openJobs(page);
     await jobs.getByRole('tab', { name: t('past_label') }).click();
     await expect(jobs.locator('article')).toHaveCount(2);
-    await expect(jobs.getByRole('button', { name: t('cash_receive') })).toHaveCount(0);
-    await sandbox.changePayment(card, 1);
+    const card = (id: number) => jobs.locator('article').filter({ hasText: `#${id}` });
+    // The job still paid in cash keeps its link, whichever card the list drew first.
+    await expect(card(kept).getByRole('button', { name: t('cash_receive') })).toHaveCount(1);
+    await expect(card(switched).getByRole('button', { name: t('cash_receive') })).toHaveCount(0);
+    await sandbox.changePayment(switched, 1);
     await expect(jobs.getByRole('button', { name: t('cash_receive') })).toHaveCount(2);
     await jobs.getByRole('button', { name: t('cash_receive') }).first().click();
     await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible();

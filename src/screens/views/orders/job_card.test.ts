@@ -46,6 +46,9 @@ describe('card values', () => {
     ['completed, unpaid, card', { status: 'completed', isCashPaid: false }, 2, false],
     ['completed, paid', { status: 'completed', isCashPaid: true }, 1, false],
     ['cancelled', { status: 'cancelledByUser', isCashPaid: false }, 1, false],
+    // Each card by its own booking: another booking's type is not this one's.
+    ['its own cash, the list\'s card', { status: 'completed', isCashPaid: false, paymentType: 1 }, 2, true],
+    ['its own card, the list\'s cash', { status: 'completed', isCashPaid: false, paymentType: 2 }, 1, false],
   ])('cash link: %s', (_name, fields, paymentType, shown) => {
     expect(showsCashReceive(booking(fields), paymentType)).toBe(shown);
   });

@@ -38,9 +38,13 @@ export function hasCustomerPicture(b: JobBooking): boolean {
   return picture !== undefined && picture !== '';
 }
 
-/** A Past card offers "cash_receive" for a completed job not yet paid in cash, while the payment type is cash. */
+/**
+ * A Past card offers "cash_receive" for a completed job not yet paid in cash that is paid in
+ * cash: by the booking's own payment type, or, for a booking that carries none, the one the
+ * list knows (the last payment-method event's, else the first card's).
+ */
 export function showsCashReceive(b: JobBooking, paymentType: number): boolean {
-  return b.isCashPaid === false && paymentType === 1 && b.status === 'completed';
+  return b.isCashPaid === false && (b.paymentType ?? paymentType) === 1 && b.status === 'completed';
 }
 
 export interface InstructionDialog {
