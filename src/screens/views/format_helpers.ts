@@ -8,6 +8,11 @@ import { isRtlLanguage } from '../../utils/text_direction';
 
 const FIRST_NUMBER = /\d+(\.\d+)?/;
 
+/** "ID:#362": the booking's number isolated left to right, so a right-to-left language keeps "#362". */
+export function bookingIdText(id: string | number | undefined): string {
+  return `${tr('id_label')}\u2066#${id ?? ''}\u2069`;
+}
+
 /**
  * The first unsigned number in `text` as an amount: whole values without a point ("12.0" →
  * "12"), others with exactly two decimals ("3.456" → "3.46"). No number counts as 0. The

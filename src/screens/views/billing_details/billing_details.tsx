@@ -18,6 +18,7 @@ import { returnHome } from '../review/return_home';
 import { amountText, CashReceivedSheet, Divider, Heading, PaymentDetails } from './bill_parts';
 import { BillingDetailsController } from './billing_details_controller';
 import { BillingDetailsScreens, type BillingDetailsNavigator } from './billing_details_navigator';
+import { BookingId } from '../../../widgets/booking_id';
 
 export interface BillingDetailsArgs {
   bookingId: number;
@@ -191,7 +192,7 @@ export const BillContent = observer(function BillContent({ controller, bookingId
       <Divider />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
         <span style={{ padding: '4px 12px', borderRadius: 16, backgroundColor: cssColor(AppColors.currentJobIdBGColor), color: cssColor(AppColors.primaryColor), fontWeight: 600, fontSize: 14 }}>
-          {`${tr('id_label')}#${bookingId}`}
+          <BookingId id={bookingId} />
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: cssColor(AppColors.textColor), fontSize: 14 }}>
           <SvgPicture asset={controller.getStatusImage(controller.status)} width={18} height={18} />

@@ -19,6 +19,7 @@ import { slideAction, useBookingFlowController, useFlowNavigator, useOpener, use
 import type { JobAcceptedPageArgs } from './routes';
 import { portCall } from './booking_flow_support';
 import { InfoMark } from '../../../widgets/info_mark';
+import { BookingId } from '../../../widgets/booking_id';
 
 /** The chat of the booking in hand, opened from a job page. */
 export function chatArgsOf(controller: { id: number; dialCode: string; phoneNumber: string; image: string; name: string }): ChatPageArgs {
@@ -143,7 +144,7 @@ const OrderLine = observer(function OrderLine({ controller }: { controller: Retu
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <span style={{ background: cssColor(AppColors.currentJobIdBGColor), color: cssColor(AppColors.textColor), borderRadius: 16, padding: '4px 12px', fontSize: 14 }}>
-        {`${tr('id_label')}#${controller.id}`}
+        <BookingId id={controller.id} />
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <Typography sx={{ fontWeight: 700, color: cssColor(AppColors.textColor) }}>{`${controller.getCurrencySymbol()}${controller.getIntegerNumber(String(controller.amount))}`}</Typography>

@@ -18,6 +18,7 @@ import { CustomScaffold } from '../custom_scaffold';
 import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
 import { useOpener } from './booking_page_hooks';
+import { bookingIdText } from '../format_helpers';
 
 export const ACCENT = 0xffff8905;
 export const JOB_WITHOUT_ROUTE = '0.0';
@@ -121,7 +122,7 @@ export function BookingStepScaffold({ controller, bookingId, onBack, children }:
   return (
     <CustomScaffold
       withAppBar
-      title={`${tr('id_label')}#${bookingId}`}
+      title={bookingIdText(bookingId)}
       boldTitle
       showBackButton
       resizeToAvoidBottomInset

@@ -12,6 +12,7 @@ import type { Sandbox } from '../../../../sandbox/server';
 import { startTestSandbox } from '../../../../sandbox/test_support';
 import { endFlow, signedInFlow, type SignedIn } from './booking_flow_test_support';
 import type { JobArrivedPageArgs } from './routes';
+import { bookingIdText } from '../format_helpers';
 
 let sandbox: Sandbox;
 
@@ -76,7 +77,7 @@ describe('the arrived page states', () => {
       void navigator.toNamed('/jobArrived', arrivedArgs(second, 3));
       await navigator.loaded();
     });
-    expect(await screen.findByText(`${tr('id_label')}#${second}`)).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: bookingIdText(second) })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: tr('job_started') })).not.toHaveAttribute('aria-disabled');
     expect(feeRow()).toBeNull();
   });
@@ -163,7 +164,8 @@ describe('order details of two bookings in a row', () => {
       void navigator.toNamed('/orderDetails', { id: open });
       await navigator.loaded();
     });
-    const page = await screen.findByText(`${tr('id_label')}#${open}`);
+    // The number is isolated left to right in a part of its own.
+    const page = await screen.findByText((_, element) => element?.tagName === 'SPAN' && element.textContent === `${tr('id_label')}#${open}`);
     expect(page).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Download|Pobierz/ })).toBeNull();
     expect(within(document.body).getByRole('button', { name: tr('call') })).toBeInTheDocument();

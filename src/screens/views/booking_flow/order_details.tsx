@@ -22,6 +22,7 @@ import { BookingFlowScreens } from './booking_flow_navigator';
 import { useBookingFlowController, useFlowNavigator, useOpener, useUnreadCountOnShown } from './booking_page_hooks';
 import { Timeline } from './job_complete_page';
 import { useActionGuard } from '../../../framework/use_action_guard';
+import { BookingId } from '../../../widgets/booking_id';
 
 /** The fixed texts of the invoice download. */
 export const DOWNLOAD_TOOLTIP = 'Download as PDF';
@@ -84,7 +85,7 @@ const OrderBody = observer(function OrderBody({ controller }: { controller: Book
       <Typography sx={{ textAlign: 'center', color: cssColor(AppColors.secondaryTextColor), fontSize: 14 }}>{bookingDateLine(controller.createdAt)}</Typography>
       <Divider />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-        <span style={{ border: `1px solid ${cssColor(AppColors.billingIDBorderColor)}`, color: cssColor(ACCENT), borderRadius: 16, padding: '4px 12px', fontSize: 14 }}>{`${tr('id_label')}#${controller.id}`}</span>
+        <span style={{ border: `1px solid ${cssColor(AppColors.billingIDBorderColor)}`, color: cssColor(ACCENT), borderRadius: 16, padding: '4px 12px', fontSize: 14 }}><BookingId id={controller.id} /></span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <SvgPicture asset={controller.getStatusImage(controller.status)} width={16} height={16} />
           <Typography sx={{ color: cssColor(AppColors.textColor), fontSize: 14 }}>{controller.getStatusName(controller.status)}</Typography>

@@ -9,11 +9,13 @@ import { isCompletedWorkPeriod, loggedWorkPeriods, totalLoggedMinutes } from '..
 import { doubleText } from '../../../utils/polyline_points/double_text';
 import { calculateHours, getDateFromTimeStamp, getIntegerNumber } from '../format_helpers';
 import { TrackTimeLineModel, WorkLogData } from './booking_flow_models';
+import { isolateLtr } from '../../../widgets/directed_text';
 
 const WORK_LOG_TIME_PATTERN = 'hh:mm a';
 
 function timeOf(milliseconds: string | undefined): string {
-  return format(getDateFromTimeStamp(Number(milliseconds ?? '0')), WORK_LOG_TIME_PATTERN);
+  // A time reads left to right in every language ("06:45 PM", never "PM 06:45").
+  return isolateLtr(format(getDateFromTimeStamp(Number(milliseconds ?? '0')), WORK_LOG_TIME_PATTERN));
 }
 
 /** The sections of a `getWorkLogHistory` answer; an item without logged periods gives none. */

@@ -155,7 +155,7 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
     <article data-testid="job-card" data-booking-id={booking.id} style={{ borderRadius: 10, overflow: 'hidden', backgroundColor: cssColor(AppColors.white), boxShadow: `0 2px 10px ${cssColor(AppColors.boxShadowColor)}`, marginBottom: 14 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 14px', backgroundColor: cssColor(AppColors.currentJobIdBGColor) }}>
         <span style={{ fontWeight: 700, color: text }}>
-          {tr('id_label')} #{booking.id ?? ''}
+          {tr('id_label')} <Ltr>{`#${booking.id ?? ''}`}</Ltr>
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 700, color: text }}>
           <Ltr>
