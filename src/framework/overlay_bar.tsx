@@ -4,7 +4,7 @@
  */
 import { Box, Button, Slide } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { overlaySnackbar, type OverlaySnackbarOptions } from './snackbar';
 
 /** The ease-out-circular curve the overlay bar slides in with. */
@@ -24,8 +24,25 @@ export const OverlayBar = observer(function OverlayBar() {
   if (current) lastShown.current = current;
   const leaving = lastShown.current !== undefined && lastShown.current.id !== exitedId ? lastShown.current : undefined;
   const bar = current ?? leaving;
-  if (!bar) return null;
   const open = current !== undefined;
+  const element = useRef<HTMLDivElement | null>(null);
+  // The height it takes, for a message bar shown above it meanwhile.
+  useEffect(() => {
+    const box = element.current;
+    if (!open || !box) {
+      overlaySnackbar.setShownHeight(0);
+      return;
+    }
+    overlaySnackbar.setShownHeight(box.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return () => overlaySnackbar.setShownHeight(0);
+    const observer = new ResizeObserver(() => overlaySnackbar.setShownHeight(box.offsetHeight));
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      overlaySnackbar.setShownHeight(0);
+    };
+  }, [open, bar?.id]);
+  if (!bar) return null;
   return (
     <Slide
       key={bar.id}
@@ -37,6 +54,7 @@ export const OverlayBar = observer(function OverlayBar() {
       onExited={() => setExitedId(bar.id)}
     >
       <Box
+        ref={element}
         role={open ? 'alert' : undefined}
         aria-hidden={!open}
         data-overlay-snackbar

@@ -6,7 +6,7 @@
 import { Box, Button, Snackbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { loaderOverlay } from './loader_overlay';
-import { messenger, toastOverlay } from './snackbar';
+import { messenger, overlaySnackbar, toastOverlay } from './snackbar';
 
 /** Draws the messenger bar, the app-drawn toast and the centred loader. */
 export const OverlayViews = observer(function OverlayViews() {
@@ -20,7 +20,8 @@ export const OverlayViews = observer(function OverlayViews() {
           key={bar.id}
           open
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: 0, position: 'absolute' }}
+          // Above the offline bar while it shows: the message never hides the retries it carries.
+          sx={{ left: 0, right: 0, bottom: `${overlaySnackbar.shownHeight}px`, position: 'absolute' }}
         >
           <Box
             role="status"

@@ -71,7 +71,6 @@ function unknownStatus(status: never): never {
 }
 
 export class AdditionalFeeReview {
-  isFeeRequestSending = false;
   feeStatus: FeeStatus = 'none';
   requestedAdditionalFee = 0;
   requestedAdditionalFeeDescription = '';
@@ -84,7 +83,6 @@ export class AdditionalFeeReview {
 
   constructor(private readonly host: FeeHost) {
     makeObservable(this, {
-      isFeeRequestSending: observable,
       feeStatus: observable,
       requestedAdditionalFee: observable,
       requestedAdditionalFeeDescription: observable,
@@ -120,11 +118,15 @@ export class AdditionalFeeReview {
     }
   }
 
+  /** A fee request is being sent: the fee form's "proceed" and the fee view's "resend_request" are busy from their tap. */
+  get isFeeRequestSending(): boolean {
+    return this.requestGuard.isBusy;
+  }
+
   /** Ends a fee request or a completion: the job actions may be sent again. */
   clearBusy(): void {
     runInAction(() => {
       this.host.isBusy = false;
-      this.isFeeRequestSending = false;
     });
   }
 
@@ -160,11 +162,8 @@ export class AdditionalFeeReview {
     }).settled;
   }
 
-  /** The fee form's "proceed" and the fee view's "resend_request": busy until the request is answered. */
+  /** The fee form's "proceed" and the fee view's "resend_request", under `requestGuard`: busy until the request is answered. */
   sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
-    runInAction(() => {
-      this.isFeeRequestSending = true;
-    });
     return this.requestAdditionalFee(bookingId, description, amount, skipReview);
   }
 
@@ -182,9 +181,6 @@ export class AdditionalFeeReview {
             slider.reset();
             return;
           }
-          runInAction(() => {
-            this.isFeeRequestSending = false;
-          });
           if (answer.status === 200) {
             slider.success();
             slider.reset();

@@ -197,9 +197,11 @@ describe('cancellation', () => {
     controller.selectCancelReason('r2');
     expect(controller.cancelReasonList.map((row) => row.isSelected)).toEqual([false, true, false, false, false]);
     const since = lastSeq();
+    // The job's page is on the stack, for the way home to leave.
+    controller.handOverBooking(bookingIds[0]);
+    void navigator.push(() => null, { name: '/jobAcceptedPage' });
     const back = vi.spyOn(navigator, 'backUntil').mockImplementation(() => undefined);
-    controller.cancelJob(bookingIds[0]);
-    controller.cancelJob(bookingIds[0]);
+    for (let tap = 0; tap < 2; tap++) controller.guardedAction(controller.cancelGuard, (owner) => controller.cancelJob(bookingIds[0], owner));
     await waitFor(() => back.mock.calls.length === 1);
     expect(back).toHaveBeenCalledWith('/home_page');
     expect(variablesOf('cancelBooking', since)).toEqual([{ bookingId: bookingIds[0], requestBy: 'cancelledByPartner', reason: 'Awaria mojego pojazdu' }]);

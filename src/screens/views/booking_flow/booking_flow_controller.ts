@@ -91,7 +91,6 @@ export class BookingFlowController extends BaseController {
   navigator: BookingFlowNavigator | undefined = undefined;
   userLocation: LatLng = latLng(0, 0);
   bookingStep = 1;
-  isCancelling = false;
   isBusy = false;
   tipsAmount = 0;
   isCancelReasonLoading = false;
@@ -136,7 +135,6 @@ export class BookingFlowController extends BaseController {
   pdfURL: string | undefined = undefined;
   pdfBookingId: string | undefined = undefined;
   currentFile: string | undefined = undefined;
-  isDownloading = false;
   isCompleted = false;
   filePath = '';
   orderItemsList: BookingOrderItem[] = [];
@@ -168,7 +166,6 @@ export class BookingFlowController extends BaseController {
     super();
     makeObservable(this, {
       bookingStep: observable,
-      isCancelling: observable,
       isCancelReasonLoading: observable,
       endLocation: observable,
       startLocation: observable,
@@ -180,7 +177,6 @@ export class BookingFlowController extends BaseController {
       isBookingLoaded: observable,
       selectedReasonId: observable,
       cancelReasonList: observable.ref,
-      isDownloading: observable,
       id: observable,
       amount: observable,
       name: observable,
@@ -298,7 +294,7 @@ export class BookingFlowController extends BaseController {
       b.vars.bookingId = bookingId;
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
-    const asking = navigator.current;
+    const owner = RouteOwner.capture();
     this.sendWithRetry(request, {
       mode: 'silent',
       onData: (data) => {
@@ -358,7 +354,7 @@ export class BookingFlowController extends BaseController {
         this.listenChatSocket();
       },
       clearBusy: () => {
-        if (generation !== this.loadGeneration || (asking !== undefined && !navigator.stack.includes(asking))) return;
+        if (generation !== this.loadGeneration || owner.isGone) return;
         this.showSnackBarWithRetry(tr('some_thing_error'), () => this.getBookingById(bookingId));
       },
     });
@@ -551,32 +547,30 @@ export class BookingFlowController extends BaseController {
     });
   }
 
+  /** A cancellation is being sent: the cancellation page's button is busy from its tap. */
+  get isCancelling(): boolean {
+    return this.cancelGuard.isBusy;
+  }
+
   /**
-   * The cancellation page's "cancel_job": ignored while one is being sent. The way home runs
-   * only while `owner` (the page that asked) is shown; gives the send's end.
+   * The cancellation page's "cancel_job" (under `cancelGuard`, so one per tap). Its answer's
+   * way home follows from the booking's new state, not from the page that asked: the booking
+   * is cancelled, so its job pages go whatever is on top, also after the partner went back
+   * from the cancellation page meanwhile. Gives the send's end.
    */
   cancelJob(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
-    if (this.isCancelling) return Promise.resolve();
-    runInAction(() => {
-      this.isCancelling = true;
-    });
     const request = GcancelBookingReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestBy = CANCELLED_BY_PARTNER;
       b.vars.reason = cancelReasonText(this.selectedReasonId, this.otherReasonController.text, this.cancelReasonList);
     });
-    const settle = () =>
-      runInAction(() => {
-        this.isCancelling = false;
-      });
     return this.sendWithRetry(request, {
       owner,
       onData: async (data) => {
-        settle();
         const answer = data.cancelBooking;
         if (answer?.status === 200) {
-          owner.move(() => navigator.backUntil('/home_page'), 'way home');
-          BaseController.socketIO.off(`cancelService-${this.id}`);
+          if (this.isLiveJobOnStack(bookingId)) navigator.backUntil('/home_page');
+          BaseController.socketIO.off(`cancelService-${bookingId}`);
           if (registry.hasInstance(HomeController)) await registry.find(HomeController).getCurrentBookings(false);
           reloadUpcomingJobs();
           return;
@@ -584,8 +578,12 @@ export class BookingFlowController extends BaseController {
         if (answer?.status === 400) this.showSnackBar(errorText(answer.errorMessage));
         if (answer?.status === 500) void this.showUserLogout(errorText(answer.errorMessage));
       },
-      clearBusy: settle,
     }).settled;
+  }
+
+  /** Whether a page of the job under way still shows `bookingId` somewhere on the stack. */
+  private isLiveJobOnStack(bookingId: number): boolean {
+    return bookingId === this.id && navigator.stack.some((route) => LIVE_JOB_PAGES.has(route.name));
   }
 
   /** The job pages' way home: back to "/home_page", then the earnings and the upcoming jobs again. */
@@ -652,16 +650,18 @@ export class BookingFlowController extends BaseController {
     }
   }
 
+  /** The invoice download is running (under `downloadGuard`). */
+  get isDownloading(): boolean {
+    return this.downloadGuard.isBusy;
+  }
+
   /**
-   * The order details' invoice download: saved into the documents folder as
-   * "<prefix>_<booking id>.pdf", then opened. Every failure clears `isDownloading`, so the
-   * download can be tried again; nothing starts while one runs.
+   * The order details' invoice download (under `downloadGuard`, so nothing starts while one
+   * runs): saved into the documents folder as "<prefix>_<booking id>.pdf", then opened. Every
+   * failure ends the run, so the download can be tried again.
    */
   async pdfDownload(): Promise<void> {
-    if (this.isDownloading || this.pdfURL === undefined || this.pdfBookingId === undefined) return;
-    runInAction(() => {
-      this.isDownloading = true;
-    });
+    if (this.pdfURL === undefined || this.pdfBookingId === undefined) return;
     const url = this.pdfURL;
     const fileName = `${processValues.pdfFileNamePrefix}_${this.pdfBookingId}.pdf`;
     this.currentFile = fileName;
@@ -682,9 +682,6 @@ export class BookingFlowController extends BaseController {
       this.showSnackBar(tr('some_thing_error'));
     } finally {
       this.currentFile = undefined;
-      runInAction(() => {
-        this.isDownloading = false;
-      });
     }
   }
 
@@ -781,7 +778,6 @@ export class BookingFlowController extends BaseController {
 
   // The additional fee and review.
   get isFeeRequestSending(): boolean { return this.fee.isFeeRequestSending; }
-  set isFeeRequestSending(value: boolean) { this.fee.isFeeRequestSending = value; }
   get feeStatus(): FeeStatus { return this.fee.feeStatus; }
   set feeStatus(value: FeeStatus) { this.fee.feeStatus = value; }
   get requestedAdditionalFee(): number { return this.fee.requestedAdditionalFee; }

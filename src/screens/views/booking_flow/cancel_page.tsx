@@ -16,6 +16,8 @@ export const CANCEL_REASON_MAX_LENGTH = 200;
 export const CancelPage = observer(function CancelPage({ bookingId }: { bookingId: number }) {
   const controller = useBookingFlowController();
   useState(() => {
+    // The page cancels this booking: it is the one in hand (a no-op when its job page opened it).
+    controller.handOverBooking(bookingId);
     controller.selectCancelReason('');
     controller.otherReasonController.clear();
     return true;
