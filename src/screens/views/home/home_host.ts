@@ -4,7 +4,6 @@
  * both released by the part's `close`.
  */
 import { tr } from '../../../app_localizations/app_localizations';
-import { processValues } from '../../../constant';
 import type { BaseController } from '../base_controller';
 import type { SocketPayload } from '../socket_payload';
 import type { HomeNavigator, HomeViews } from './home_navigator';
@@ -16,11 +15,6 @@ export interface HomeHost
   readonly views: HomeViews | undefined;
   /** The home page while it lives. */
   readonly navigator: HomeNavigator | undefined;
-}
-
-/** The notification interval of the service, in minutes: how long a request stays open. */
-export function notificationIntervalMinutes(): number {
-  return processValues.notificationIntervalMinutes ?? 0;
 }
 
 /** 200 succeeds, 400 shows the message, 500 logs the partner out; other statuses do nothing. */
