@@ -374,7 +374,7 @@ export class BookingFlowController extends BaseController {
     const page = navigator.currentPage?.name ?? '';
     if (this.id === 0 || !BOOKING_FLOW_PAGES.has(page)) return;
     this.getBookingById(this.id);
-    if (page === '/chatPage' && processValues.chatPageOpen) this.chat.getAllThreads(1);
+    if (page === '/chatPage' && processValues.chatPageOpen) this.chat.catchUp();
   }
 
   /** Whether a page of the job under way (not a past job's details) shows `bookingId`. */
