@@ -11,7 +11,8 @@ import { ActionGuard } from '../../../framework/action_guard';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
-import { BookingHandlers, errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
+import { SocketHandlers } from '../owned_waits';
+import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 
 /** The controller as the fee sees it: the job actions' busy flag, the arrived page's slider and step. */
 export interface FeeHost extends BookingFlowHost {
@@ -79,7 +80,7 @@ export class AdditionalFeeReview {
   /** The fee form's "proceed" and the fee view's "resend_request": one request per tap, until it is answered. */
   readonly requestGuard = new ActionGuard('fee request');
 
-  private readonly handlers = new BookingHandlers();
+  private readonly handlers = new SocketHandlers();
 
   constructor(private readonly host: FeeHost) {
     makeObservable(this, {
@@ -96,7 +97,7 @@ export class AdditionalFeeReview {
 
   /** Another booking: nothing of the previous one's fee stays, nor its handlers. */
   handOver(): void {
-    this.handlers.removeAll();
+    this.handlers.close();
     this.feeStatus = 'none';
     this.requestedAdditionalFee = 0;
     this.requestedAdditionalFeeDescription = '';
@@ -104,7 +105,7 @@ export class AdditionalFeeReview {
   }
 
   close(): void {
-    this.handlers.removeAll();
+    this.handlers.close();
   }
 
   /** The arrived page's start: the booking's fee events, its fare as the estimate and the fee it was opened with. */

@@ -18,7 +18,8 @@ import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_t
 import { ChatMessage } from '../../../model/chat_models';
 import { TextEditingController } from '../../../utils/text_editing';
 import { getDateFromTimeStamp } from '../format_helpers';
-import { BookingHandlers, errorText, ModuleTimers, sendOnce, type BookingFlowHost } from './booking_flow_support';
+import { SocketHandlers, Timers } from '../owned_waits';
+import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 import { ChatScrollController } from './chat_scroll_controller';
 
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
@@ -41,17 +42,17 @@ export class BookingChat {
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
   /** The jump to the newest message. */
-  private readonly timers: ModuleTimers;
-  private readonly handlers = new BookingHandlers();
+  private readonly timers: Timers;
+  private readonly handlers = new SocketHandlers();
 
   constructor(private readonly host: ChatHost) {
-    this.timers = new ModuleTimers(() => host.isClosed);
+    this.timers = new Timers(() => host.isClosed);
     makeObservable(this, { isChatLoading: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
   }
 
   /** Another booking: nothing of the previous one's chat stays, nor its handler. */
   handOver(): void {
-    this.handlers.removeAll();
+    this.handlers.close();
     this.messageList.clear();
     this.totalPages = 0;
     this.unreadChatCount = 0;
@@ -59,8 +60,8 @@ export class BookingChat {
   }
 
   close(): void {
-    this.timers.clear();
-    this.handlers.removeAll();
+    this.timers.close();
+    this.handlers.close();
   }
 
   listenChatSocket(): void {

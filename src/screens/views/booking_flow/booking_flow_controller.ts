@@ -40,7 +40,8 @@ import { BookingChat } from './booking_chat';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { CancelReasonModel, type TrackTimeLineModel, type WorkRow } from './booking_flow_models';
 import { readBookingFlowRecord, type BookingOrderItem } from './booking_flow_record';
-import { answeredOk, errorText, ModuleTimers, reportFailure, sendOnce } from './booking_flow_support';
+import { Timers } from '../owned_waits';
+import { answeredOk, errorText, reportFailure, sendOnce } from './booking_flow_support';
 import type { ChatScrollController } from './chat_scroll_controller';
 import { LiveRouteMap, markerIconOf } from './live_route_map';
 import { WorkRows } from './work_rows';
@@ -156,7 +157,7 @@ export class BookingFlowController extends BaseController {
   readonly directionsGuard = new ActionGuard('directions');
 
   /** Timers of the job actions (the arrival guard, the move to the arrived page). */
-  private readonly timers = new ModuleTimers(() => this.isClosed);
+  private readonly timers = new Timers(() => this.isClosed);
   /** Counts booking loads: only the answer to the latest one is applied. */
   private loadGeneration = 0;
   /** After a reconnection or a resume: what the booking's pages show, read again. */
@@ -208,7 +209,7 @@ export class BookingFlowController extends BaseController {
     });
     this.own(() => {
       this.catchUp.close();
-      this.timers.clear();
+      this.timers.close();
       this.liveMap.close();
       this.chat.close();
       this.fee.close();

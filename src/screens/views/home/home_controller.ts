@@ -21,7 +21,8 @@ import type { Placemark } from '../../../utils/maps_web_services';
 import type { PendingSend } from '../../../config/retry_policy';
 import { BaseController } from '../base_controller';
 import { payloadFields, type SocketPayload } from '../socket_payload';
-import { forcedLogout, showMessageOrError, SocketHandlers } from './home_host';
+import { SocketHandlers } from '../owned_waits';
+import { forcedLogout, showMessageOrError } from './home_host';
 import type { HomeNavigator, HomeViews } from './home_navigator';
 import { completedJobsText, totalEarningsText, type CurrentBooking, type JobRequestData } from './job_request';
 import { OnlineStatus } from './online_status';
@@ -60,7 +61,7 @@ export class HomeController extends BaseController {
   private homePageCreatedNow: () => void = () => undefined;
 
   /** The account's socket handlers ("loginCheck-", "partnerApprove-"). */
-  private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
+  private readonly handlers = new SocketHandlers();
   private reconnectWatched = false;
   /** A catch-up reload is under way: a reconnect and a resume close together make one. */
   private catchingUp = false;

@@ -17,10 +17,10 @@ import { bringToForegroundChannel } from '../../../platform/platform';
 import { audioPlayer, type AudioPlayer } from '../../../platform/audio/audio';
 import { logger } from '../../../utils/logger';
 import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
-import { BaseController } from '../base_controller';
 import { payloadFields, type SocketPayload } from '../socket_payload';
 import { bookingStatusOf } from '../../../graphql/booking/booking_status';
-import { byConvention, forcedLogout, showMessageOrError, SocketHandlers, Timers, type HomeHost } from './home_host';
+import { SocketHandlers, Timers } from '../owned_waits';
+import { byConvention, forcedLogout, showMessageOrError, type HomeHost } from './home_host';
 import { notificationIntervalMinutes, RequestWindow } from './request_window';
 import { HomeScreens } from './home_navigator';
 import {
@@ -116,7 +116,7 @@ export class PendingRequest {
   private answeredBookingId: number | undefined;
   /** The sheet's two answers: one per tap, however fast the taps. */
   private readonly answerGuard = new ActionGuard('answer to the job request');
-  private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
+  private readonly handlers = new SocketHandlers();
   private readonly timers = new Timers();
   /** How long a request stays open; read again when the start's settings never came. */
   private readonly window: RequestWindow;
