@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processValues } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
+import { BaseController } from '../base_controller';
 import { logger } from '../../../utils/logger';
 import { HomeScreens } from './home_navigator';
 import { attachJobList } from './job_list_link';
@@ -107,15 +108,20 @@ describe('current bookings', () => {
   });
 
   it('a reconnect of the socket reloads them, as a resume does; both close together make one load', async () => {
+    vi.spyOn(BaseController.socketIO, 'connected', 'get').mockReturnValue(true);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
     fixture.controller.onSocketReconnect();
+    fixture.controller.onResumed();
     await settle(0);
+    expect(fixture.service.of('getAllBookings')).toHaveLength(1);
+    // A resume well after that read reads again.
+    clock.mockReturnValue(now + 2500);
     fixture.controller.onResumed();
     await settle(0);
     expect(fixture.service.of('getAllBookings')).toHaveLength(2);
-    fixture.service.hold('getAllBookings');
+    // A reconnection always reads: what was read before it may have missed events.
     fixture.controller.onSocketReconnect();
-    fixture.controller.onResumed();
-    fixture.service.release('getAllBookings');
     await settle(0);
     expect(fixture.service.of('getAllBookings')).toHaveLength(3);
   });
@@ -125,6 +131,8 @@ describe('catching up with an open request sheet', () => {
   const created = { id: 91, userId: 'c-1', status: 'created', updatedAt: String(Date.now()), totalDistance: 3, orderItemsList: [] };
 
   beforeEach(() => {
+    // The socket is up: a resume reads at once rather than waiting for its reconnection.
+    vi.spyOn(BaseController.socketIO, 'connected', 'get').mockReturnValue(true);
     attachPage();
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(91, 0, { reviewImage: [{ imageName: 'a.jpg' }] }));
     fixture.controller.openPhotoViewer(0);

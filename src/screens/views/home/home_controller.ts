@@ -20,6 +20,7 @@ import { logger } from '../../../utils/logger';
 import type { Placemark } from '../../../utils/maps_web_services';
 import type { PendingSend } from '../../../config/retry_policy';
 import { BaseController } from '../base_controller';
+import { CatchUp } from '../catch_up';
 import { payloadFields, type SocketPayload } from '../socket_payload';
 import { SocketHandlers } from '../owned_waits';
 import { forcedLogout, showMessageOrError } from './home_host';
@@ -62,9 +63,8 @@ export class HomeController extends BaseController {
 
   /** The account's socket handlers ("loginCheck-", "partnerApprove-"). */
   private readonly handlers = new SocketHandlers();
-  private reconnectWatched = false;
-  /** A catch-up reload is under way: a reconnect and a resume close together make one. */
-  private catchingUp = false;
+  /** After a reconnection or a resume: the current bookings read again (a resume and a reconnection close together make one read). */
+  private readonly catchUpReads = new CatchUp(() => this.catchUp());
 
   constructor() {
     super();
@@ -86,6 +86,7 @@ export class HomeController extends BaseController {
       this.homePageCreatedNow = resolve;
     });
     this.own(() => {
+      this.catchUpReads.close();
       this.handlers.close();
       this.pendingRequest.close();
       this.onlineStatus.close();
@@ -269,10 +270,7 @@ export class HomeController extends BaseController {
     const partnerApprove = `partnerApprove-${userId}`;
     this.handlers.listen(loginCheck, (payload) => this.onLoginCheck(payload, loginCheck));
     this.handlers.listen(partnerApprove, (payload) => this.onPartnerApprove(payload, partnerApprove));
-    if (!this.reconnectWatched) {
-      this.reconnectWatched = true;
-      this.own(socket.onReconnect(() => this.onSocketReconnect()));
-    }
+    if (!this.isClosed) this.catchUpReads.attach(socket);
   }
 
   /** The home page was closed: the tone and the countdown stop. */
@@ -319,20 +317,16 @@ export class HomeController extends BaseController {
 
   /** Socket reconnected: events sent meanwhile were lost, so home reads its bookings again. */
   onSocketReconnect(): void {
-    this.catchUp();
+    this.catchUpReads.reconnected();
   }
 
   /**
-   * After a reconnect or a resume: the current bookings again, and with their answer an open
-   * request sheet whose booking is no longer waiting closes. One reload at a time.
+   * The catch-up's read: the current bookings again, and with their answer an open request
+   * sheet whose booking is no longer waiting closes.
    */
-  catchUp(): void {
-    if (this.catchingUp) return;
-    this.catchingUp = true;
+  private catchUp(): void {
     const mark = this.pendingRequest.catchUpMark();
-    void this.loadCurrentBookings(false, mark).settled.then(() => {
-      this.catchingUp = false;
-    });
+    this.loadCurrentBookings(false, mark);
   }
 
   onLoginCheck(payload: SocketPayload, event = 'loginCheck-'): void {
@@ -527,7 +521,7 @@ export class HomeController extends BaseController {
 
   /** Back in front: events may have been missed meanwhile, so home catches up, a request sheet open or not. */
   override onResumed(): void {
-    this.catchUp();
+    this.catchUpReads.resumed();
     void this.onlineStatus.refreshCurrentLocation().catch((error: unknown) => logger.debug('The position was not read', error));
     super.onResumed();
   }
