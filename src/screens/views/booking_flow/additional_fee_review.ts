@@ -14,11 +14,11 @@ import type { BookingFlowRecordFee } from './booking_flow_record';
 import { SocketHandlers } from '../owned_waits';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 
-/** The controller as the fee sees it: the job actions' busy flag, the arrived page's slider and step. */
+/** The controller as the fee sees it: the arrived page's slider, and what follows a review the service accepted. */
 export interface FeeHost extends BookingFlowHost {
-  isBusy: boolean;
-  bookingStep: number;
   readonly arrivedSliderController: RoundedLoadingButtonController;
+  /** The review was accepted: the job moves on to its start (step 3). */
+  reviewed(): void;
 }
 
 /** What the arrived page opens with. */
@@ -72,6 +72,8 @@ function unknownStatus(status: never): never {
 }
 
 export class AdditionalFeeReview {
+  /** A fee request or a review is being sent: part of the job actions' busy flag. */
+  isSending = false;
   feeStatus: FeeStatus = 'none';
   requestedAdditionalFee = 0;
   requestedAdditionalFeeDescription = '';
@@ -88,6 +90,7 @@ export class AdditionalFeeReview {
       requestedAdditionalFee: observable,
       requestedAdditionalFeeDescription: observable,
       partnerEstimateEarnings: observable,
+      isSending: observable,
       getAdditionalWorkDetails: action,
       additionalFeeStatusTextView: action,
       readRecord: action,
@@ -124,10 +127,14 @@ export class AdditionalFeeReview {
     return this.requestGuard.isBusy;
   }
 
-  /** Ends a fee request or a completion: the job actions may be sent again. */
+  /** Ends a fee request or a review: the job actions may be sent again. */
   clearBusy(): void {
+    this.setSending(false);
+  }
+
+  private setSending(value: boolean): void {
     runInAction(() => {
-      this.host.isBusy = false;
+      this.isSending = value;
     });
   }
 
@@ -136,7 +143,7 @@ export class AdditionalFeeReview {
    * repeated after a transport failure keeps the caller's `skipReview`.
    */
   requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
-    this.host.isBusy = true;
+    this.setSending(true);
     const request = GrequestAdditionalFeeReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestedAdditionalFee = amount;
@@ -169,14 +176,14 @@ export class AdditionalFeeReview {
   }
 
   reviewJob(bookingId: number): void {
-    this.host.isBusy = true;
+    this.setSending(true);
     const slider = this.host.arrivedSliderController;
     sendOnce(
       this.host,
       GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)),
       {
         onData: (data) => {
-          this.host.isBusy = false;
+          this.setSending(false);
           const answer = data.reviewBooking;
           if (answer === undefined) {
             slider.reset();
@@ -185,16 +192,14 @@ export class AdditionalFeeReview {
           if (answer.status === 200) {
             slider.success();
             slider.reset();
-            runInAction(() => {
-              this.host.bookingStep = 3;
-            });
+            this.host.reviewed();
             return;
           }
           slider.reset();
           if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
         },
         onFailure: () => {
-          this.host.isBusy = false;
+          this.setSending(false);
           slider.reset();
         },
       },

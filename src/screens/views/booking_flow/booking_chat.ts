@@ -24,10 +24,10 @@ import { ChatScrollController } from './chat_scroll_controller';
 
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 
-/** The controller as the chat sees it: the booking in hand and the customer's picture, which the history brings. */
+/** The controller as the chat sees it: the booking in hand and the customer's picture the page handed over. */
 export interface ChatHost extends BookingFlowHost {
   readonly id: number;
-  image: string;
+  readonly image: string;
 }
 
 export class BookingChat {
@@ -38,6 +38,8 @@ export class BookingChat {
   isChatLoading = false;
   unreadChatCount = 0;
   hasUnreadChat = false;
+  /** The customer's picture as the history gives it; the customer's new messages show it (the page's picture until then). */
+  customerAvatar: string | undefined = undefined;
 
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
@@ -54,6 +56,7 @@ export class BookingChat {
   handOver(): void {
     this.handlers.close();
     this.messageList.clear();
+    this.customerAvatar = undefined;
     this.totalPages = 0;
     this.unreadChatCount = 0;
     this.hasUnreadChat = false;
@@ -72,7 +75,7 @@ export class BookingChat {
       if (typeof authorId !== 'string' || authorId === this.host.preference.userID) return;
       if (processValues.chatPageOpen) {
         const message = data.message;
-        this.addMessage(typeof message === 'string' ? message : String(message ?? ''), this.socketFormatDate(String(data.createdDate ?? '')), authorId, this.host.image);
+        this.addMessage(typeof message === 'string' ? message : String(message ?? ''), this.socketFormatDate(String(data.createdDate ?? '')), authorId, this.customerAvatar ?? this.host.image);
         this.readThreadCount();
         return;
       }
@@ -139,7 +142,7 @@ export class BookingChat {
               .map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar, item.id));
             runInAction(() => {
               this.totalPages = chatTotalPages(answer.count);
-              this.host.image = avatar;
+              this.customerAvatar = avatar;
               this.messageList.push(...messages);
             });
             this.appendedChatPages.add(page);

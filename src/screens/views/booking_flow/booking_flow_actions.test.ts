@@ -131,15 +131,15 @@ describe('start, completion and the work rows after a start', () => {
     const row = controller.subCategoryList[0];
     controller.updateRowWork(row, 'started');
     controller.updateRowWork(row, 'started');
-    expect(controller.isWorkUpdating).toBe(true);
-    await waitFor(() => !controller.isWorkUpdating);
+    expect(controller.work.isWorkUpdating).toBe(true);
+    await waitFor(() => !controller.work.isWorkUpdating);
     expect(variablesOf('subServiceWork', since)).toEqual(booking.items.map((item) => ({ orderId: booking.orderId, orderItemId: item.id, status: 'started' })));
     expect(controller.subCategoryList.map((r) => [r.jobStatus, r.isJobOngoing])).toEqual([
       [1, true],
       [1, true],
     ]);
     controller.updateRowWork(row, 'completed');
-    await waitFor(() => !controller.isWorkUpdating, 3000, 'the step');
+    await waitFor(() => !controller.work.isWorkUpdating, 3000, 'the step');
     expect(controller.isAllWorkCompleted).toBe(true);
   });
 
