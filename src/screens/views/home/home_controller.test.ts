@@ -149,8 +149,8 @@ describe('catching up with an open request sheet', () => {
     await settle(0);
     expect(service.of('getAllBookings').length).toBeGreaterThan(0);
     expect(sheetOpen()).toBe(stays);
-    expect(controller.isPhotoViewOpen).toBe(stays);
-    expect(controller.requestTimer === undefined).toBe(!stays);
+    expect(controller.pendingRequest.isPhotoViewOpen).toBe(stays);
+    expect(controller.pendingRequest.requestTimer === undefined).toBe(!stays);
     if (!stays) expect(tone.playing).toBe(false);
     // Gone or waiting, nothing is answered for it; a waiting sheet keeps its own cancellation.
     await settle(1000);
@@ -180,7 +180,7 @@ describe('earnings', () => {
     ['offline: figures only', false, { status: 200, result: { totalEarnings: 999, totalCompletedBookings: 12 } }, '999.0', '12', 0],
     ['a 400 changes nothing', true, { status: 400 }, '0', '0', 1],
   ])('%s', async (_name, online, answer, total, completed, bookingLoads) => {
-    fixture.controller.isOnline = online;
+    fixture.controller.onlineStatus.setOnline(online);
     fixture.service.answer('getTotalEarning', answer);
     await fixture.controller.getEarnings();
     await settle(0);
@@ -231,7 +231,7 @@ describe('the partner\'s other events', () => {
     ['no status: nothing changes', { status: 200, data: { data: { isBan: 0 } } }, false, 'pending', true],
     ['a status too long to be one: nothing changes', { status: 200, data: { data: { isBan: 0, userStatus: 'x'.repeat(65) } } }, false, 'pending', true],
   ])('"partnerApprove-": %s', async (_name, body, loggedOut, userStatus, stillOnline) => {
-    fixture.controller.isOnline = true;
+    fixture.controller.onlineStatus.setOnline(true);
     fixture.controller.preference.userStatus = 'pending';
     fixture.platform.keyValueStore.openSync('Kestrova App PartnerSharedPref').put('isActive', true);
     deliver(`partnerApprove-${PARTNER.userID}`, body);

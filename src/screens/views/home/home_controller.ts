@@ -1,8 +1,10 @@
 /**
  * The controller of home: the home page and its socket events of the partner's account, the
  * dashboard's data (earnings, current bookings, site settings) and the wiring of the two parts
- * it holds, the pending job request (`PendingRequest`) and going online (`OnlineStatus`). The
- * members the pages and the other families read on it stay here, handed on to their part.
+ * it holds, the pending job request (`PendingRequest`) and going online (`OnlineStatus`). Only
+ * the members the pages and the other families read stay here, handed on to their part; the
+ * parts' other members (the countdown's timer, the tone, the accept and decline, the location
+ * reports) are theirs alone.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { App } from '../../../app_core';
@@ -14,10 +16,8 @@ import { GgetTotalEarningReq } from '../../../graphql/booking/earnings/__generat
 import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
 import { GgetSecureSiteSettingsReq } from '../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql';
 import { applyHomeSiteSettings, CONFIG_SETTINGS_GROUP } from '../../../graphql/settings/site_settings_keys';
-import type { AudioPlayer } from '../../../platform/audio/audio';
 import { nativeChannel } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
-import type { Placemark } from '../../../utils/maps_web_services';
 import type { PendingSend } from '../../../config/retry_policy';
 import { BaseController } from '../base_controller';
 import { CatchUp } from '../catch_up';
@@ -103,10 +103,6 @@ export class HomeController extends BaseController {
     return this.pendingRequest.remainingSeconds;
   }
 
-  get requestTimer(): ReturnType<typeof setInterval> | undefined {
-    return this.pendingRequest.requestTimer;
-  }
-
   /** An answer is under way; a new request opens no sheet meanwhile. */
   get isAnswering(): boolean {
     return this.pendingRequest.isAnswering;
@@ -115,31 +111,6 @@ export class HomeController extends BaseController {
   set isAnswering(value: boolean) {
     if (value) throw new Error('Only an answer starts answering');
     this.pendingRequest.endAnswering();
-  }
-
-  get tonePlayer(): AudioPlayer {
-    return this.pendingRequest.tonePlayer;
-  }
-
-  /** The photo viewer over the request sheet is open. */
-  get isPhotoViewOpen(): boolean {
-    return this.pendingRequest.isPhotoViewOpen;
-  }
-
-  get isSheetOpen(): boolean {
-    return this.pendingRequest.isSheetOpen;
-  }
-
-  onServiceRequest(payload: SocketPayload): void {
-    this.pendingRequest.onServiceRequest(payload);
-  }
-
-  listenCancelRequest(bookingId: number | undefined): void {
-    this.pendingRequest.listenCancelRequest(bookingId);
-  }
-
-  addJobCancelSocketListener(bookingId: string): void {
-    this.pendingRequest.addJobCancelSocketListener(bookingId);
   }
 
   /** The customer cancelled the accepted job `bookingId` (an event, or the booking read again). */
@@ -156,16 +127,8 @@ export class HomeController extends BaseController {
     this.pendingRequest.createJobRequest();
   }
 
-  cancelRequestTimer(): void {
-    this.pendingRequest.cancelRequestTimer();
-  }
-
   timerToneInit(): Promise<void> {
     return this.pendingRequest.timerToneInit();
-  }
-
-  timerToneAndAppOpen(): Promise<void> {
-    return this.pendingRequest.timerToneAndAppOpen();
   }
 
   openPhotoViewer(index: number): void {
@@ -184,26 +147,10 @@ export class HomeController extends BaseController {
     return this.pendingRequest.rejectFromSheet();
   }
 
-  declineBooking(request?: JobRequestData): Promise<void> {
-    return this.pendingRequest.declineBooking(request);
-  }
-
-  acceptBooking(request?: JobRequestData): Promise<void> {
-    return this.pendingRequest.acceptBooking(request);
-  }
-
-  getPlaceFromLatLng(): Promise<Placemark[]> {
-    return this.pendingRequest.getPlaceFromLatLng();
-  }
-
   // ---- the online status's members -----------------------------------------------------
 
   get isOnline(): boolean {
     return this.onlineStatus.isOnline;
-  }
-
-  set isOnline(value: boolean) {
-    this.onlineStatus.setOnline(value);
   }
 
   get isStatusUpdating(): boolean {
@@ -213,34 +160,6 @@ export class HomeController extends BaseController {
   /** The online switch asks for `value`. */
   onSwitchTapped(value: boolean): void {
     this.onlineStatus.onSwitchTapped(value);
-  }
-
-  locationPermissionAlways(isActive: boolean): Promise<void> {
-    return this.onlineStatus.locationPermissionAlways(isActive);
-  }
-
-  locationPermission(isActive: boolean): Promise<void> {
-    return this.onlineStatus.locationPermission(isActive);
-  }
-
-  updateProviderStatus(isActive: boolean, repeats = 0): string {
-    return this.onlineStatus.updateProviderStatus(isActive, repeats);
-  }
-
-  allocateService(): Promise<void> {
-    return this.onlineStatus.allocateService();
-  }
-
-  _updateLocation(event: string): void {
-    this.onlineStatus._updateLocation(event);
-  }
-
-  updatePartnerLocation(): void {
-    this.onlineStatus.updatePartnerLocation();
-  }
-
-  refreshCurrentLocation(): Promise<void> {
-    return this.onlineStatus.refreshCurrentLocation();
   }
 
   // ---- the home page ----------------------------------------------------------
