@@ -92,7 +92,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
   }, [controller, bookingId]);
 
   const onBack = useCallback(() => {
-    if (controller.isLoading) return;
+    if (controller.isLoading || controller.isCashConfirming) return;
     void returnHome();
   }, [controller]);
 
@@ -103,7 +103,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
     return navigator.loaded();
   };
 
-  const loading = controller.isLoading;
+  const loading = controller.isLoading || controller.isCashConfirming;
   const isCash = controller.paymentType === CASH;
   return (
     <CustomScaffold
