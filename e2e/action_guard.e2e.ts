@@ -145,6 +145,23 @@ test.describe('an answer that comes after the partner left opens nothing', () =>
     expect(await stack(page)).not.toContain('/otpVerifyPage');
   });
 
+  test('phone page: "continue" offline, back, then "retry" online sends the code and opens no code page over the start page', async ({ page, context, sandbox }) => {
+    await openPhonePage(page, newNumber());
+    const since = await sandbox.lastSeq();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: t('continue') }).click();
+    const retry = page.getByRole('button', { name: t('retry') });
+    await expect(retry).toBeVisible();
+    await page.locator('[data-route="/phone_number_page"]').getByRole('button', { name: 'back' }).click();
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/getStartedPage');
+    await context.setOffline(false);
+    await retry.click();
+    await expect.poll(async () => sent(await sandbox.log(since), 'sendVerificationSecureSms').length, { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(800);
+    expect(await stack(page)).not.toContain('/otpVerifyPage');
+    expect((await stack(page)).at(-1)).toBe('/getStartedPage');
+  });
+
   test('sign-up: the account made while the exit question is open opens the documents once it is answered', async ({ page, sandbox, injectFault }) => {
     const number = newNumber();
     await openPhonePage(page, number);

@@ -23,6 +23,7 @@
  *   POST /control/partners/<id>/sessions/invalidate  {notify?}
  *   POST /control/sockets/disconnect             {partnerId}   the service closes the partner's sockets: {disconnected}
  *   POST /control/sockets/hold                   {partnerId, seconds}   a lost network for that long: {held}
+ *   POST /control/sockets/emit                   {partnerId, event, body}   one event as given, for payloads the service should never send: {emitted}
  *   POST /control/demo                           {partnerId?}   start the scripted customer
  *   POST /control/demo/stop
  */
@@ -136,6 +137,13 @@ function route(method: string, path: string, body: Body, deps: ControlDeps, quer
     if (typeof seconds !== 'number' || !(seconds > 0 && seconds <= MAX_HOLD_SECONDS)) throw new Refusal(`"seconds" is a number above 0, at most ${MAX_HOLD_SECONDS}.`);
     deps.hub.holdPartner(userId, seconds);
     return { held: seconds };
+  }
+  if (method === 'POST' && path === '/control/sockets/emit') {
+    const userId = knownPartner(state, body.partnerId);
+    const event = optionalString(body.event);
+    if (!event || typeof body.body !== 'object' || body.body === null) throw new Refusal('"event" is a text and "body" an object.');
+    deps.hub.toPartnerRaw(userId, event, body.body as Record<string, unknown>);
+    return { emitted: event };
   }
   if (method === 'POST' && path === '/control/demo') return { started: deps.demo(optionalString(body.partnerId)).partnerId };
   if (method === 'POST' && path === '/control/demo/stop') return { stopped: deps.stopDemo() };

@@ -95,6 +95,11 @@ export class SocketHub {
     this.send(booking.partnerId, `${prefix}${booking.id}`, body);
   }
 
+  /** Sends `event` as it is named, with `body` as it is given, to the partner's connections (a test's malformed payload). */
+  toPartnerRaw(userId: string, event: string, body: Readonly<Record<string, unknown>>): void {
+    this.send(userId, event, body as SocketBody);
+  }
+
   /** Connections that presented one of `tokens` stop receiving anything. */
   detach(tokens: readonly string[]): void {
     for (const [socket, token] of this.tokens) {

@@ -24,7 +24,12 @@ export interface FreshPartnerOptions {
   online?: boolean;
   firstName?: string;
   lastName?: string;
+  /** Its bookings carry a customer's description and a fee note of one long unbroken word (the screen gallery's long-text forms). */
+  longTexts?: boolean;
 }
+
+/** The long unbroken word of `longTexts`. */
+const LONG_WORD = 'Bardzodługiesłowo'.repeat(120);
 
 export interface FreshPartner {
   userId: string;
@@ -76,7 +81,7 @@ export function createFreshPartner(state: SandboxState, options: FreshPartnerOpt
   delete (partner as Partial<{ sessions: unknown }>).sessions;
   state.partners.set(userId, partner);
   const accessToken = state.issueSession(userId);
-  const bookingIds = copyBookings(state, template.userId, userId, options.bookings);
+  const bookingIds = copyBookings(state, template.userId, userId, options.bookings, options.longTexts === true);
   if (options.payouts) {
     for (const payout of state.seed.payouts.filter((p) => p.userId === template.userId)) {
       state.payouts.push({ ...structuredClone(payout), id: state.nextId('payout'), userId, createdAt: state.now() });
@@ -95,7 +100,7 @@ function chosenServices(state: SandboxState, asked: boolean | number[], seeded: 
   });
 }
 
-function copyBookings(state: SandboxState, templateId: string, userId: string, asked: FreshPartnerOptions['bookings']): number[] {
+function copyBookings(state: SandboxState, templateId: string, userId: string, asked: FreshPartnerOptions['bookings'], longTexts: boolean): number[] {
   if (asked === undefined) return [];
   const seeded = state.seed.bookings.filter((b) => b.partnerId === templateId);
   let chosen = seeded;
@@ -116,6 +121,11 @@ function copyBookings(state: SandboxState, templateId: string, userId: string, a
     booking.id = state.nextId('booking');
     booking.orderId = state.nextId('order');
     booking.partnerId = userId;
+    if (longTexts) {
+      booking.reviewDescription = LONG_WORD;
+      booking.additionalDescription = LONG_WORD;
+      if (!(booking.additionalFee > 0)) booking.additionalFee = 10;
+    }
     for (const item of booking.items) {
       item.id = state.nextId('item');
       for (const period of item.workLog) period.id = state.nextId('period');

@@ -188,6 +188,16 @@ export const SCREENS: Screen[] = [
     args: (p) => ({ bookingId: p.bookingIds[0], dialCode: '+48', phoneNumber: '600111222', image: '', name: 'Marek Wiśniewski', from: 'booking' }),
   },
   { name: 'bill', route: '/billingDetails', partner: { bookings: ['completed'] }, args: (p) => ({ bookingId: p.bookingIds[0] }) },
+  // The customer's and the service's words as one long unbroken word: they wrap.
+  { name: 'order-details-long-text', route: '/orderDetails', partner: { bookings: ['completed'], longTexts: true }, args: (p) => ({ id: p.bookingIds[0] }) },
+  {
+    name: 'bill-long-note',
+    route: '/billingDetails',
+    partner: { bookings: ['completed'], longTexts: true },
+    args: (p) => ({ bookingId: p.bookingIds[0] }),
+    then: async ({ route, t }) => route('/billingDetails').getByRole('button', { name: t('additional_charge') }).click(),
+    ready: ({ page }) => page.getByRole('dialog').filter({ hasText: 'Bardzodługie' }),
+  },
   {
     name: 'bill-cash-sheet',
     route: '/billingDetails',

@@ -119,6 +119,11 @@ export class SandboxControls {
     await this.call('POST', 'sockets/hold', { partnerId, seconds });
   }
 
+  /** One socket event to the partner, named and shaped as given (`body` is the envelope's "data"). */
+  async emitEvent(partnerId: string, event: string, body: Record<string, unknown>): Promise<void> {
+    await this.call('POST', 'sockets/emit', { partnerId, event, body });
+  }
+
   /** The version check refuses every app older than `minimumVersion` until the test ends. */
   async refuseVersion(minimumVersion = '99.0.0'): Promise<void> {
     const { previous } = await this.call<{ previous: string }>('POST', 'version', { minimumVersion });

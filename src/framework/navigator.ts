@@ -122,10 +122,10 @@ export class AppNavigator {
       removeRoute: action,
       cancelPendingLoads: action,
     });
-    // Controllers belong to the page on top; a dialog or sheet over it borrows the page's. A page
-    // made ahead of its push owns what is created while it waits (it is drawn then), and takes
-    // it along when it is pushed or away when it is dropped.
-    registry.currentRoute = () => this.prepared?.entry.key ?? this.currentPage?.key;
+    // A lookup that names no route belongs to the page on top; a dialog or sheet over it borrows
+    // the page's. A page made ahead of its push names itself (`useController`), so what it makes
+    // goes along when it is pushed or away when it is dropped, and nothing else does.
+    registry.currentRoute = () => this.currentPage?.key;
   }
 
   get current(): RouteEntry | undefined {

@@ -145,8 +145,8 @@ describe('pages made ahead of their push', () => {
     nav.push(() => null, { name: '/splash' });
     loose(nav).prepareLoaded('/start', Page, binding, args);
     const prepared = nav.prepared!.entry;
-    // Drawing the hidden page makes its controller.
-    const controller = registry.find(Made);
+    // Drawing the hidden page makes its controller: the page's lookup names its route (`useController`).
+    const controller = registry.find(Made, prepared.key);
     return { nav, runs, prepared, controller };
   }
 
@@ -181,6 +181,27 @@ describe('pages made ahead of their push', () => {
     expect(nav.stack).not.toContain(prepared);
     expect(nav.prepared?.entry).not.toBe(prepared);
     expect(controller.isClosed).toBe(true);
+  });
+
+  it('a controller belongs to the route that asked for it: the splash keeps its own when the page made ahead is dropped', async () => {
+    class SplashOwn extends Controller {}
+    class Helper extends Controller {}
+    class MadeWithHelper extends Controller {
+      readonly helper = registry.find(Helper);
+    }
+    const { nav, prepared } = await madeAhead({ isLogin: true });
+    registry.lazyPut(SplashOwn, () => new SplashOwn());
+    registry.lazyPut(Helper, () => new Helper());
+    registry.lazyPut(MadeWithHelper, () => new MadeWithHelper());
+    // The splash looks its controller up after its first frame, while the page waits made ahead.
+    const splashOwn = registry.find(SplashOwn);
+    // The hidden page's controller looks another up as it is made: that one is the page's too.
+    const pageOwn = registry.find(MadeWithHelper, prepared.key);
+    loose(nav).prepareLoaded('/other', Page, undefined, {});
+    expect([splashOwn.isClosed, pageOwn.isClosed, pageOwn.helper.isClosed]).toEqual([false, true, true]);
+    // The splash's goes with the splash.
+    nav.pop();
+    expect(splashOwn.isClosed).toBe(true);
   });
 
   it('a page made only after its push has started is not made', async () => {

@@ -4,7 +4,7 @@
  */
 import { Box, Button, Slide } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBottomControlsInset } from './bottom_controls';
 import { overlaySnackbar, type OverlaySnackbarOptions } from './snackbar';
 
@@ -25,10 +25,26 @@ export const OverlayBar = observer(function OverlayBar() {
   if (current) lastShown.current = current;
   const leaving = lastShown.current !== undefined && lastShown.current.id !== exitedId ? lastShown.current : undefined;
   const bar = current ?? leaving;
-  const element = useRef<HTMLDivElement>(null);
-  const inset = useBottomControlsInset(element, current?.id);
-  if (!bar) return null;
   const open = current !== undefined;
+  const element = useRef<HTMLDivElement | null>(null);
+  const inset = useBottomControlsInset(element, current?.id);
+  // The height it takes, for a message bar shown above it meanwhile.
+  useEffect(() => {
+    const box = element.current;
+    if (!open || !box) {
+      overlaySnackbar.setShownHeight(0);
+      return;
+    }
+    overlaySnackbar.setShownHeight(box.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return () => overlaySnackbar.setShownHeight(0);
+    const observer = new ResizeObserver(() => overlaySnackbar.setShownHeight(box.offsetHeight));
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      overlaySnackbar.setShownHeight(0);
+    };
+  }, [open, bar?.id]);
+  if (!bar) return null;
   return (
     <Slide
       key={bar.id}

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useBottomControlsInset } from './bottom_controls';
 import { loaderOverlay } from './loader_overlay';
-import { messenger, toastOverlay } from './snackbar';
+import { messenger, overlaySnackbar, toastOverlay } from './snackbar';
 
 /** Draws the messenger bar, the app-drawn toast and the centred loader. */
 export const OverlayViews = observer(function OverlayViews() {
@@ -25,7 +25,9 @@ export const OverlayViews = observer(function OverlayViews() {
           ref={barElement}
           open
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ left: 0, right: 0, bottom: `${inset}px !important`, position: 'absolute' }}
+          // Above the page's bottom controls, and above the offline bar while it shows: the message
+          // never hides the retries it carries.
+          sx={{ left: 0, right: 0, bottom: `${inset + overlaySnackbar.shownHeight}px !important`, position: 'absolute' }}
         >
           <Box
             role="status"

@@ -1,8 +1,11 @@
 /**
  * The dependency registry: registrations by class, created lazily on first lookup.
- * The first registration of a class wins. A controller created while a route is the
- * current one belongs to that route and is removed with it; its registration stays
- * ("recreate on next lookup"), so the next lookup builds a new one.
+ * The first registration of a class wins. A controller belongs to the route that asked for
+ * it and is removed with it; its registration stays ("recreate on next lookup"), so the next
+ * lookup builds a new one. The route that asks is the one a page's lookup names
+ * (`useController`: a page made ahead of its push asks for itself), else the page on top
+ * (`currentRoute`); what a controller looks up while it is being made belongs to that
+ * controller's route.
  */
 import { Controller, type AppLifecycleState } from './controller';
 
@@ -34,8 +37,10 @@ export class Registry {
   /** Registrations waiting for their class's module, by the loader that gives it. */
   private readonly waiting = new Map<ModuleLoader, Array<(module: unknown) => void>>();
   private readonly loadedModules = new Map<ModuleLoader, unknown>();
-  /** Asked at creation time which route is current. */
+  /** Asked at creation time which route is current, for a lookup that names none. */
   currentRoute: () => number | undefined = () => undefined;
+  /** The owner of the controller being made now: its own lookups belong to the same route. */
+  private makingFor: number | undefined;
 
   /** Lazy registration; a class already registered keeps its registration. */
   lazyPut<T>(cls: ClassKey<T>, factory: () => T, options: RegisterOptions = {}): void {
@@ -88,16 +93,27 @@ export class Registry {
     return this.registrations.get(cls)?.instance !== undefined;
   }
 
-  find<T>(cls: ClassKey<T>): T {
+  /**
+   * The live instance of `cls`, made now when there is none; `askingRoute` is the key of the
+   * route whose page asks (undefined: the route making a controller now, else the page on top).
+   */
+  find<T>(cls: ClassKey<T>, askingRoute?: number): T {
     const registration = this.registrations.get(cls) as Registration<T> | undefined;
     if (!registration) throw new Error(`"${cls.name}" not found. You need to register it first`);
     if (registration.instance === undefined) {
-      const instance = registration.factory();
-      registration.instance = instance;
-      registration.ownerRoute = registration.permanent ? undefined : this.currentRoute();
-      if (instance instanceof Controller) instance.frameworkStart();
+      const owner = registration.permanent ? undefined : (askingRoute ?? this.makingFor ?? this.currentRoute());
+      const outer = this.makingFor;
+      this.makingFor = owner;
+      try {
+        const instance = registration.factory();
+        registration.instance = instance;
+        registration.ownerRoute = owner;
+        if (instance instanceof Controller) instance.frameworkStart();
+      } finally {
+        this.makingFor = outer;
+      }
     }
-    return registration.instance;
+    return registration.instance as T;
   }
 
   /** Removes the live instance (closing a controller); the registration stays. */

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { RouteEntry } from './navigator';
+import { registry, type ClassKey } from './registry';
 
 /** The route a view is shown in. */
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
@@ -21,4 +22,15 @@ export function useBackHandler(handler: (() => void) | undefined): void {
       if (route.backHandler === handler) route.backHandler = undefined;
     };
   }, [route, handler]);
+}
+
+/**
+ * The registered `cls`, looked up once for the calling page and, when it is made now, owned by
+ * that page's route: a page made ahead of its push owns what it makes, and a dialog or sheet
+ * borrows the page below it.
+ */
+export function useController<T>(cls: ClassKey<T>): T {
+  const route = useRoute();
+  const [controller] = useState(() => registry.find(cls, route?.kind === 'page' ? route.key : undefined));
+  return controller;
 }

@@ -3,7 +3,7 @@
  * the tap; when its answer arrives, every route change or overlay it makes goes through the
  * owner:
  *
- *     const owner = RouteOwner.capture();          // at the tap (guardedAction does it)
+ *     const owner = RouteOwner.capture();          // at the first tap (the action's guard does it)
  *     ...                                          // the answer arrives
  *     owner.move(() => navigator.toNamed('/x'));   // runs only while the route is shown
  *
@@ -16,7 +16,13 @@
  *   logs a mutation the server answered after the partner left.
  *
  * What belongs to no page goes around the owner: position reports, socket-driven reloads,
- * catch-up reads, and the forced logout, which always runs.
+ * catch-up reads, the forced logout, which always runs, and a move that follows from the
+ * record's new state rather than from the asking page's road (a cancelled booking's pages go,
+ * whatever is on top). Only a move that continues the page's own road (the next page of a
+ * form, a sheet over it) is the owner's, and is dropped once that page is gone.
+ *
+ * The owner is captured once, at a control's first tap (`ActionGuard.run`), and kept through
+ * every retry of that tap.
  */
 import { reaction, when } from 'mobx';
 import { logger } from '../utils/logger';

@@ -74,7 +74,19 @@ export interface OverlaySnackbarOptions {
 }
 
 /** The framework's overlay snackbar, above every route. */
-export class OverlaySnackbar extends Bar<OverlaySnackbarOptions> {}
+export class OverlaySnackbar extends Bar<OverlaySnackbarOptions> {
+  /** Pixels the open bar takes at the bottom: a message bar shown meanwhile sits above it. */
+  shownHeight = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { shownHeight: observable, setShownHeight: action });
+  }
+
+  setShownHeight(pixels: number): void {
+    this.shownHeight = pixels;
+  }
+}
 
 export const messenger = new MessengerBar();
 export const overlaySnackbar = new OverlaySnackbar();

@@ -145,8 +145,8 @@ describe('the watcher behind going online', () => {
     const service = new CapacitorBackgroundLocation(native.plugin);
     setBackgroundLocationChannel(service);
     setBackgroundLocationFetch(service);
-    await fixture.controller.allocateService();
-    await fixture.controller.allocateService();
+    await fixture.controller.onlineStatus.allocateService();
+    await fixture.controller.onlineStatus.allocateService();
     native.report(at(52.2297, 21.0122));
     await settle(0);
     expect(native.calls).toEqual(['addWatcher']);

@@ -29,14 +29,19 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('checkNetwork', () => {
-  it('online: hides the bars that show and runs the action once', async () => {
+  it('online: hides the message bar and runs the action once; a bar holding another action back stays with it', async () => {
     const controller = await controllerWith();
-    controller.showSnackBar('old message');
-    controller.showSnackBarWithRetry('You are offline', () => undefined);
+    render(<OverlayHost />);
+    act(() => controller.showSnackBar('old message'));
+    const held = vi.fn();
+    act(() => controller.showSnackBarWithRetry('You are offline', held));
     const run = vi.fn();
-    await controller.checkNetwork(run);
+    await act(() => controller.checkNetwork(run));
     expect(run).toHaveBeenCalledTimes(1);
     expect(messenger.current).toBeUndefined();
+    expect(overlaySnackbar.current?.message).toBe('You are offline');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(held).toHaveBeenCalledTimes(1);
     expect(overlaySnackbar.current).toBeUndefined();
   });
 

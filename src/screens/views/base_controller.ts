@@ -15,7 +15,7 @@ import { Controller } from '../../framework/controller';
 import { navigator } from '../../framework/navigator';
 import { find } from '../../framework/registry';
 import { RouteOwner } from '../../framework/route_owner';
-import { messenger, overlaySnackbar } from '../../framework/snackbar';
+import { messenger } from '../../framework/snackbar';
 import type { OperationRequest, StructValue } from '../../graphql/runtime';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import { backgroundLocationChannel, connectivity, crashReporting, pushMessaging, toastPort } from '../../platform/platform';
@@ -24,7 +24,7 @@ import { AppImages } from '../../resources/app_images';
 import { logger } from '../../utils/logger';
 import { CenterLoading } from '../../widgets/center_loading';
 import * as format from './format_helpers';
-import { DELETE_BAR_DURATION, showMessageBar, showOfflineBar } from './snack_bars';
+import { actionGotThrough, DELETE_BAR_DURATION, showMessageBar, showOfflineBar } from './snack_bars';
 import type { SocketConnection } from './socket_connection';
 import { socketFromSlot, socketInSlot } from './socket_slot';
 
@@ -40,8 +40,8 @@ export type OwnedAction = (owner: RouteOwner) => unknown;
 export { ActionGuard, RouteOwner };
 
 export interface GuardedActionOptions extends GuardRunOptions {
-  /** Runs at the tap, before the network check (the busy flag a spinner shows). */
-  onStart?: () => void;
+  /** Runs at the tap and at each retry of it, before the network check, with the tap's owner. */
+  onStart?: (owner: RouteOwner) => void;
 }
 
 /** What ends a partner's session: the forced logout, the partner's own sign-out, or the account's deletion. */
@@ -65,34 +65,6 @@ async function step(name: string, run: () => unknown): Promise<void> {
   } catch (error) {
     reportFailure(name, error);
   }
-}
-
-/** What an offline bar's "retry" does for one action held back: check the network again, then run it. */
-type OfflineRetry = () => void;
-
-/** The offline bar on show and the retries it carries. */
-let offlineBar: { readonly id: number; readonly retries: readonly OfflineRetry[] } | undefined;
-
-/**
- * The retries of the offline bar still on show, which the caller is about to replace. A
- * second network check offline (a page's own, as it comes back on top) must not lose the
- * action tapped before it (an answer to a job request).
- */
-function takeOfflineRetries(): readonly OfflineRetry[] {
-  const bar = offlineBar;
-  offlineBar = undefined;
-  return bar !== undefined && overlaySnackbar.current?.id === bar.id ? bar.retries : [];
-}
-
-/** Shows the offline bar; "retry" closes it and runs every retry once, in the order the actions were tapped. */
-function showOfflineRetries(message: string, retries: readonly OfflineRetry[]): void {
-  showOfflineBar(message, () => {
-    offlineBar = undefined;
-    if (overlaySnackbar.isOpen) overlaySnackbar.close();
-    for (const retry of retries) retry();
-  });
-  const shown = overlaySnackbar.current;
-  offlineBar = shown ? { id: shown.id, retries } : undefined;
 }
 
 /** Changes the wake lock; a refusal of the device is logged, never left unhandled. */
@@ -153,10 +125,12 @@ export class BaseController extends Controller {
   // ---- network check and messages ------------------------------------------
 
   /**
-   * Runs `run` only with a network connection; offline, shows the offline bar whose "retry"
-   * checks again, or runs `retry` when given (a guarded action goes through its guard again).
+   * Runs `run` only with a network connection; offline, shows the offline bar (which keeps
+   * the retries of the bar it replaces) whose "retry" checks again, or runs `retry` when
+   * given (a guarded action goes through its guard again). `key` names the action held back
+   * (its guard), so that a second tap offline replaces its first retry instead of adding one.
    */
-  async checkNetwork(run: NetworkAction, retry?: () => void): Promise<void> {
+  async checkNetwork(run: NetworkAction, retry?: () => void, key?: object): Promise<void> {
     let online: boolean;
     try {
       online = await this.connectivity.isOnline();
@@ -166,57 +140,60 @@ export class BaseController extends Controller {
     }
     if (!online) {
       this.setIsLoading(false);
-      const carried = takeOfflineRetries();
-      if (overlaySnackbar.isOpen) overlaySnackbar.close();
-      const retryOffline: OfflineRetry = retry ?? (() => {
-        this.setIsLoading(true);
-        void this.checkNetwork(run);
-      });
-      showOfflineRetries(tr('you_offline'), [...carried, retryOffline]);
+      const retryOffline =
+        retry ??
+        (() => {
+          this.setIsLoading(true);
+          void this.checkNetwork(run);
+        });
+      showOfflineBar(tr('you_offline'), retryOffline, key);
       return;
     }
     messenger.hideCurrentSnackBar();
-    if (overlaySnackbar.isOpen) overlaySnackbar.close();
+    actionGotThrough(key);
     await run();
   }
 
   /**
    * A control's action under `guard`: busy from this call (before the network check), then
-   * the network check, then `run` with the owner of the route on top at the tap (`onStart` runs first, at the
-   * tap). `run` gives
-   * a promise of the action's end (`sendWithRetry(...).settled`, a push's promise) and the
-   * guard holds until it settles; whatever `run` throws or rejects with is logged. Offline,
-   * the guard is free again while the offline bar shows, and the bar's "retry" runs this
-   * again, through the guard. A tap while busy is ignored, or runs `options.onBusy`.
-   * Gives whether the action started.
+   * the network check, then `run` with the owner of the route on top at the first tap.
+   * `run` gives a promise of the action's end (`sendWithRetry(...).settled`, a push's promise)
+   * and the guard holds until it settles; whatever `run` throws or rejects with is logged.
+   * Offline, the guard is free again while the offline bar shows, and the bar's "retry" runs
+   * the action again through the guard, with the same owner: the page of the first tap. A tap
+   * while busy is ignored, or runs `options.onBusy`. Gives whether the action started.
    */
   guardedAction(guard: ActionGuard, run: OwnedAction, options: GuardedActionOptions = {}): boolean {
-    const owner = RouteOwner.capture();
-    return guard.run(() => {
-      options.onStart?.();
+    const attempt = (owner: RouteOwner): Promise<void> => {
+      options.onStart?.(owner);
       return this.checkNetwork(
         () => run(owner),
-        () => void this.guardedAction(guard, run, options),
+        () => void guard.run(attempt, { ...options, owner }),
+        guard,
       );
-    }, options);
+    };
+    return guard.run(attempt, options);
   }
 
   /**
    * The network check inside a run `guard` already holds (after a question the guard
-   * covers): offline, the run ends, and the bar's "retry" runs `run` through the guard again.
+   * covers): offline, the run ends, and the bar's "retry" runs `run` through the guard again,
+   * for the owner of the run's tap.
    */
   checkNetworkUnder(guard: ActionGuard, run: NetworkAction): Promise<void> {
-    return this.checkNetwork(run, () => void this.guardedAction(guard, () => run()));
+    const owner = guard.owner;
+    return this.checkNetwork(run, () => void this.guardedAction(guard, () => run(), { owner }), guard);
   }
 
-  /** The offline bar: "retry" sets the busy flag, closes the bar and checks the network again. */
+  /**
+   * A bar with a "retry" (a load that gave up): it keeps the retries of an offline bar it
+   * replaces; "retry" sets the busy flag and checks the network again before `run`.
+   */
   showSnackBarWithRetry(message: string, run: NetworkAction): void {
-    showOfflineRetries(message, [
-      () => {
-        this.setIsLoading(true);
-        void this.checkNetwork(run);
-      },
-    ]);
+    showOfflineBar(message, () => {
+      this.setIsLoading(true);
+      void this.checkNetwork(run);
+    });
   }
 
   /** Replaces the current message bar by `message` (already translated) for 2 seconds. */

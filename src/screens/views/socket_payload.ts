@@ -57,7 +57,7 @@ export function readSocketPayload(raw: unknown, event = ''): SocketPayload | und
 export const STATUS_TEXT_MAX_LENGTH = 64;
 
 /**
- * What a handler needs of a field: a text; an integer; a number; an object; or a status text,
+ * What a handler needs of a field: a text; a safe integer; a number; an object; or a status text,
  * a text (or a number, taken as its decimal text) of at most `STATUS_TEXT_MAX_LENGTH` characters.
  */
 export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'statusText';
@@ -79,7 +79,9 @@ function fieldOf(value: unknown, kind: FieldKind): string | number | Readonly<Re
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'integer':
-      return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+      // What a request's integer variable takes: an integer outside the safe range would be
+      // refused, and thrown, when the answer's request is built.
+      return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
     case 'object':

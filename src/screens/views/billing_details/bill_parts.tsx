@@ -9,7 +9,7 @@ import { CustomExpansionTile } from '../../../widgets/custom_expansion_tile';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { orderItemLabel } from '../../../graphql/booking/fare_lines';
 import type { BillingDetailsController } from './billing_details_controller';
-import { Authored, Ltr } from '../../../widgets/directed_text';
+import { Authored, authoredText, Ltr } from '../../../widgets/directed_text';
 
 export const Divider = observer(function Divider() {
   return <div role="separator" style={{ height: 1, margin: '14px 0', backgroundColor: cssColor(AppColors.dividerColor) }} />;
@@ -58,8 +58,10 @@ export const PaymentItem = observer(function PaymentItem({ title, amount, explan
       {explanation !== undefined && (
         <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={undefined}>
           <DialogTitle>{title}</DialogTitle>
-          <DialogContent>
-            <Typography>{explanation}</Typography>
+          {/* A long note scrolls: the keyboard reaches it too. */}
+          <DialogContent tabIndex={0}>
+            {/* Often the customer's or the service's own words: their direction, long words wrapped. */}
+            <Typography {...authoredText}>{explanation}</Typography>
           </DialogContent>
         </Dialog>
       )}

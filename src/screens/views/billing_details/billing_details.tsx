@@ -1,11 +1,10 @@
 import { ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { navigator } from '../../../framework/navigator';
-import { find } from '../../../framework/registry';
-import { useRoute } from '../../../framework/route_context';
+import { useController, useRoute } from '../../../framework/route_context';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { bookingDateLine } from '../../../utils/booking_date_line';
 import { BottomButton } from '../../../widgets/bottom_button';
@@ -28,7 +27,7 @@ const CASH = 1;
 
 /** The bill of a completed job. */
 export const BillingDetails = observer(function BillingDetails({ bookingId }: BillingDetailsArgs) {
-  const [controller] = useState(() => find(BillingDetailsController));
+  const controller = useController(BillingDetailsController);
   const arrowIcon = controller.isDirectionRTL() ? 'res/drawable/arrow_back.svg' : 'res/drawable/right_arrow.svg';
 
   const openCashSheet = useCallback(() => {
@@ -94,7 +93,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
   }, [controller, bookingId]);
 
   const onBack = useCallback(() => {
-    if (controller.isLoading) return;
+    if (controller.isLoading || controller.isCashConfirming) return;
     void returnHome();
   }, [controller]);
 
@@ -105,7 +104,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
     return navigator.loaded();
   };
 
-  const loading = controller.isLoading;
+  const loading = controller.isLoading || controller.isCashConfirming;
   const isCash = controller.paymentType === CASH;
   return (
     <CustomScaffold

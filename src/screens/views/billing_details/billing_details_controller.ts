@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { tr } from '../../../app_localizations/app_localizations';
 import { imageUrl } from '../../../config/env';
 import { processValues } from '../../../constant';
@@ -143,7 +143,6 @@ export class BillingDetailsController extends BaseController {
   pdfBookingId: string | undefined = undefined;
   pdfError: string | undefined = undefined;
   pdfFileName: string | undefined = undefined;
-  isPdfDownloading = false;
   pdfFilePath = '';
   tipsAmount = 0;
   isTimeLineLoading = false;
@@ -193,10 +192,8 @@ export class BillingDetailsController extends BaseController {
       isBookingLoaded: observable,
       hasWorkLog: observable,
       pdfUrl: observable,
-      isPdfDownloading: observable,
       tipsAmount: observable,
       isTimeLineLoading: observable,
-      setIsPdfDownloading: action,
     });
     this.own(() => this.catchUp.close());
   }
@@ -212,8 +209,14 @@ export class BillingDetailsController extends BaseController {
     if (!this.isClosed) this.catchUp.attach(BaseController.socketIO);
   }
 
-  setIsPdfDownloading(value: boolean): void {
-    this.isPdfDownloading = value;
+  /** The invoice download is running: the download button is busy from its tap. */
+  get isPdfDownloading(): boolean {
+    return this.downloadGuard.isBusy;
+  }
+
+  /** The cash confirmation is being sent: the bill shows it busy from the tap on "yes". */
+  get isCashConfirming(): boolean {
+    return this.cashGuard.isBusy;
   }
 
   /** The payment-method and tip events of the booking; both reload the bill. Removed with the bill. */
@@ -293,19 +296,17 @@ export class BillingDetailsController extends BaseController {
   }
 
   /**
-   * The partner received the cash. Every answer ends the loading state: 200 leads home (the
+   * The partner received the cash (under `cashGuard`, whose run is the busy state): 200 leads home (the
    * customer was rated already, after 600 ms) or to the rating; 400 shows its message; 500
    * ends the session; anything else "some_thing_error". Sent again only when no answer came.
    */
   confirmCashPayment(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
-    this.setIsLoading(true);
     const request = GconfirmCashPaymentReq.create((b) => {
       b.vars.bookingId = bookingId;
     });
     return this.sendWithRetry(request, {
       owner,
       onData: (data) => {
-        this.setIsLoading(false);
         const answer = data.confirmCashPayment;
         if (answer?.status === 200) {
           const reviewed = partnerHasReviewed(answer);
@@ -365,10 +366,7 @@ export class BillingDetailsController extends BaseController {
   onDownloadTap(): void {
     this.guardedAction(
       this.downloadGuard,
-      () => {
-        this.setIsPdfDownloading(true);
-        return this.downloadPdf();
-      },
+      () => this.downloadPdf(),
       { onBusy: () => this.showSnackBar(tr('please_wait')) },
     );
   }
@@ -376,7 +374,6 @@ export class BillingDetailsController extends BaseController {
   /** The download button, after its network check: no invoice address gives the literal message. */
   downloadPdf(): Promise<void> {
     if (this.pdfUrl === undefined) {
-      this.setIsPdfDownloading(false);
       this.showSnackBar(NO_INVOICE_MESSAGE);
       return Promise.resolve();
     }
@@ -404,7 +401,6 @@ export class BillingDetailsController extends BaseController {
       this.showSnackBar(tr('some_thing_error'));
     } finally {
       this.pdfFileName = undefined;
-      this.setIsPdfDownloading(false);
     }
   }
 

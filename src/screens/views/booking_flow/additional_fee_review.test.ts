@@ -79,8 +79,8 @@ describe('additional fee and review', () => {
 
     sandbox.faults.arm({ operation: 'requestAdditionalFee', kind: 'noAnswer', times: 4 });
     const slider = sliderCalls(controller.arrivedSliderController);
-    fee.isFeeRequestSending = true;
-    fee.requestAdditionalFee(bookingIds[1], 'Extra', 20, false);
+    fee.requestGuard.run(() => fee.requestAdditionalFee(bookingIds[1], 'Extra', 20, false));
+    expect(fee.isFeeRequestSending).toBe(true);
     for (const pause of [1000, 2000, 4000]) {
       await settle(100);
       await vi.advanceTimersByTimeAsync(pause);

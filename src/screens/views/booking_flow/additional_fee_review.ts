@@ -11,13 +11,14 @@ import { ActionGuard } from '../../../framework/action_guard';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
-import { BookingHandlers, errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
+import { SocketHandlers } from '../owned_waits';
+import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 
-/** The controller as the fee sees it: the job actions' busy flag, the arrived page's slider and step. */
+/** The controller as the fee sees it: the arrived page's slider, and what follows a review the service accepted. */
 export interface FeeHost extends BookingFlowHost {
-  isBusy: boolean;
-  bookingStep: number;
   readonly arrivedSliderController: RoundedLoadingButtonController;
+  /** The review was accepted: the job moves on to its start (step 3). */
+  reviewed(): void;
 }
 
 /** What the arrived page opens with. */
@@ -71,7 +72,8 @@ function unknownStatus(status: never): never {
 }
 
 export class AdditionalFeeReview {
-  isFeeRequestSending = false;
+  /** A fee request or a review is being sent: part of the job actions' busy flag. */
+  isSending = false;
   feeStatus: FeeStatus = 'none';
   requestedAdditionalFee = 0;
   requestedAdditionalFeeDescription = '';
@@ -80,15 +82,15 @@ export class AdditionalFeeReview {
   /** The fee form's "proceed" and the fee view's "resend_request": one request per tap, until it is answered. */
   readonly requestGuard = new ActionGuard('fee request');
 
-  private readonly handlers = new BookingHandlers();
+  private readonly handlers = new SocketHandlers();
 
   constructor(private readonly host: FeeHost) {
     makeObservable(this, {
-      isFeeRequestSending: observable,
       feeStatus: observable,
       requestedAdditionalFee: observable,
       requestedAdditionalFeeDescription: observable,
       partnerEstimateEarnings: observable,
+      isSending: observable,
       getAdditionalWorkDetails: action,
       additionalFeeStatusTextView: action,
       readRecord: action,
@@ -98,7 +100,7 @@ export class AdditionalFeeReview {
 
   /** Another booking: nothing of the previous one's fee stays, nor its handlers. */
   handOver(): void {
-    this.handlers.removeAll();
+    this.handlers.close();
     this.feeStatus = 'none';
     this.requestedAdditionalFee = 0;
     this.requestedAdditionalFeeDescription = '';
@@ -106,7 +108,7 @@ export class AdditionalFeeReview {
   }
 
   close(): void {
-    this.handlers.removeAll();
+    this.handlers.close();
   }
 
   /** The arrived page's start: the booking's fee events, its fare as the estimate and the fee it was opened with. */
@@ -120,11 +122,19 @@ export class AdditionalFeeReview {
     }
   }
 
-  /** Ends a fee request or a completion: the job actions may be sent again. */
+  /** A fee request is being sent: the fee form's "proceed" and the fee view's "resend_request" are busy from their tap. */
+  get isFeeRequestSending(): boolean {
+    return this.requestGuard.isBusy;
+  }
+
+  /** Ends a fee request or a review: the job actions may be sent again. */
   clearBusy(): void {
+    this.setSending(false);
+  }
+
+  private setSending(value: boolean): void {
     runInAction(() => {
-      this.host.isBusy = false;
-      this.isFeeRequestSending = false;
+      this.isSending = value;
     });
   }
 
@@ -133,7 +143,7 @@ export class AdditionalFeeReview {
    * repeated after a transport failure keeps the caller's `skipReview`.
    */
   requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
-    this.host.isBusy = true;
+    this.setSending(true);
     const request = GrequestAdditionalFeeReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestedAdditionalFee = amount;
@@ -160,44 +170,36 @@ export class AdditionalFeeReview {
     }).settled;
   }
 
-  /** The fee form's "proceed" and the fee view's "resend_request": busy until the request is answered. */
+  /** The fee form's "proceed" and the fee view's "resend_request", under `requestGuard`: busy until the request is answered. */
   sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> {
-    runInAction(() => {
-      this.isFeeRequestSending = true;
-    });
     return this.requestAdditionalFee(bookingId, description, amount, skipReview);
   }
 
   reviewJob(bookingId: number): void {
-    this.host.isBusy = true;
+    this.setSending(true);
     const slider = this.host.arrivedSliderController;
     sendOnce(
       this.host,
       GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)),
       {
         onData: (data) => {
-          this.host.isBusy = false;
+          this.setSending(false);
           const answer = data.reviewBooking;
           if (answer === undefined) {
             slider.reset();
             return;
           }
-          runInAction(() => {
-            this.isFeeRequestSending = false;
-          });
           if (answer.status === 200) {
             slider.success();
             slider.reset();
-            runInAction(() => {
-              this.host.bookingStep = 3;
-            });
+            this.host.reviewed();
             return;
           }
           slider.reset();
           if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
         },
         onFailure: () => {
-          this.host.isBusy = false;
+          this.setSending(false);
           slider.reset();
         },
       },

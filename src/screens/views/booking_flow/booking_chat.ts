@@ -16,18 +16,18 @@ import { GreadThreadReq } from '../../../graphql/booking/chat/read_thread/__gene
 import { unreadChatStateOf } from '../../../graphql/booking/chat/unread_thread_count/unread_chat_state';
 import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_thread_count/__generated__/unread_thread_count.req.gql';
 import { ChatMessage } from '../../../model/chat_models';
-import { ActionGuard } from '../../../framework/action_guard';
 import { TextEditingController } from '../../../utils/text_editing';
 import { getDateFromTimeStamp } from '../format_helpers';
-import { BookingHandlers, errorText, ModuleTimers, sendOnce, type BookingFlowHost } from './booking_flow_support';
+import { SocketHandlers, Timers } from '../owned_waits';
+import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 import { ChatScrollController } from './chat_scroll_controller';
 
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 
-/** The controller as the chat sees it: the booking in hand and the customer's picture, which the history brings. */
+/** The controller as the chat sees it: the booking in hand and the customer's picture the page handed over. */
 export interface ChatHost extends BookingFlowHost {
   readonly id: number;
-  image: string;
+  readonly image: string;
 }
 
 export class BookingChat {
@@ -38,33 +38,33 @@ export class BookingChat {
   isChatLoading = false;
   unreadChatCount = 0;
   hasUnreadChat = false;
-  /** The chat page's send and an unsent message's resend: one message per tap, until it is answered. */
-  readonly sendGuard = new ActionGuard('chat send');
-  readonly resendGuard = new ActionGuard('chat resend');
+  /** The customer's picture as the history gives it; the customer's new messages show it (the page's picture until then). */
+  customerAvatar: string | undefined = undefined;
 
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
   /** The jump to the newest message. */
-  private readonly timers: ModuleTimers;
-  private readonly handlers = new BookingHandlers();
+  private readonly timers: Timers;
+  private readonly handlers = new SocketHandlers();
 
   constructor(private readonly host: ChatHost) {
-    this.timers = new ModuleTimers(() => host.isClosed);
+    this.timers = new Timers(() => host.isClosed);
     makeObservable(this, { isChatLoading: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
   }
 
   /** Another booking: nothing of the previous one's chat stays, nor its handler. */
   handOver(): void {
-    this.handlers.removeAll();
+    this.handlers.close();
     this.messageList.clear();
+    this.customerAvatar = undefined;
     this.totalPages = 0;
     this.unreadChatCount = 0;
     this.hasUnreadChat = false;
   }
 
   close(): void {
-    this.timers.clear();
-    this.handlers.removeAll();
+    this.timers.close();
+    this.handlers.close();
   }
 
   listenChatSocket(): void {
@@ -75,7 +75,7 @@ export class BookingChat {
       if (typeof authorId !== 'string' || authorId === this.host.preference.userID) return;
       if (processValues.chatPageOpen) {
         const message = data.message;
-        this.addMessage(typeof message === 'string' ? message : String(message ?? ''), this.socketFormatDate(String(data.createdDate ?? '')), authorId, this.host.image);
+        this.addMessage(typeof message === 'string' ? message : String(message ?? ''), this.socketFormatDate(String(data.createdDate ?? '')), authorId, this.customerAvatar ?? this.host.image);
         this.readThreadCount();
         return;
       }
@@ -142,7 +142,7 @@ export class BookingChat {
               .map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar, item.id));
             runInAction(() => {
               this.totalPages = chatTotalPages(answer.count);
-              this.host.image = avatar;
+              this.customerAvatar = avatar;
               this.messageList.push(...messages);
             });
             this.appendedChatPages.add(page);
@@ -158,6 +158,46 @@ export class BookingChat {
         runInAction(() => {
           this.isChatLoading = false;
         }),
+    });
+  }
+
+  /**
+   * The newest page again after a reconnection or a resume, merged above what shows: older
+   * pages already shown stay, so the chat keeps its place and scrolling up still brings the
+   * next page. A message of the partner's that the service now lists replaces its own row.
+   */
+  catchUp(): void {
+    if (this.appendedChatPages.size === 0) {
+      this.getAllThreads(1);
+      return;
+    }
+    const bookingId = this.host.id;
+    const request = GgetAllThreadItemsReq.create((b) => {
+      b.vars.bookingId = bookingId;
+      b.vars.currentPage = 1;
+    });
+    this.host.sendWithRetry(request, {
+      mode: 'silent',
+      onData: (data) => {
+        const answer = data.getAllThreadItems;
+        if (bookingId !== this.host.id || answer === undefined) return;
+        if (answer.status === 200) {
+          const shown = new Set(this.messageList.map((m) => m.id).filter((id) => id !== undefined));
+          const picture = answer.result?.userDetails?.profile?.picture;
+          const avatar = picture ? `${config.serviceRootUrl}/api/images/avatar/${picture}` : '';
+          const fresh = (answer.result?.threadItems ?? []).filter((item) => item !== undefined).filter((item) => item.id === undefined || !shown.has(item.id));
+          runInAction(() => {
+            for (const item of fresh) {
+              // The partner's own message added at its sending, now stored: the stored one shows instead.
+              const local = this.messageList.find((m) => m.id === undefined && m.authorId === item.authorId && m.message === item.message);
+              if (local) this.messageList.remove(local);
+            }
+            this.messageList.unshift(...fresh.map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar, item.id)));
+            this.totalPages = chatTotalPages(answer.count);
+          });
+        }
+        this.readThreadCount();
+      },
     });
   }
 

@@ -131,15 +131,15 @@ describe('start, completion and the work rows after a start', () => {
     const row = controller.subCategoryList[0];
     controller.updateRowWork(row, 'started');
     controller.updateRowWork(row, 'started');
-    expect(controller.isWorkUpdating).toBe(true);
-    await waitFor(() => !controller.isWorkUpdating);
+    expect(controller.work.isWorkUpdating).toBe(true);
+    await waitFor(() => !controller.work.isWorkUpdating);
     expect(variablesOf('subServiceWork', since)).toEqual(booking.items.map((item) => ({ orderId: booking.orderId, orderItemId: item.id, status: 'started' })));
     expect(controller.subCategoryList.map((r) => [r.jobStatus, r.isJobOngoing])).toEqual([
       [1, true],
       [1, true],
     ]);
     controller.updateRowWork(row, 'completed');
-    await waitFor(() => !controller.isWorkUpdating, 3000, 'the step');
+    await waitFor(() => !controller.work.isWorkUpdating, 3000, 'the step');
     expect(controller.isAllWorkCompleted).toBe(true);
   });
 
@@ -197,9 +197,11 @@ describe('cancellation', () => {
     controller.selectCancelReason('r2');
     expect(controller.cancelReasonList.map((row) => row.isSelected)).toEqual([false, true, false, false, false]);
     const since = lastSeq();
+    // The job's page is on the stack, for the way home to leave.
+    controller.handOverBooking(bookingIds[0]);
+    void navigator.push(() => null, { name: '/jobAcceptedPage' });
     const back = vi.spyOn(navigator, 'backUntil').mockImplementation(() => undefined);
-    controller.cancelJob(bookingIds[0]);
-    controller.cancelJob(bookingIds[0]);
+    for (let tap = 0; tap < 2; tap++) controller.guardedAction(controller.cancelGuard, (owner) => controller.cancelJob(bookingIds[0], owner));
     await waitFor(() => back.mock.calls.length === 1);
     expect(back).toHaveBeenCalledWith('/home_page');
     expect(variablesOf('cancelBooking', since)).toEqual([{ bookingId: bookingIds[0], requestBy: 'cancelledByPartner', reason: 'Awaria mojego pojazdu' }]);

@@ -40,7 +40,8 @@ import { BookingChat } from './booking_chat';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { CancelReasonModel, type TrackTimeLineModel, type WorkRow } from './booking_flow_models';
 import { readBookingFlowRecord, type BookingOrderItem } from './booking_flow_record';
-import { answeredOk, errorText, ModuleTimers, reportFailure, sendOnce } from './booking_flow_support';
+import { Timers } from '../owned_waits';
+import { answeredOk, errorText, reportFailure, sendOnce } from './booking_flow_support';
 import type { ChatScrollController } from './chat_scroll_controller';
 import { LiveRouteMap, markerIconOf } from './live_route_map';
 import { WorkRows } from './work_rows';
@@ -91,8 +92,8 @@ export class BookingFlowController extends BaseController {
   navigator: BookingFlowNavigator | undefined = undefined;
   userLocation: LatLng = latLng(0, 0);
   bookingStep = 1;
-  isCancelling = false;
-  isBusy = false;
+  /** Arrival, start or completion is being sent. */
+  private isJobActionSending = false;
   tipsAmount = 0;
   isCancelReasonLoading = false;
   userLat = 0;
@@ -136,7 +137,6 @@ export class BookingFlowController extends BaseController {
   pdfURL: string | undefined = undefined;
   pdfBookingId: string | undefined = undefined;
   currentFile: string | undefined = undefined;
-  isDownloading = false;
   isCompleted = false;
   filePath = '';
   orderItemsList: BookingOrderItem[] = [];
@@ -158,7 +158,7 @@ export class BookingFlowController extends BaseController {
   readonly directionsGuard = new ActionGuard('directions');
 
   /** Timers of the job actions (the arrival guard, the move to the arrived page). */
-  private readonly timers = new ModuleTimers(() => this.isClosed);
+  private readonly timers = new Timers(() => this.isClosed);
   /** Counts booking loads: only the answer to the latest one is applied. */
   private loadGeneration = 0;
   /** After a reconnection or a resume: what the booking's pages show, read again. */
@@ -168,7 +168,6 @@ export class BookingFlowController extends BaseController {
     super();
     makeObservable(this, {
       bookingStep: observable,
-      isCancelling: observable,
       isCancelReasonLoading: observable,
       endLocation: observable,
       startLocation: observable,
@@ -180,7 +179,6 @@ export class BookingFlowController extends BaseController {
       isBookingLoaded: observable,
       selectedReasonId: observable,
       cancelReasonList: observable.ref,
-      isDownloading: observable,
       id: observable,
       amount: observable,
       name: observable,
@@ -212,7 +210,7 @@ export class BookingFlowController extends BaseController {
     });
     this.own(() => {
       this.catchUp.close();
-      this.timers.clear();
+      this.timers.close();
       this.liveMap.close();
       this.chat.close();
       this.fee.close();
@@ -277,8 +275,8 @@ export class BookingFlowController extends BaseController {
     this.phoneNumber = data.phoneNumber;
     this.dialCode = data.dialCode;
     this.userLocation = latLng(data.userLat, data.userLng);
-    // Both flags are only ever set for one booking; a page handing over a booking starts it afresh.
-    this.isAllWorkCompleted = false;
+    // Only ever set for one booking: a page handing over a booking starts it afresh.
+    this.work.startAfresh();
     this.listenChatSocket();
   }
 
@@ -298,7 +296,7 @@ export class BookingFlowController extends BaseController {
       b.vars.bookingId = bookingId;
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
-    const asking = navigator.current;
+    const owner = RouteOwner.capture();
     this.sendWithRetry(request, {
       mode: 'silent',
       onData: (data) => {
@@ -358,7 +356,7 @@ export class BookingFlowController extends BaseController {
         this.listenChatSocket();
       },
       clearBusy: () => {
-        if (generation !== this.loadGeneration || (asking !== undefined && !navigator.stack.includes(asking))) return;
+        if (generation !== this.loadGeneration || owner.isGone) return;
         this.showSnackBarWithRetry(tr('some_thing_error'), () => this.getBookingById(bookingId));
       },
     });
@@ -378,7 +376,7 @@ export class BookingFlowController extends BaseController {
     const page = navigator.currentPage?.name ?? '';
     if (this.id === 0 || !BOOKING_FLOW_PAGES.has(page)) return;
     this.getBookingById(this.id);
-    if (page === '/chatPage' && processValues.chatPageOpen) this.chat.getAllThreads(1);
+    if (page === '/chatPage' && processValues.chatPageOpen) this.chat.catchUp();
   }
 
   /** Whether a page of the job under way (not a past job's details) shows `bookingId`. */
@@ -446,7 +444,7 @@ export class BookingFlowController extends BaseController {
   }
 
   arrivedJob(bookingId: number, place: GeocodedPlace): void {
-    this.isBusy = true;
+    this.isJobActionSending = true;
     const position = currentLocation.get();
     const end = arrivalEndPoint(
       { pricingType: this.pricingType, endLat: this.endLat, endLng: this.endLng, endLocation: this.endLocation },
@@ -462,7 +460,7 @@ export class BookingFlowController extends BaseController {
     const slider = this.acceptedSliderController;
     sendOnce(this, request, {
       onData: (data) => {
-        this.isBusy = false;
+        this.isJobActionSending = false;
         const answer = data.arrivedBooking;
         if (answer?.status !== 200) {
           slider.reset();
@@ -480,21 +478,21 @@ export class BookingFlowController extends BaseController {
         this.timers.later(300, () => this.navigator?.navigateScreen(BookingFlowScreens.goToArrivedPage, ''));
       },
       onFailure: () => {
-        this.isBusy = false;
+        this.isJobActionSending = false;
         slider.reset();
       },
     });
   }
 
   startJob(bookingId: number): void {
-    this.isBusy = true;
+    this.isJobActionSending = true;
     const slider = this.arrivedSliderController;
     sendOnce(
       this,
       GstartBookingReq.create((b) => (b.vars.bookingId = bookingId)),
       {
         onData: (data) => {
-          this.isBusy = false;
+          this.isJobActionSending = false;
           const answer = data.startBooking;
           if (answer?.status !== 200) {
             slider.reset();
@@ -506,7 +504,7 @@ export class BookingFlowController extends BaseController {
           this.navigator?.navigateScreen(BookingFlowScreens.goToCompletePage, '');
         },
         onFailure: () => {
-          this.isBusy = false;
+          this.isJobActionSending = false;
           slider.reset();
         },
       },
@@ -514,7 +512,7 @@ export class BookingFlowController extends BaseController {
   }
 
   completeJob(bookingId: number): void {
-    this.isBusy = true;
+    this.isJobActionSending = true;
     const slider = this.completeSliderController;
     const request = GserviceCompletedReq.create((b) => {
       b.vars.bookingId = bookingId;
@@ -525,7 +523,7 @@ export class BookingFlowController extends BaseController {
     });
     this.sendWithRetry(request, {
       onData: (data) => {
-        this.fee.clearBusy();
+        this.isJobActionSending = false;
         const answer = data.serviceCompleted;
         if (answer === undefined) {
           slider.reset();
@@ -545,38 +543,48 @@ export class BookingFlowController extends BaseController {
         if (answer.status === 400) this.showSnackBar(errorText(answer.errorMessage));
       },
       clearBusy: () => {
-        this.fee.clearBusy();
+        this.isJobActionSending = false;
         slider.reset();
       },
     });
   }
 
+  /** A job action (arrival, fee request, review, start, completion) is being sent: the sliders do nothing meanwhile. */
+  get isBusy(): boolean {
+    return this.isJobActionSending || this.fee.isSending;
+  }
+
+  /** The fee module's review was accepted: the arrived page offers the start. */
+  reviewed(): void {
+    runInAction(() => {
+      this.bookingStep = 3;
+    });
+  }
+
+  /** A cancellation is being sent: the cancellation page's button is busy from its tap. */
+  get isCancelling(): boolean {
+    return this.cancelGuard.isBusy;
+  }
+
   /**
-   * The cancellation page's "cancel_job": ignored while one is being sent. The way home runs
-   * only while `owner` (the page that asked) is shown; gives the send's end.
+   * The cancellation page's "cancel_job" (under `cancelGuard`, so one per tap). Its answer's
+   * way home follows from the booking's new state, not from the page that asked: the booking
+   * is cancelled, so its job pages go whatever is on top, also after the partner went back
+   * from the cancellation page meanwhile. Gives the send's end.
    */
   cancelJob(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
-    if (this.isCancelling) return Promise.resolve();
-    runInAction(() => {
-      this.isCancelling = true;
-    });
     const request = GcancelBookingReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestBy = CANCELLED_BY_PARTNER;
       b.vars.reason = cancelReasonText(this.selectedReasonId, this.otherReasonController.text, this.cancelReasonList);
     });
-    const settle = () =>
-      runInAction(() => {
-        this.isCancelling = false;
-      });
     return this.sendWithRetry(request, {
       owner,
       onData: async (data) => {
-        settle();
         const answer = data.cancelBooking;
         if (answer?.status === 200) {
-          owner.move(() => navigator.backUntil('/home_page'), 'way home');
-          BaseController.socketIO.off(`cancelService-${this.id}`);
+          if (this.isLiveJobOnStack(bookingId)) navigator.backUntil('/home_page');
+          BaseController.socketIO.off(`cancelService-${bookingId}`);
           if (registry.hasInstance(HomeController)) await registry.find(HomeController).getCurrentBookings(false);
           reloadUpcomingJobs();
           return;
@@ -584,8 +592,12 @@ export class BookingFlowController extends BaseController {
         if (answer?.status === 400) this.showSnackBar(errorText(answer.errorMessage));
         if (answer?.status === 500) void this.showUserLogout(errorText(answer.errorMessage));
       },
-      clearBusy: settle,
     }).settled;
+  }
+
+  /** Whether a page of the job under way still shows `bookingId` somewhere on the stack. */
+  private isLiveJobOnStack(bookingId: number): boolean {
+    return bookingId === this.id && navigator.stack.some((route) => LIVE_JOB_PAGES.has(route.name));
   }
 
   /** The job pages' way home: back to "/home_page", then the earnings and the upcoming jobs again. */
@@ -652,16 +664,18 @@ export class BookingFlowController extends BaseController {
     }
   }
 
+  /** The invoice download is running (under `downloadGuard`). */
+  get isDownloading(): boolean {
+    return this.downloadGuard.isBusy;
+  }
+
   /**
-   * The order details' invoice download: saved into the documents folder as
-   * "<prefix>_<booking id>.pdf", then opened. Every failure clears `isDownloading`, so the
-   * download can be tried again; nothing starts while one runs.
+   * The order details' invoice download (under `downloadGuard`, so nothing starts while one
+   * runs): saved into the documents folder as "<prefix>_<booking id>.pdf", then opened. Every
+   * failure ends the run, so the download can be tried again.
    */
   async pdfDownload(): Promise<void> {
-    if (this.isDownloading || this.pdfURL === undefined || this.pdfBookingId === undefined) return;
-    runInAction(() => {
-      this.isDownloading = true;
-    });
+    if (this.pdfURL === undefined || this.pdfBookingId === undefined) return;
     const url = this.pdfURL;
     const fileName = `${processValues.pdfFileNamePrefix}_${this.pdfBookingId}.pdf`;
     this.currentFile = fileName;
@@ -682,137 +696,63 @@ export class BookingFlowController extends BaseController {
       this.showSnackBar(tr('some_thing_error'));
     } finally {
       this.currentFile = undefined;
-      runInAction(() => {
-        this.isDownloading = false;
-      });
     }
   }
 
-  // ---- the modules' members, as the pages read them ---------------------------------------
+  // ---- the modules' members the pages and other families read --------------------------------
+  // Each concern's other members (the marker's animation state, the chat's read mark, the fee's
+  // socket events, the work steps) live in its module only: `liveMap`, `chat`, `fee`, `work`.
 
   // The live route map.
   get mapZoom(): number { return this.liveMap.mapZoom; }
-  set mapZoom(value: number) { this.liveMap.mapZoom = value; }
   get mapController(): MapViewController | undefined { return this.liveMap.mapController; }
   set mapController(value: MapViewController | undefined) { this.liveMap.mapController = value; }
   get markers(): Map<string, Marker> { return this.liveMap.markers; }
   get mapUtils(): MapUtils { return this.liveMap.mapUtils; }
   get polylines(): ObservableSet<Polyline> { return this.liveMap.polylines; }
-  get userLocationMarkerId(): string { return this.liveMap.userLocationMarkerId; }
-  set userLocationMarkerId(value: string) { this.liveMap.userLocationMarkerId = value; }
-  get providerLocationCurrentMarkerId(): string { return this.liveMap.providerLocationCurrentMarkerId; }
-  set providerLocationCurrentMarkerId(value: string) { this.liveMap.providerLocationCurrentMarkerId = value; }
-  get markerTimer(): ReturnType<typeof setTimeout> | undefined { return this.liveMap.markerTimer; }
-  set markerTimer(value: ReturnType<typeof setTimeout> | undefined) { this.liveMap.markerTimer = value; }
-  get isMarkerIdle(): boolean { return this.liveMap.isMarkerIdle; }
-  set isMarkerIdle(value: boolean) { this.liveMap.isMarkerIdle = value; }
-  get providerMarkerIcon(): MarkerIcon | undefined { return this.liveMap.providerMarkerIcon; }
-  set providerMarkerIcon(value: MarkerIcon | undefined) { this.liveMap.providerMarkerIcon = value; }
-  get markerRotation(): number { return this.liveMap.markerRotation; }
-  set markerRotation(value: number) { this.liveMap.markerRotation = value; }
-  get locationSubscription(): (() => void) | undefined { return this.liveMap.locationSubscription; }
-  set locationSubscription(value: (() => void) | undefined) { this.liveMap.locationSubscription = value; }
-  get markerSteps(): number { return this.liveMap.markerSteps; }
-  set markerSteps(value: number) { this.liveMap.markerSteps = value; }
-  get lastDistance(): number { return this.liveMap.lastDistance; }
-  set lastDistance(value: number) { this.liveMap.lastDistance = value; }
-  get sameDistanceCount(): number { return this.liveMap.sameDistanceCount; }
-  set sameDistanceCount(value: number) { this.liveMap.sameDistanceCount = value; }
-  get markerStep(): number { return this.liveMap.markerStep; }
-  set markerStep(value: number) { this.liveMap.markerStep = value; }
-  get latStep(): number { return this.liveMap.latStep; }
-  set latStep(value: number) { this.liveMap.latStep = value; }
-  get lngStep(): number { return this.liveMap.lngStep; }
-  set lngStep(value: number) { this.liveMap.lngStep = value; }
-  get lastRoutePoint(): LatLng | undefined { return this.liveMap.lastRoutePoint; }
-  set lastRoutePoint(value: LatLng | undefined) { this.liveMap.lastRoutePoint = value; }
-  get isRouteRefreshed(): boolean { return this.liveMap.isRouteRefreshed; }
-  set isRouteRefreshed(value: boolean) { this.liveMap.isRouteRefreshed = value; }
-  get isForeground(): boolean { return this.liveMap.isForeground; }
-  set isForeground(value: boolean) { this.liveMap.isForeground = value; }
-  get backgroundTicks(): number { return this.liveMap.backgroundTicks; }
-  set backgroundTicks(value: number) { this.liveMap.backgroundTicks = value; }
   get mapRevision(): number { return this.liveMap.mapRevision; }
-  get partnerMarker(): Marker | undefined { return this.liveMap.partnerMarker; }
   get destination(): LatLng { return this.liveMap.destination; }
 
   onCameraMove(position: CameraPosition): void { this.liveMap.onCameraMove(position); }
-  refreshMap(): void { this.liveMap.refreshMap(); }
-  segmentIndex(point: LatLng, points: readonly LatLng[], tolerance: number): number { return this.liveMap.segmentIndex(point, points, tolerance); }
-  nearRouteIndex(point: LatLng): number { return this.liveMap.nearRouteIndex(point); }
-  tightIndex(point: LatLng, points: readonly LatLng[]): number { return this.liveMap.tightIndex(point, points); }
   initialLocationDraw(): Promise<void> { return this.liveMap.initialLocationDraw(); }
-  trackCurrentLocation(): void { this.liveMap.trackCurrentLocation(); }
-  stopLiveMap(): void { this.liveMap.stopLiveMap(); }
-  reDrawPolyline(): void { this.liveMap.reDrawPolyline(); }
-  removeMarker(): Promise<void> { return this.liveMap.removeMarker(); }
-  removePolyline(): void { this.liveMap.removePolyline(); }
   showCurrentLocation(): void { this.liveMap.showCurrentLocation(); }
-  moveMapCamera(): void { this.liveMap.moveMapCamera(); }
-  setCurrentLocation(): void { this.liveMap.setCurrentLocation(); }
-  polylineMoverMarker(): Promise<void> { return this.liveMap.polylineMoverMarker(); }
-  moveMarker(coordinates: readonly LatLng[] = []): Promise<void> { return this.liveMap.moveMarker(coordinates); }
 
   // The chat.
   get messageController(): TextEditingController { return this.chat.messageController; }
   get messageList(): IObservableArray<ChatMessage> { return this.chat.messageList; }
   get chatScrollController(): ChatScrollController { return this.chat.chatScrollController; }
   get totalPages(): number { return this.chat.totalPages; }
-  set totalPages(value: number) { this.chat.totalPages = value; }
   get isChatLoading(): boolean { return this.chat.isChatLoading; }
-  set isChatLoading(value: boolean) { this.chat.isChatLoading = value; }
-  get unreadChatCount(): number { return this.chat.unreadChatCount; }
-  set unreadChatCount(value: number) { this.chat.unreadChatCount = value; }
   get hasUnreadChat(): boolean { return this.chat.hasUnreadChat; }
-  set hasUnreadChat(value: boolean) { this.chat.hasUnreadChat = value; }
 
   listenChatSocket(): void {
     this.followReconnects();
     this.chat.listenChatSocket();
   }
   addMessage(message: string, time: string, authorId: string, avatarUrl: string): void { this.chat.addMessage(message, time, authorId, avatarUrl); }
-  socketFormatDate(text: string): string { return this.chat.socketFormatDate(text); }
   formatDate(text: string | undefined): string { return this.chat.formatDate(text); }
   getAllThreads(page: number): void { this.chat.getAllThreads(page); }
   hasChatPage(page: number): boolean { return this.chat.hasChatPage(page); }
-  readThreadCount(): void { this.chat.readThreadCount(); }
   sendMessage(message: string): Promise<boolean> { return this.chat.sendMessage(message); }
   getUnreadThreadCount(): void { this.chat.getUnreadThreadCount(); }
 
   // The additional fee and review.
   get isFeeRequestSending(): boolean { return this.fee.isFeeRequestSending; }
-  set isFeeRequestSending(value: boolean) { this.fee.isFeeRequestSending = value; }
   get feeStatus(): FeeStatus { return this.fee.feeStatus; }
-  set feeStatus(value: FeeStatus) { this.fee.feeStatus = value; }
   get requestedAdditionalFee(): number { return this.fee.requestedAdditionalFee; }
-  set requestedAdditionalFee(value: number) { this.fee.requestedAdditionalFee = value; }
   get requestedAdditionalFeeDescription(): string { return this.fee.requestedAdditionalFeeDescription; }
-  set requestedAdditionalFeeDescription(value: string) { this.fee.requestedAdditionalFeeDescription = value; }
   get partnerEstimateEarnings(): number { return this.fee.partnerEstimateEarnings; }
-  set partnerEstimateEarnings(value: number) { this.fee.partnerEstimateEarnings = value; }
 
-  requestAdditionalFee(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> { return this.fee.requestAdditionalFee(bookingId, description, amount, skipReview); }
   sendFeeRequest(bookingId: number, description: string, amount: number, skipReview: boolean): Promise<unknown> { return this.fee.sendFeeRequest(bookingId, description, amount, skipReview); }
   reviewJob(bookingId: number): void { this.fee.reviewJob(bookingId); }
-  getAdditionalWorkDetails(amount: number, description: string): void { this.fee.getAdditionalWorkDetails(amount, description); }
-  additionalFeeStatusTextView(word: string | undefined, amount = 0): void { this.fee.additionalFeeStatusTextView(word, amount); }
-  listenAdditionalFeeRequested(bookingId: string): void { this.fee.listenAdditionalFeeRequested(bookingId); }
-  listenAdditionalFeeUserResponse(bookingId: string): void { this.fee.listenAdditionalFeeUserResponse(bookingId); }
 
   // The work rows and timeline.
   get subCategoryList(): IObservableArray<WorkRow> { return this.work.subCategoryList; }
   get isAllWorkCompleted(): boolean { return this.work.isAllWorkCompleted; }
-  set isAllWorkCompleted(value: boolean) { this.work.isAllWorkCompleted = value; }
-  get isSubCategoryLoading(): boolean { return this.work.isSubCategoryLoading; }
-  set isSubCategoryLoading(value: boolean) { this.work.isSubCategoryLoading = value; }
-  get isWorkUpdating(): boolean { return this.work.isWorkUpdating; }
-  set isWorkUpdating(value: boolean) { this.work.isWorkUpdating = value; }
   get timeLineList(): IObservableArray<TrackTimeLineModel> { return this.work.timeLineList; }
   get isWorkLogLoading(): boolean { return this.work.isWorkLogLoading; }
-  set isWorkLogLoading(value: boolean) { this.work.isWorkLogLoading = value; }
 
   getSubCategory(bookingId: number): void { this.work.getSubCategory(bookingId); }
   updateRowWork(row: WorkRow, status: SubServiceWorkStatus): void { this.work.updateRowWork(row, status); }
-  updateSubServiceWork(orderId: number, orderItemId: number, status: SubServiceWorkStatus, subCatId: number | undefined, answered?: () => void): void { this.work.updateSubServiceWork(orderId, orderItemId, status, subCatId, answered); }
   getWorkLogHistory(orderId: number, subCatId: number, owner?: RouteOwner): Promise<unknown> { return this.work.getWorkLogHistory(orderId, subCatId, owner); }
 }

@@ -68,9 +68,9 @@ describe('the arrived page states', () => {
     const [first, second] = flow.bookingIds;
     await openPage('/jobArrived', arrivedArgs(first, 3, 'pending'));
     expect(await screen.findByRole('button', { name: tr('job_started') })).toHaveAttribute('aria-disabled', 'true');
-    act(() => flow.controller.additionalFeeStatusTextView('approved', 95));
+    act(() => flow.controller.fee.additionalFeeStatusTextView('approved', 95));
     expect(screen.getByRole('button', { name: tr('job_started') })).not.toHaveAttribute('aria-disabled');
-    act(() => flow.controller.additionalFeeStatusTextView('pending'));
+    act(() => flow.controller.fee.additionalFeeStatusTextView('pending'));
 
     act(() => navigator.back());
     await act(async () => {

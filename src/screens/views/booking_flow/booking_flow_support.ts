@@ -1,13 +1,13 @@
 /**
  * What the booking flow's modules share: the controller as the sender of their requests, the
- * status convention of the answers, failure reports, and the timers and socket handlers a
- * module owns and ends when the controller closes.
+ * status convention of the answers and failure reports (their timers and socket handlers are
+ * the shared `Timers` and `SocketHandlers`).
  */
 import { tr } from '../../../app_localizations/app_localizations';
 import type { OperationRequest, StructValue } from '../../../graphql/runtime';
 import { crashReporting } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
-import { BaseController } from '../base_controller';
+import type { BaseController } from '../base_controller';
 
 /** The controller as its modules see it: it sends their requests (cancelled when it closes) and shows their messages. */
 export type BookingFlowHost = Pick<BaseController, 'isClosed' | 'preference' | 'sendWithRetry' | 'showSnackBar' | 'showUserLogout'>;
@@ -50,45 +50,5 @@ export function reportFailure(what: string, error: unknown): void {
       .catch(() => undefined);
   } catch {
     // Crash reporting is not set up: the log line is all.
-  }
-}
-
-/** A module's own timers: none runs after `clear`, nor while `isClosed` says so. */
-export class ModuleTimers {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(private readonly isClosed: () => boolean) {}
-
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.isClosed()) run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  pause(ms: number): Promise<void> {
-    return new Promise((resolve) => this.later(ms, resolve));
-  }
-
-  clear(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-  }
-}
-
-/** A module's socket handlers of the booking in hand, by event name: one handler per event. */
-export class BookingHandlers {
-  private readonly handlers = new Map<string, () => void>();
-
-  listen(event: string, handler: Parameters<typeof BaseController.socketIO.on>[1]): void {
-    this.handlers.get(event)?.();
-    BaseController.socketIO.off(event);
-    this.handlers.set(event, BaseController.socketIO.on(event, handler));
-  }
-
-  removeAll(): void {
-    for (const remove of this.handlers.values()) remove();
-    this.handlers.clear();
   }
 }

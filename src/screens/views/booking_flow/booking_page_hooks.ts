@@ -1,19 +1,17 @@
 /** How a booking-flow page takes part in the flow: the controller, its navigator registration, its redraw checks. */
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { find } from '../../../framework/registry';
 import { navigator } from '../../../framework/navigator';
 import { RouteOwner } from '../../../framework/route_owner';
 import { useActionGuard } from '../../../framework/use_action_guard';
-import { useRoute } from '../../../framework/route_context';
+import { useController, useRoute } from '../../../framework/route_context';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import { BookingFlowController } from './booking_flow_controller';
 import type { BookingFlowNavigator, BookingFlowScreens } from './booking_flow_navigator';
 
 /** The registered controller, found once for the page. */
 export function useBookingFlowController(): BookingFlowController {
-  const [controller] = useState(() => find(BookingFlowController));
-  return controller;
+  return useController(BookingFlowController);
 }
 
 /**

@@ -6,6 +6,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { OTHER_CANCEL_REASON_ID } from '../../../graphql/booking/booking_readings';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { BottomButton } from '../../../widgets/bottom_button';
+import { authoredText } from '../../../widgets/directed_text';
 import { CustomScaffold } from '../custom_scaffold';
 import { ACCENT } from './booking_blocks';
 import { useBookingFlowController } from './booking_page_hooks';
@@ -16,6 +17,8 @@ export const CANCEL_REASON_MAX_LENGTH = 200;
 export const CancelPage = observer(function CancelPage({ bookingId }: { bookingId: number }) {
   const controller = useBookingFlowController();
   useState(() => {
+    // The page cancels this booking: it is the one in hand (a no-op when its job page opened it).
+    controller.handOverBooking(bookingId);
     controller.selectCancelReason('');
     controller.otherReasonController.clear();
     return true;
@@ -55,8 +58,9 @@ export const CancelPage = observer(function CancelPage({ bookingId }: { bookingI
                       disabled={row.id === undefined}
                       value={row.id ?? ''}
                       control={<Radio sx={{ color: cssColor(ACCENT), '&.Mui-checked': { color: cssColor(ACCENT) } }} />}
-                      label={row.reason ?? ''}
-                      sx={{ color: cssColor(AppColors.textColor) }}
+                      // The service's words: their own direction, long words wrapped.
+                      label={<span {...authoredText}>{row.reason ?? ''}</span>}
+                      sx={{ color: cssColor(AppColors.textColor), minWidth: 0, marginInlineEnd: 0 }}
                     />
                   ))}
                 </RadioGroup>

@@ -16,7 +16,7 @@ import { CustomScaffold } from '../custom_scaffold';
 import { BookingFlowController } from './booking_flow_controller';
 import { portCall } from './booking_flow_support';
 import { ChatMessageList } from './chat_message_list';
-import { ChatPageState, chatPageShown, deliver, unsentMessages } from './chat_page_state';
+import { ChatPageState, chatPageShown, deliver, resendGuardOf, unsentMessages } from './chat_page_state';
 
 const ACCENT = 0xffff8905;
 
@@ -58,15 +58,18 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
     else leave();
   }, [args.from, route]);
 
+  // No guard beyond the empty input: the input empties at the tap, so every tap with a text
+  // sends that text once, a second one while the first is answered included (equal texts are
+  // two messages); offline the text stays for "retry".
   const send = () =>
-    controller.guardedAction(controller.chat.sendGuard, () => {
+    void controller.checkNetwork(() => {
       const text = controller.messageController.text.trim();
       if (text === '') return;
       const preference = controller.preference;
       controller.addMessage(text, controller.formatDate(String(Date.now())), preference.userID, preference.profileImage);
       const row = controller.messageList[0];
       controller.messageController.clear();
-      return deliver(controller, row, text);
+      void deliver(controller, row, text);
     });
 
   const isRtl = controller.isDirectionRTL();
@@ -90,7 +93,7 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
         scroll={controller.chatScrollController}
         onScrolled={(distance) => state.onScrolled(distance)}
         unsent={unsentMessages}
-        onResend={(row) => controller.guardedAction(controller.chat.resendGuard, () => deliver(controller, row, row.message ?? ''))}
+        onResend={(row) => controller.guardedAction(resendGuardOf(row), () => deliver(controller, row, row.message ?? ''))}
         resendLabel={tr('retry')}
         label={controller.name}
       />

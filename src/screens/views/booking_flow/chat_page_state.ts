@@ -5,6 +5,7 @@
  */
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { processValues } from '../../../constant';
+import { ActionGuard } from '../../../framework/action_guard';
 import type { ChatMessage } from '../../../model/chat_models';
 import type { BookingFlowController } from './booking_flow_controller';
 
@@ -30,6 +31,18 @@ export function chatPageShown(): () => void {
 
 /** The partner's messages the service did not store. They outlive the page, as the list does. */
 export const unsentMessages = observable.set<ChatMessage>([], { deep: false });
+
+/** Each unsent row's resend: one send per tap of that row, however many rows wait. */
+const resendGuards = new WeakMap<ChatMessage, ActionGuard>();
+
+export function resendGuardOf(row: ChatMessage): ActionGuard {
+  let guard = resendGuards.get(row);
+  if (!guard) {
+    guard = new ActionGuard('chat resend');
+    resendGuards.set(row, guard);
+  }
+  return guard;
+}
 
 /** Sends `text` and marks `row` unsent when the service did not store it. */
 export async function deliver(controller: BookingFlowController, row: ChatMessage, text: string): Promise<void> {

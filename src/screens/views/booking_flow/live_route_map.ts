@@ -8,7 +8,8 @@ import { currentLocation, processValues, type LatLng } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
 import { MapUtils } from '../../../utils/maputils';
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
-import { ModuleTimers, reportFailure } from './booking_flow_support';
+import { Timers } from '../owned_waits';
+import { reportFailure } from './booking_flow_support';
 
 export const PARTNER_MARKER_ASSET = 'res/drawable/track_order_current_loc.png';
 export const DESTINATION_MARKER_ASSET = 'res/drawable/track_order_start_loc.png';
@@ -72,7 +73,7 @@ export class LiveRouteMap {
   mapRevision = 0;
 
   /** The walk pauses between two marker steps along the route. */
-  private readonly timers = new ModuleTimers(() => this.closed);
+  private readonly timers = new Timers(() => this.closed);
   private closed = false;
   /** When the last route fetch failed (no connection, bad answer); undefined after a success. */
   private routeFailedAt: number | undefined = undefined;
@@ -87,7 +88,7 @@ export class LiveRouteMap {
   /** Ends the position reaction, the marker's steps and walk; nothing moves afterwards. */
   close(): void {
     this.closed = true;
-    this.timers.clear();
+    this.timers.close();
     this.stopLiveMap();
   }
 

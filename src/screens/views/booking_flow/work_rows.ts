@@ -91,6 +91,13 @@ export class WorkRows {
     makeObservable(this, { isAllWorkCompleted: observable, isSubCategoryLoading: observable, isWorkLogLoading: observable });
   }
 
+  /** A page hands the booking over again: the rows' completion is for its load to say. */
+  startAfresh(): void {
+    runInAction(() => {
+      this.isAllWorkCompleted = false;
+    });
+  }
+
   /** Another booking: none of the previous one's rows stay. */
   handOver(): void {
     this.isAllWorkCompleted = false;

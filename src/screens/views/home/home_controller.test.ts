@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { processValues } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
+import { BaseController } from '../base_controller';
 import { logger } from '../../../utils/logger';
 import { HomeScreens } from './home_navigator';
 import { attachJobList } from './job_list_link';
@@ -107,15 +108,20 @@ describe('current bookings', () => {
   });
 
   it('a reconnect of the socket reloads them, as a resume does; both close together make one load', async () => {
+    vi.spyOn(BaseController.socketIO, 'connected', 'get').mockReturnValue(true);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
     fixture.controller.onSocketReconnect();
+    fixture.controller.onResumed();
     await settle(0);
+    expect(fixture.service.of('getAllBookings')).toHaveLength(1);
+    // A resume well after that read reads again.
+    clock.mockReturnValue(now + 2500);
     fixture.controller.onResumed();
     await settle(0);
     expect(fixture.service.of('getAllBookings')).toHaveLength(2);
-    fixture.service.hold('getAllBookings');
+    // A reconnection always reads: what was read before it may have missed events.
     fixture.controller.onSocketReconnect();
-    fixture.controller.onResumed();
-    fixture.service.release('getAllBookings');
     await settle(0);
     expect(fixture.service.of('getAllBookings')).toHaveLength(3);
   });
@@ -125,6 +131,8 @@ describe('catching up with an open request sheet', () => {
   const created = { id: 91, userId: 'c-1', status: 'created', updatedAt: String(Date.now()), totalDistance: 3, orderItemsList: [] };
 
   beforeEach(() => {
+    // The socket is up: a resume reads at once rather than waiting for its reconnection.
+    vi.spyOn(BaseController.socketIO, 'connected', 'get').mockReturnValue(true);
     attachPage();
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(91, 0, { reviewImage: [{ imageName: 'a.jpg' }] }));
     fixture.controller.openPhotoViewer(0);
@@ -141,8 +149,8 @@ describe('catching up with an open request sheet', () => {
     await settle(0);
     expect(service.of('getAllBookings').length).toBeGreaterThan(0);
     expect(sheetOpen()).toBe(stays);
-    expect(controller.isPhotoViewOpen).toBe(stays);
-    expect(controller.requestTimer === undefined).toBe(!stays);
+    expect(controller.pendingRequest.isPhotoViewOpen).toBe(stays);
+    expect(controller.pendingRequest.requestTimer === undefined).toBe(!stays);
     if (!stays) expect(tone.playing).toBe(false);
     // Gone or waiting, nothing is answered for it; a waiting sheet keeps its own cancellation.
     await settle(1000);
@@ -172,7 +180,7 @@ describe('earnings', () => {
     ['offline: figures only', false, { status: 200, result: { totalEarnings: 999, totalCompletedBookings: 12 } }, '999.0', '12', 0],
     ['a 400 changes nothing', true, { status: 400 }, '0', '0', 1],
   ])('%s', async (_name, online, answer, total, completed, bookingLoads) => {
-    fixture.controller.isOnline = online;
+    fixture.controller.onlineStatus.setOnline(online);
     fixture.service.answer('getTotalEarning', answer);
     await fixture.controller.getEarnings();
     await settle(0);
@@ -223,7 +231,7 @@ describe('the partner\'s other events', () => {
     ['no status: nothing changes', { status: 200, data: { data: { isBan: 0 } } }, false, 'pending', true],
     ['a status too long to be one: nothing changes', { status: 200, data: { data: { isBan: 0, userStatus: 'x'.repeat(65) } } }, false, 'pending', true],
   ])('"partnerApprove-": %s', async (_name, body, loggedOut, userStatus, stillOnline) => {
-    fixture.controller.isOnline = true;
+    fixture.controller.onlineStatus.setOnline(true);
     fixture.controller.preference.userStatus = 'pending';
     fixture.platform.keyValueStore.openSync('Kestrova App PartnerSharedPref').put('isActive', true);
     deliver(`partnerApprove-${PARTNER.userID}`, body);

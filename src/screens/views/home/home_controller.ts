@@ -1,8 +1,10 @@
 /**
  * The controller of home: the home page and its socket events of the partner's account, the
  * dashboard's data (earnings, current bookings, site settings) and the wiring of the two parts
- * it holds, the pending job request (`PendingRequest`) and going online (`OnlineStatus`). The
- * members the pages and the other families read on it stay here, handed on to their part.
+ * it holds, the pending job request (`PendingRequest`) and going online (`OnlineStatus`). Only
+ * the members the pages and the other families read stay here, handed on to their part; the
+ * parts' other members (the countdown's timer, the tone, the accept and decline, the location
+ * reports) are theirs alone.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { App } from '../../../app_core';
@@ -14,14 +16,14 @@ import { GgetTotalEarningReq } from '../../../graphql/booking/earnings/__generat
 import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
 import { GgetSecureSiteSettingsReq } from '../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql';
 import { applyHomeSiteSettings, CONFIG_SETTINGS_GROUP } from '../../../graphql/settings/site_settings_keys';
-import type { AudioPlayer } from '../../../platform/audio/audio';
 import { nativeChannel } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
-import type { Placemark } from '../../../utils/maps_web_services';
 import type { PendingSend } from '../../../config/retry_policy';
 import { BaseController } from '../base_controller';
+import { CatchUp } from '../catch_up';
 import { payloadFields, type SocketPayload } from '../socket_payload';
-import { forcedLogout, showMessageOrError, SocketHandlers } from './home_host';
+import { SocketHandlers } from '../owned_waits';
+import { forcedLogout, showMessageOrError } from './home_host';
 import type { HomeNavigator, HomeViews } from './home_navigator';
 import { completedJobsText, totalEarningsText, type CurrentBooking, type JobRequestData } from './job_request';
 import { OnlineStatus } from './online_status';
@@ -60,10 +62,9 @@ export class HomeController extends BaseController {
   private homePageCreatedNow: () => void = () => undefined;
 
   /** The account's socket handlers ("loginCheck-", "partnerApprove-"). */
-  private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
-  private reconnectWatched = false;
-  /** A catch-up reload is under way: a reconnect and a resume close together make one. */
-  private catchingUp = false;
+  private readonly handlers = new SocketHandlers();
+  /** After a reconnection or a resume: the current bookings read again (a resume and a reconnection close together make one read). */
+  private readonly catchUpReads = new CatchUp(() => this.catchUp());
 
   constructor() {
     super();
@@ -85,6 +86,7 @@ export class HomeController extends BaseController {
       this.homePageCreatedNow = resolve;
     });
     this.own(() => {
+      this.catchUpReads.close();
       this.handlers.close();
       this.pendingRequest.close();
       this.onlineStatus.close();
@@ -101,10 +103,6 @@ export class HomeController extends BaseController {
     return this.pendingRequest.remainingSeconds;
   }
 
-  get requestTimer(): ReturnType<typeof setInterval> | undefined {
-    return this.pendingRequest.requestTimer;
-  }
-
   /** An answer is under way; a new request opens no sheet meanwhile. */
   get isAnswering(): boolean {
     return this.pendingRequest.isAnswering;
@@ -113,31 +111,6 @@ export class HomeController extends BaseController {
   set isAnswering(value: boolean) {
     if (value) throw new Error('Only an answer starts answering');
     this.pendingRequest.endAnswering();
-  }
-
-  get tonePlayer(): AudioPlayer {
-    return this.pendingRequest.tonePlayer;
-  }
-
-  /** The photo viewer over the request sheet is open. */
-  get isPhotoViewOpen(): boolean {
-    return this.pendingRequest.isPhotoViewOpen;
-  }
-
-  get isSheetOpen(): boolean {
-    return this.pendingRequest.isSheetOpen;
-  }
-
-  onServiceRequest(payload: SocketPayload): void {
-    this.pendingRequest.onServiceRequest(payload);
-  }
-
-  listenCancelRequest(bookingId: number | undefined): void {
-    this.pendingRequest.listenCancelRequest(bookingId);
-  }
-
-  addJobCancelSocketListener(bookingId: string): void {
-    this.pendingRequest.addJobCancelSocketListener(bookingId);
   }
 
   /** The customer cancelled the accepted job `bookingId` (an event, or the booking read again). */
@@ -154,16 +127,8 @@ export class HomeController extends BaseController {
     this.pendingRequest.createJobRequest();
   }
 
-  cancelRequestTimer(): void {
-    this.pendingRequest.cancelRequestTimer();
-  }
-
   timerToneInit(): Promise<void> {
     return this.pendingRequest.timerToneInit();
-  }
-
-  timerToneAndAppOpen(): Promise<void> {
-    return this.pendingRequest.timerToneAndAppOpen();
   }
 
   openPhotoViewer(index: number): void {
@@ -182,26 +147,10 @@ export class HomeController extends BaseController {
     return this.pendingRequest.rejectFromSheet();
   }
 
-  declineBooking(request?: JobRequestData): Promise<void> {
-    return this.pendingRequest.declineBooking(request);
-  }
-
-  acceptBooking(request?: JobRequestData): Promise<void> {
-    return this.pendingRequest.acceptBooking(request);
-  }
-
-  getPlaceFromLatLng(): Promise<Placemark[]> {
-    return this.pendingRequest.getPlaceFromLatLng();
-  }
-
   // ---- the online status's members -----------------------------------------------------
 
   get isOnline(): boolean {
     return this.onlineStatus.isOnline;
-  }
-
-  set isOnline(value: boolean) {
-    this.onlineStatus.setOnline(value);
   }
 
   get isStatusUpdating(): boolean {
@@ -211,34 +160,6 @@ export class HomeController extends BaseController {
   /** The online switch asks for `value`. */
   onSwitchTapped(value: boolean): void {
     this.onlineStatus.onSwitchTapped(value);
-  }
-
-  locationPermissionAlways(isActive: boolean): Promise<void> {
-    return this.onlineStatus.locationPermissionAlways(isActive);
-  }
-
-  locationPermission(isActive: boolean): Promise<void> {
-    return this.onlineStatus.locationPermission(isActive);
-  }
-
-  updateProviderStatus(isActive: boolean, repeats = 0): string {
-    return this.onlineStatus.updateProviderStatus(isActive, repeats);
-  }
-
-  allocateService(): Promise<void> {
-    return this.onlineStatus.allocateService();
-  }
-
-  _updateLocation(event: string): void {
-    this.onlineStatus._updateLocation(event);
-  }
-
-  updatePartnerLocation(): void {
-    this.onlineStatus.updatePartnerLocation();
-  }
-
-  refreshCurrentLocation(): Promise<void> {
-    return this.onlineStatus.refreshCurrentLocation();
   }
 
   // ---- the home page ----------------------------------------------------------
@@ -268,10 +189,7 @@ export class HomeController extends BaseController {
     const partnerApprove = `partnerApprove-${userId}`;
     this.handlers.listen(loginCheck, (payload) => this.onLoginCheck(payload, loginCheck));
     this.handlers.listen(partnerApprove, (payload) => this.onPartnerApprove(payload, partnerApprove));
-    if (!this.reconnectWatched) {
-      this.reconnectWatched = true;
-      this.own(socket.onReconnect(() => this.onSocketReconnect()));
-    }
+    if (!this.isClosed) this.catchUpReads.attach(socket);
   }
 
   /** The home page was closed: the tone and the countdown stop. */
@@ -318,20 +236,16 @@ export class HomeController extends BaseController {
 
   /** Socket reconnected: events sent meanwhile were lost, so home reads its bookings again. */
   onSocketReconnect(): void {
-    this.catchUp();
+    this.catchUpReads.reconnected();
   }
 
   /**
-   * After a reconnect or a resume: the current bookings again, and with their answer an open
-   * request sheet whose booking is no longer waiting closes. One reload at a time.
+   * The catch-up's read: the current bookings again, and with their answer an open request
+   * sheet whose booking is no longer waiting closes.
    */
-  catchUp(): void {
-    if (this.catchingUp) return;
-    this.catchingUp = true;
+  private catchUp(): void {
     const mark = this.pendingRequest.catchUpMark();
-    void this.loadCurrentBookings(false, mark).settled.then(() => {
-      this.catchingUp = false;
-    });
+    this.loadCurrentBookings(false, mark);
   }
 
   onLoginCheck(payload: SocketPayload, event = 'loginCheck-'): void {
@@ -526,7 +440,7 @@ export class HomeController extends BaseController {
 
   /** Back in front: events may have been missed meanwhile, so home catches up, a request sheet open or not. */
   override onResumed(): void {
-    this.catchUp();
+    this.catchUpReads.resumed();
     void this.onlineStatus.refreshCurrentLocation().catch((error: unknown) => logger.debug('The position was not read', error));
     super.onResumed();
   }

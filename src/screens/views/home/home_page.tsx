@@ -7,10 +7,10 @@
  */
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
-import { find } from '../../../framework/registry';
+import { useController } from '../../../framework/route_context';
 import { useShownEffect } from '../../../framework/use_shown_effect';
 import { overlaySnackbar } from '../../../framework/snackbar';
 import { AppColors, cssColor } from '../../../resources/app_colors';
@@ -65,7 +65,7 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controll
 });
 
 export const HomePage = observer(function HomePage() {
-  const [controller] = useState(() => find(HomeController));
+  const controller = useController(HomeController);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // The creation's steps wait until home's first frame is on the screen; the dashboard's first
   // load waits for them.

@@ -37,15 +37,20 @@ export interface JobRequestData {
 
 export interface Freshness {
   readonly open: boolean;
-  /** Seconds left to answer (more than the interval for a request stamped in the future). */
-  readonly remainingSeconds: number;
+  /**
+   * Seconds left to answer (more than the interval for a request stamped in the future);
+   * undefined while the window is unknown: nothing counts down.
+   */
+  readonly remainingSeconds: number | undefined;
 }
 
 /**
  * A request is open while fewer than the interval's milliseconds have passed since it was
- * updated; an update time of 0 (or none that reads) has always expired.
+ * updated; an update time of 0 (or none that reads) has always expired. While the interval is
+ * unknown (`undefined`) every request is open: an unknown window never declines.
  */
-export function jobRequestFreshness(updatedAtMilliseconds: number, intervalMinutes: number, nowMilliseconds: number): Freshness {
+export function jobRequestFreshness(updatedAtMilliseconds: number, intervalMinutes: number | undefined, nowMilliseconds: number): Freshness {
+  if (intervalMinutes === undefined) return { open: true, remainingSeconds: undefined };
   const elapsed = nowMilliseconds - updatedAtMilliseconds;
   const windowMilliseconds = intervalMinutes * 60 * 1000;
   const open = updatedAtMilliseconds !== 0 && Number.isFinite(updatedAtMilliseconds) && windowMilliseconds > elapsed;
@@ -178,8 +183,9 @@ export function bookingRequest(booking: CurrentBooking): JobRequestData {
   };
 }
 
-/** The seconds the sheet shows: 0 below one, else the seconds left capped at the interval. */
-export function shownSeconds(remainingSeconds: number, intervalMinutes: number): number {
+/** The seconds the sheet shows: 0 below one, else the seconds left capped at the interval; none while the window is unknown. */
+export function shownSeconds(remainingSeconds: number, intervalMinutes: number | undefined): number | undefined {
+  if (intervalMinutes === undefined) return undefined;
   if (Math.round(remainingSeconds) < 1) return 0;
   return Math.round(Math.min(remainingSeconds, intervalMinutes * 60));
 }

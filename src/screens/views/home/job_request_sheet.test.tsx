@@ -109,10 +109,10 @@ describe('the photos', () => {
     expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(tiles);
     act(() => fireEvent.click(buttons[buttons.length - 1]));
     expect(opened).toHaveBeenCalledWith(start);
-    expect(fixture.controller.isPhotoViewOpen).toBe(true);
+    expect(fixture.controller.pendingRequest.isPhotoViewOpen).toBe(true);
     expect(screen.getByTestId('photo-viewer')).toHaveAttribute('data-start', String(start));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
-    expect(fixture.controller.isPhotoViewOpen).toBe(false);
+    expect(fixture.controller.pendingRequest.isPhotoViewOpen).toBe(false);
     expect(navigator.names).toEqual(['/home_page', '/jobRequestSheet']);
   });
 
@@ -127,7 +127,7 @@ describe('the photos', () => {
     expect(navigator.names).toEqual(['/home_page', '/jobRequestSheet', '/dialog']);
     await act(() => settle(1500));
     expect(navigator.names).toEqual(['/home_page']);
-    expect(fixture.controller.isPhotoViewOpen).toBe(false);
+    expect(fixture.controller.pendingRequest.isPhotoViewOpen).toBe(false);
     expect(fixture.service.of('declineBooking')).toHaveLength(1);
   });
 });

@@ -55,7 +55,7 @@ const SHEET_RULES = `.job-request-tile, .job-request-answer { font: inherit; cur
 .job-request-answer:disabled { cursor: default; }
 .job-request-tile:focus-visible, .job-request-answer:focus-visible { outline: 2px solid ${cssColor(AppColors.primaryColor)}; outline-offset: 2px; }`;
 
-function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds: number }) {
+function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds: number | undefined }) {
   const picture = request.userPicture ?? 'null';
   const avatar = picture.includes('null') ? (
     <SvgPicture asset={DEFAULT_AVATAR} width={60} height={60} style={{ borderRadius: 10 }} />
@@ -74,7 +74,8 @@ function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds:
         </div>
         {processValues.showDurationBlock && (
           <div data-testid="request-seconds" aria-live="off" style={{ display: 'flex', alignItems: 'baseline', gap: 4, color: cssColor(AppColors.textColor) }}>
-            <Ltr style={{ fontSize: 34, fontWeight: 800 }}>{seconds}</Ltr>
+            {/* No window known: nothing counts down, and no number is shown. */}
+            <Ltr style={{ fontSize: 34, fontWeight: 800 }}>{seconds ?? '–'}</Ltr>
             <span style={{ fontSize: 14, fontWeight: 600 }}>{tr('sec_label')}</span>
           </div>
         )}
@@ -140,10 +141,10 @@ export interface JobRequestSheetProps {
 
 export const JobRequestSheet = observer(function JobRequestSheet({ controller, scrollRef }: JobRequestSheetProps) {
   const request = controller.requestData;
-  const interval = processValues.notificationIntervalMinutes ?? 0;
+  const interval = processValues.notificationIntervalMinutes;
   const seconds = shownSeconds(controller.remainingSeconds, interval);
-  // The bar's pace is the seconds shown when it is first drawn.
-  const [fillMs] = useState(() => seconds * 1000);
+  // The bar's pace is the seconds shown when it is first drawn; while the window is unknown it is full at once and stays.
+  const [fillMs] = useState(() => (seconds ?? 0) * 1000);
   const [width] = useState(() => (typeof window === 'undefined' ? 412 : window.innerWidth));
   const [answering, setAnswering] = useState(false);
   const distanceLess = isDistanceLess(request);

@@ -19,7 +19,8 @@ import { isGranted } from '../../../platform/permissions/permissions';
 import { logger } from '../../../utils/logger';
 import { GO_TO_SETTINGS } from '../../../widgets/custom_dialog_box';
 import { latLng } from '../../../widgets/map_view/map_view_types';
-import { byConvention, notificationIntervalMinutes, type HomeHost } from './home_host';
+import { byConvention, type HomeHost } from './home_host';
+import { notificationIntervalMinutes, UNKNOWN_WINDOW_SERVICE_MINUTES } from './request_window';
 
 /** Further status changes sent when an answer has no result. */
 const STATUS_REPEATS = 3;
@@ -191,7 +192,7 @@ export class OnlineStatus {
       deviceID: preference.deviceID,
       locationGranted: granted,
       serviceRootUrl: config.serviceRootUrl,
-      intervalMinutes: notificationIntervalMinutes(),
+      intervalMinutes: notificationIntervalMinutes() ?? UNKNOWN_WINDOW_SERVICE_MINUTES,
     });
     try {
       await backgroundLocationChannel().startService({ authWithUserId: text });

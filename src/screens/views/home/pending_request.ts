@@ -17,10 +17,11 @@ import { bringToForegroundChannel } from '../../../platform/platform';
 import { audioPlayer, type AudioPlayer } from '../../../platform/audio/audio';
 import { logger } from '../../../utils/logger';
 import { reverseGeocode, type Placemark } from '../../../utils/maps_web_services';
-import { BaseController } from '../base_controller';
 import { payloadFields, type SocketPayload } from '../socket_payload';
 import { bookingStatusOf } from '../../../graphql/booking/booking_status';
-import { byConvention, forcedLogout, notificationIntervalMinutes, showMessageOrError, SocketHandlers, Timers, type HomeHost } from './home_host';
+import { SocketHandlers, Timers } from '../owned_waits';
+import { byConvention, forcedLogout, showMessageOrError, type HomeHost } from './home_host';
+import { notificationIntervalMinutes, RequestWindow } from './request_window';
 import { HomeScreens } from './home_navigator';
 import {
   bookingRequest,
@@ -78,9 +79,22 @@ export interface CatchUpMark {
 
 const SERVICE_REQUEST_EVENT = 'serviceRequest-';
 
+/**
+ * An answer's request, or undefined when its variables cannot be built (a booking id the
+ * request refuses): the answer then ends as one without a result, never half begun.
+ */
+function answerRequest<T>(build: () => T): T | undefined {
+  try {
+    return build();
+  } catch (error) {
+    logger.error('The answer to the job request could not be built', error);
+    return undefined;
+  }
+}
+
 export class PendingRequest {
   requestTimer: ReturnType<typeof setInterval> | undefined = undefined;
-  remainingSeconds: number = notificationIntervalMinutes();
+  remainingSeconds: number = notificationIntervalMinutes() ?? 0;
   isAnswering = false;
   requestData: JobRequestData = {};
   readonly tonePlayer: AudioPlayer = audioPlayer();
@@ -103,14 +117,17 @@ export class PendingRequest {
   private answeredBookingId: number | undefined;
   /** The sheet's two answers: one per tap, however fast the taps. */
   private readonly answerGuard = new ActionGuard('answer to the job request');
-  private readonly handlers = new SocketHandlers(() => BaseController.socketIO);
+  private readonly handlers = new SocketHandlers();
   private readonly timers = new Timers();
+  /** How long a request stays open; read again when the start's settings never came. */
+  private readonly window: RequestWindow;
   private closed = false;
 
   constructor(
     private readonly host: HomeHost,
     private readonly dashboard: HomeDashboard,
   ) {
+    this.window = new RequestWindow(host);
     makeObservable(this, {
       remainingSeconds: observable,
       isAnswering: observable,
@@ -148,12 +165,19 @@ export class PendingRequest {
     this.handlers.listen(event, (payload) => this.onServiceRequest(payload, event));
   }
 
-  onServiceRequest(payload: SocketPayload, event = SERVICE_REQUEST_EVENT): void {
+  onServiceRequest(payload: SocketPayload, event = SERVICE_REQUEST_EVENT, windowReadAgain = false): void {
     logger.debug('listenServiceRequestSocket: ', payload.status);
     if (payload.status !== 200) return;
     const fields = payloadFields(payload, event, { bookingId: 'integer' });
     const request = payload.data;
     if (!fields || !request) return;
+    if (!this.window.isKnown && !windowReadAgain) {
+      // Decided once the settings were read again: an unknown window declines nothing.
+      void this.window.read().then(() => {
+        if (!this.closed) this.onServiceRequest(payload, event, true);
+      });
+      return;
+    }
     const { bookingId } = fields;
     const updatedAt = payloadUpdatedAt(request.updatedAt);
     const freshness = jobRequestFreshness(updatedAt, notificationIntervalMinutes(), Date.now());
@@ -168,8 +192,8 @@ export class PendingRequest {
     this.declineExpired(payloadRequestHead(request, bookingId));
   }
 
-  private openRequest(request: JobRequestData, remainingSeconds: number): void {
-    this.set('remainingSeconds', remainingSeconds);
+  private openRequest(request: JobRequestData, remainingSeconds: number | undefined): void {
+    if (remainingSeconds !== undefined) this.set('remainingSeconds', remainingSeconds);
     this.showRequest(request);
     this.createJobRequest();
   }
@@ -245,6 +269,9 @@ export class PendingRequest {
   }
 
   private rebuildRequest(booking: CurrentBooking, showToast: boolean): void {
+    // The request on the open sheet is still waiting: it stays as the sheet shows it (the
+    // payload's estimate and jobs, its countdown), since the record says nothing newer.
+    if (this.isSheetOpen && booking.id !== undefined && this.requestData.bookingId === booking.id) return;
     const freshness = jobRequestFreshness(recordUpdatedAt(booking.updatedAt), notificationIntervalMinutes(), Date.now());
     if (freshness.open && this.isAnswering) {
       this.hold({ kind: 'booking', booking });
@@ -258,7 +285,7 @@ export class PendingRequest {
       void this.declineBooking(request);
       return;
     }
-    this.set('remainingSeconds', freshness.remainingSeconds);
+    if (freshness.remainingSeconds !== undefined) this.set('remainingSeconds', freshness.remainingSeconds);
     const request = bookingRequest(booking);
     void App()
       .setTripInfo_IOS(request.userId ?? '', String(request.bookingId ?? ''))
@@ -314,13 +341,17 @@ export class PendingRequest {
     const handler = (payload: SocketPayload): void => {
       if (payload.status !== 200) return;
       const fields = payloadFields(payload, event, { bookingStatus: 'statusText' });
-      if (fields === undefined) {
-        // No status to act on: the booking itself says whether the customer cancelled it.
-        this.readJobStatus(bookingId, event, handler);
-        return;
+      switch (fields === undefined ? undefined : bookingStatusOf(fields.bookingStatus)) {
+        case 'cancelledByPartner':
+          // The partner's own cancellation: its page goes home by itself.
+          return;
+        case 'cancelledByUser':
+          this.jobCancelledByCustomer(bookingId);
+          return;
+        default:
+          // No status, or one that says no cancellation: the booking itself says what happened.
+          this.readJobStatus(bookingId, event, handler);
       }
-      if (fields.bookingStatus === 'cancelledByPartner') return;
-      this.jobCancelledByCustomer(bookingId);
     };
     this.handlers.listen(event, handler);
   }
@@ -402,7 +433,8 @@ export class PendingRequest {
     if (this.isSheetOpen || navigator.isBottomSheetOpen || !views) return;
     this.listenSheetCancel(this.requestData.bookingId);
     this.cancelRequestTimer();
-    this.requestTimer = setInterval(() => this.countdownTick(), 1000);
+    // An unknown window counts nothing down, so nothing runs out.
+    if (this.window.isKnown) this.requestTimer = setInterval(() => this.countdownTick(), 1000);
     void this.timerToneAndAppOpen();
     this.sheetAccepted = false;
     let closed: Promise<unknown> = Promise.resolve();
@@ -623,14 +655,16 @@ export class PendingRequest {
     this.cancelCountdownDecline();
     const bookingId = request.bookingId;
     this.startAnswer(bookingId);
-    if (bookingId === undefined) {
+    const send = bookingId === undefined ? undefined : answerRequest(() =>
+      GdeclineBookingReq.create((b) => {
+        b.vars.bookingId = bookingId;
+        b.vars.requestStatus = DECLINE_REQUEST_STATUS;
+      }),
+    );
+    if (send === undefined) {
       this.answerFailed();
       return Promise.resolve();
     }
-    const send = GdeclineBookingReq.create((b) => {
-      b.vars.bookingId = bookingId;
-      b.vars.requestStatus = DECLINE_REQUEST_STATUS;
-    });
     this.host.sendWithRetry(send, {
       onData: (data) =>
         this.handleAnswer(data.declineBooking, () => {
@@ -654,6 +688,16 @@ export class PendingRequest {
       this.answerFailed();
       return;
     }
+    try {
+      await this.sendAccept(request, bookingId);
+    } catch (error) {
+      // Nothing that throws may leave the answer under way: a new request could never open.
+      logger.error('The accept could not be sent', error);
+      this.answerFailed();
+    }
+  }
+
+  private async sendAccept(request: JobRequestData, bookingId: number): Promise<void> {
     let startLat: number;
     let startLng: number;
     let startLocation: string;
@@ -669,12 +713,18 @@ export class PendingRequest {
       startLocation = typeof request.pickupLocation === 'string' ? request.pickupLocation : String(request.pickupLocation ?? '');
     }
     if (this.closed) return;
-    const send = GacceptBookingReq.create((b) => {
-      b.vars.bookingId = bookingId;
-      b.vars.startLat = startLat;
-      b.vars.startLng = startLng;
-      b.vars.startLocation = startLocation;
-    });
+    const send = answerRequest(() =>
+      GacceptBookingReq.create((b) => {
+        b.vars.bookingId = bookingId;
+        b.vars.startLat = startLat;
+        b.vars.startLng = startLng;
+        b.vars.startLocation = startLocation;
+      }),
+    );
+    if (send === undefined) {
+      this.answerFailed();
+      return;
+    }
     this.host.sendWithRetry(send, {
       onData: (data) =>
         this.handleAnswer(data.acceptBooking, () => {

@@ -57,7 +57,7 @@ export const ReviewUser = observer(function ReviewUser(args: ReviewUserArgs) {
   }, [controller]);
 
   const onBack = useCallback(() => void returnHome(), []);
-  const loading = controller.isLoading;
+  const loading = controller.isReviewSending;
   const rtl = controller.isDirectionRTL();
 
   return (

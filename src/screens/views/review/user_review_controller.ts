@@ -25,9 +25,13 @@ export class UserReviewController extends BaseController {
     this.rating = value;
   }
 
-  /** "done": online, a rating above 0 is sent; none goes home with nothing sent. */
+  /** The review is being sent: "done" is busy from its tap. */
+  get isReviewSending(): boolean {
+    return this.doneGuard.isBusy;
+  }
+
+  /** "done" (under `doneGuard`): online, a rating above 0 is sent; none goes home with nothing sent. */
   done(): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
     this.guardedAction(this.doneGuard, (owner) => {
       if (this.rating !== 0) return this.writeReview(owner);
       owner.move(() => this.navigator?.navigateScreen(ReviewScreens.home), 'home');
@@ -42,7 +46,6 @@ export class UserReviewController extends BaseController {
    */
   /** Gives a promise of the answer's end; home opens only over the rating page. */
   writeReview(owner?: RouteOwner): Promise<unknown> {
-    this.setIsLoading(true);
     const request = GWriteReviewsReq.create((b) => {
       b.vars.userId = this.userId;
       b.vars.bookingId = this.bookingId;
@@ -54,7 +57,6 @@ export class UserReviewController extends BaseController {
       mode: 'once',
       owner,
       onData: (data) => {
-        this.setIsLoading(false);
         const answer = data.WriteReviews;
         if (!answer) {
           this.showSnackBar(tr('some_thing_error'));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
-import { find } from '../../../framework/registry';
+import { registry } from '../../../framework/registry';
+import { useRoute } from '../../../framework/route_context';
 import { navigator } from '../../../framework/navigator';
 import type { AuthNavigator, AuthScreen } from '../auth/auth_navigator';
 import { launchSplash } from '../../../platform/platform';
@@ -26,13 +27,15 @@ const FONT_WARM_UP: CSSProperties = { position: 'absolute', visibility: 'hidden'
 /** The first screen: the splash picture, covering the screen. */
 export function Splash() {
   const picture = useRef<HTMLImageElement>(null);
+  // The splash's own: a page made ahead of its push meanwhile never takes it along.
+  const route = useRoute();
   useEffect(() => {
-    const controller = find(SplashController);
+    const controller = registry.find(SplashController, route?.key);
     controller.navigator = new SplashImplState();
     controller.hideKeyBoard();
     void launchSplash().hide();
     takeOverStaticPicture(picture.current);
-  }, []);
+  }, [route]);
   return (
     <>
       <span aria-hidden="true" style={{ ...FONT_WARM_UP, fontFamily: fontFamilyCss(new AppFont().family) }}>

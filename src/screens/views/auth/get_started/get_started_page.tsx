@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useRef, type CSSProperties } from 'react';
 import { tr } from '../../../../app_localizations/app_localizations';
 import { navigator } from '../../../../framework/navigator';
-import { find } from '../../../../framework/registry';
+import { useController } from '../../../../framework/route_context';
 import { useShownEffect } from '../../../../framework/use_shown_effect';
 import { AppColors, cssColor } from '../../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../../resources/app_font';
@@ -57,7 +57,7 @@ class GetStartedPageState implements GetStartedNavigator {
 
 /** The first screen after the splash: the picture, the name, the promise and the start button. */
 export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetStartedPageProps) {
-  const [controller] = useState(() => find(GetStartedController));
+  const controller = useController(GetStartedController);
   const content = useRef<HTMLDivElement>(null);
   // Shown: the push token, the security key, the site settings and the permission ask begin once
   // the page is on the screen; first showing only (the flag is the route's and never changes).

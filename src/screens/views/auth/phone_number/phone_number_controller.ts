@@ -144,10 +144,10 @@ export class PhoneNumberController extends BaseController implements CountryPick
   onContinue(): void {
     this.hideKeyBoard();
     this.guardedAction(this.continueGuard, (owner) => this.continueSends(owner), {
-      onStart: () => {
+      onStart: (owner) => {
         this.setIsLoading(true);
         // A resend tapped during the network check joins this run.
-        this.continueRun = { owner: RouteOwner.capture(), opened: false, sends: [] };
+        this.continueRun = { owner, opened: false, sends: [] };
       },
       onBusy: () => this.resend(),
     });
