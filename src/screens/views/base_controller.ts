@@ -77,7 +77,13 @@ export function changeWakeLockQuietly(status: string): void {
 export class BaseController extends Controller {
   isLoading = false;
   readonly preference: AppPreference = find(AppPreference);
-  /** Sends under way, cancelled when the controller is removed. */
+  /**
+   * Sends under way, cancelled when the controller is removed: a query's answer would only fill
+   * a page that is gone. A mutation sent for an owner (a control's action) is not held here: the
+   * service carries it out whether or not the page is still there, so its answer still stores
+   * what it stores (preferences, the theme, a list's reload), and its moves go through the owner,
+   * which drops them once its page is gone.
+   */
   private readonly pendingSends = new Set<PendingSend>();
   /** The forced logout under way, so a second 500 answer does not run it twice. */
   private static logoutInProgress: Promise<void> | undefined;
@@ -231,7 +237,7 @@ export class BaseController extends Controller {
   /**
    * Sends `request` under the shared retry policy. The busy flag is cleared (with the
    * action's own, `clearBusy`) when the policy gives up; a send still waiting when the
-   * controller is removed is cancelled.
+   * controller is removed is cancelled, but a mutation with an owner (see `pendingSends`).
    */
   sendWithRetry<TData extends StructValue, TVars extends StructValue>(
     request: OperationRequest<TData, TVars>,
@@ -245,14 +251,16 @@ export class BaseController extends Controller {
         options.clearBusy?.();
       },
     });
-    if (this.isClosed) {
+    const mutation = operationKind(request) === 'mutation';
+    const outlivesController = mutation && owner !== undefined;
+    if (this.isClosed && !outlivesController) {
       pending.cancel();
       return pending;
     }
-    this.pendingSends.add(pending);
+    if (!outlivesController) this.pendingSends.add(pending);
     void pending.settled.then((outcome) => {
       this.pendingSends.delete(pending);
-      if (owner && outcome === 'handled' && operationKind(request) === 'mutation') owner.settledAfterLeaving(request.operation.operationName ?? 'A mutation');
+      if (owner && outcome === 'handled' && mutation) owner.settledAfterLeaving(request.operation.operationName ?? 'A mutation');
     });
     return pending;
   }

@@ -220,7 +220,10 @@ export class PayoutController extends BaseController {
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.verifyPayout;
-        if (answer?.status === 200) opened = this.openOnboarding(answer.result, owner);
+        // The account is made: when the partner left the form meanwhile, no onboarding opens,
+        // and the list shows the new account at once rather than inviting a second one.
+        if (answer?.status === 200 && owner?.isGone) this.getPayouts();
+        else if (answer?.status === 200) opened = this.openOnboarding(answer.result, owner);
         else this.showSnackBar(messageOr(answer?.errorMessage));
       },
     }).settled.then(() => opened);
@@ -570,7 +573,10 @@ export class PayoutController extends BaseController {
       onData: (data) => {
         this.setIsLoading(false);
         const answer = data.addPayout;
-        if (answer?.status === 200) opened = this.openOnboarding(answer.result, owner);
+        // The account is made: when the partner left the form meanwhile, no onboarding opens,
+        // and the list shows the new account at once rather than inviting a second one.
+        if (answer?.status === 200 && owner?.isGone) this.getPayouts();
+        else if (answer?.status === 200) opened = this.openOnboarding(answer.result, owner);
         else this.showSnackBar(messageOr(answer?.errorMessage));
       },
     }).settled.then(() => opened);

@@ -9,6 +9,7 @@ import { profileImage } from '../../../../constant';
 import { GGetAllCurrenciesReq } from '../../../../graphql/settings/get_all_currencies/__generated__/get_all_currrencies.req.gql';
 import type { GGetAllCurrenciesData_getAllCurrencies_results } from '../../../../graphql/settings/get_all_currencies/__generated__/get_all_currrencies.data.gql';
 import { GUpdateProfileSettingsReq } from '../../../../graphql/settings/update_profile_settings/__generated__/updateProfileSettings.req.gql';
+import type { RouteOwner } from '../../../../framework/route_owner';
 import { ActionGuard, BaseController } from '../../base_controller';
 import { getCurrencySymbol } from '../../format_helpers';
 
@@ -77,8 +78,11 @@ export class SettingsController extends BaseController {
     this.showSnackBar('No currencies fetched');
   }
 
-  /** Gives a promise of the answer's end. */
-  updateProfileSettings(fieldName: SettingField, fieldValue: string): Promise<unknown> {
+  /**
+   * Gives a promise of the answer's end. Sent for `owner` (the tapped selector's page), the
+   * setting still lands when the partner left the page before the answer.
+   */
+  updateProfileSettings(fieldName: SettingField, fieldValue: string, owner?: RouteOwner): Promise<unknown> {
     this.setIsLoading(true);
     const request = GUpdateProfileSettingsReq.create((b) => {
       b.vars.userId = this.preference.userID;
@@ -88,6 +92,7 @@ export class SettingsController extends BaseController {
       b.vars.deviceId = this.preference.deviceID;
     });
     return this.sendWithRetry(request, {
+      owner,
       onData: async (data) => {
         this.setIsLoading(false);
         const answer = data.updateProfileSettings;

@@ -55,7 +55,7 @@ function openSheet(controller: SettingsController, fieldName: SettingField, labe
   }
   const onPick = (value: string) => {
     navigator.pop();
-    controller.guardedAction(controller.saveGuard, () => controller.updateProfileSettings(fieldName, value));
+    controller.guardedAction(controller.saveGuard, (owner) => controller.updateProfileSettings(fieldName, value, owner));
   };
   controller.openGuard.run(() => navigator.bottomSheet(() => <SettingsSheet rows={rows} onPick={onPick} />, { barrierDismissible: true, enableDrag: false, barrierColor: 'rgba(0, 0, 0, 0.5)', label }));
 }
