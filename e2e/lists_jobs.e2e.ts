@@ -68,19 +68,20 @@ test.describe('the job lists', () => {
   });
 
   test('each completed job offers "cash received?" by its own payment method, also after the customer changes one', async ({ page, freshPartner, startSignedIn, sandbox }) => {
+    // Two completed jobs paid in cash (the second seeded one is by card: made cash first).
     const partner = await freshPartner({ bookings: ['completed', 'completed'] });
-    const [switched, kept] = partner.bookingIds;
-    await sandbox.changePayment(switched, 2);
+    const [kept, switched] = partner.bookingIds;
+    await sandbox.changePayment(switched, 1);
     await openHome(page, { freshPartner: () => Promise.resolve(partner), startSignedIn });
     const jobs = await openJobs(page);
     await jobs.getByRole('tab', { name: t('past_label') }).click();
     await expect(jobs.locator('article')).toHaveCount(2);
-    const card = (id: number) => jobs.locator('article').filter({ hasText: `#${id}` });
-    // The job still paid in cash keeps its link, whichever card the list drew first.
-    await expect(card(kept).getByRole('button', { name: t('cash_receive') })).toHaveCount(1);
-    await expect(card(switched).getByRole('button', { name: t('cash_receive') })).toHaveCount(0);
-    await sandbox.changePayment(switched, 1);
     await expect(jobs.getByRole('button', { name: t('cash_receive') })).toHaveCount(2);
+    const card = (id: number) => jobs.locator('article').filter({ hasText: `#${id}` });
+    // The customer pays one of them by card: the other still waits for its cash.
+    await sandbox.changePayment(switched, 2);
+    await expect(card(switched).getByRole('button', { name: t('cash_receive') })).toHaveCount(0);
+    await expect(card(kept).getByRole('button', { name: t('cash_receive') })).toHaveCount(1);
     await jobs.getByRole('button', { name: t('cash_receive') }).first().click();
     await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible();
   });
