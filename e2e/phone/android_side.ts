@@ -10,7 +10,7 @@
  * as Android moves it, with the events Capacitor's activity and the App plugin send. A plugin
  * that throws in Java ends the process: the page is closed and `crash` says why.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { pluginHeaders } from './plugin_headers';
@@ -35,7 +35,8 @@ export interface DeviceSettings {
 
 export const DEFAULT_DEVICE: DeviceSettings = {
   apiLevel: 34,
-  firebase: true,
+  // As the build: a phone has a Firebase app exactly when its build carried the project file.
+  firebase: existsSync(join(import.meta.dirname, '../../android/app/google-services.json')),
   locationOn: true,
   locationPermission: 'precise',
   locationAnswer: 'precise',
