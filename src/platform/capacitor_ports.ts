@@ -52,8 +52,10 @@ export function capacitorPorts(): PlatformPorts {
     // The WebView's camera (getUserMedia) serves the live preview on the device as well.
     camera: new WebCameraPlatform(),
     permissions: new CapacitorPermissions(),
-    // The WebView plays the bundled sounds, posts the uploads (the service allows the app's
-    // origin) and opens its file chooser on the gallery and the file manager.
+    // The WebView plays the bundled sounds, posts the uploads and opens its file chooser on the
+    // gallery and the file manager. The uploads stay in the WebView (the service must allow the
+    // app's origin for them): a photo of up to 10 MB would cross the native bridge as one base64
+    // text, more than the bridge carries well; they are sent while the partner is in the app.
     audioPlayer: new WebAudioPlayer(),
     uploader: new WebUploader(),
     filePicker: new WebFilePicker(),
