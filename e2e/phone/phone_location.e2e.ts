@@ -36,6 +36,7 @@ test.describe('with the location service off', () => {
     await startOnPhone(partner, offline);
     await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 15_000 });
     const since = await sandbox.lastSeq();
+    await expect(page.getByRole('switch')).toBeVisible({ timeout: 10_000 });
     await finger.tap(page.getByRole('switch'));
     await finger.tap(page.getByRole('button', { name: GO_TO_SETTINGS }));
     await expect.poll(async () => operations(await sandbox.log(since), 'updatePartnerstatus').map((e) => (e.variables as { isActive: boolean }).isActive)).toEqual([true]);
@@ -49,6 +50,7 @@ test.describe('a first run with the location service off', () => {
 
   test('asks for the permission once the partner has turned location on', async ({ page, phone, finger, startOnPhone }) => {
     await startOnPhone();
+    await expect(page.getByRole('button', { name: pl.get_started })).toBeVisible({ timeout: 15_000 });
     await finger.tap(page.getByRole('button', { name: pl.get_started }));
     await finger.tap(page.getByRole('button', { name: GO_TO_SETTINGS }));
     await expect(page.locator('[data-route="/phone_number_page"]')).toHaveCount(1, { timeout: 15_000 });
@@ -65,6 +67,7 @@ test.describe('with the approximate location only', () => {
     await startOnPhone(partner, offline);
     await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 15_000 });
     const since = await sandbox.lastSeq();
+    await expect(page.getByRole('switch')).toBeVisible({ timeout: 10_000 });
     await finger.tap(page.getByRole('switch'));
     await finger.tap(page.getByRole('button', { name: GO_TO_SETTINGS }));
     await expect.poll(async () => operations(await sandbox.log(since), 'updatePartnerstatus').map((e) => (e.variables as { isActive: boolean }).isActive)).toEqual([true]);
