@@ -29,8 +29,9 @@ import type { PlatformPorts } from './platform_ports';
 
 export function capacitorPorts(): PlatformPorts {
   return {
-    // The access token is kept in Keystore-backed secure storage, never in the clear preferences.
-    keyValueStore: new CapacitorKeyValueStore({ secureKeys: { [PREFERENCE_BOX_NAME]: ['accessToken'] } }),
+    // The access token and the push token (a secret to the logger too) are kept in Keystore-backed
+    // secure storage, never in the clear preferences.
+    keyValueStore: new CapacitorKeyValueStore({ secureKeys: { [PREFERENCE_BOX_NAME]: ['accessToken', 'deviceID'] } }),
     connectivity: new CapacitorConnectivity(),
     toast: new CapacitorToast(),
     localNotifications: new CapacitorLocalNotifications(),
