@@ -14,7 +14,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { pluginHeaders } from './plugin_headers';
-import { PLUGINS } from './plugins';
+import { ON_DESTROY, PLUGINS } from './plugins';
 
 export interface DeviceSettings {
   /** The Android API level (23 is Android 6.0, 26 is 8.0, 34 is 14). */
@@ -206,7 +206,7 @@ export class AndroidSide {
     if (this.activity === 'finished') return;
     this.sendToBackground();
     this.activity = 'finished';
-    for (const table of Object.values(this.plugins)) void table.handleOnDestroy?.(new PluginCall(this, { callbackId: '-1', pluginId: '', methodName: 'handleOnDestroy', options: {} }), this);
+    for (const onDestroy of ON_DESTROY) onDestroy(this);
   }
 
   private onPause(): void {

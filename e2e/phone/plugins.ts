@@ -131,7 +131,7 @@ export const PLUGINS: PluginTable = {
     createChannel: (call, side) => (side.device.apiLevel >= 26 ? call.resolve() : call.unavailable()),
     checkPermissions: (call) => call.resolve({ display: 'granted' }),
     requestPermissions: (call) => call.resolve({ display: 'granted' }),
-    schedule: (call) => call.resolve({ notifications: [{ id: call.options.notifications ? 0 : 0 }] }),
+    schedule: (call) => call.resolve({ notifications: ((call.options.notifications as { id: number }[]) ?? []).map(({ id }) => ({ id })) }),
   },
   PushNotifications: {
     checkPermissions: (call) => call.resolve({ receive: 'granted' }),
@@ -212,11 +212,6 @@ export const PLUGINS: PluginTable = {
       held.watchers = held.watchers.filter((watcher) => watcher.id !== call.options.id);
       call.resolve();
     },
-    // The activity's end stops the plugin's service, and with it every watcher.
-    handleOnDestroy: (_call, side) => {
-      const held = side.stateOf('BackgroundGeolocation', () => ({ watchers: [] as unknown[] }));
-      held.watchers = [];
-    },
   },
   CapacitorHttp: {
     request: (call) => nativeHttp(call),
@@ -224,6 +219,12 @@ export const PLUGINS: PluginTable = {
     post: (call) => nativeHttp(call, 'POST'),
   },
 };
+
+/** What the plugins do when the activity is destroyed (`handleOnDestroy`). */
+export const ON_DESTROY: ((side: AndroidSide) => void)[] = [
+  // The background location plugin stops its service, and with it every watcher.
+  (side) => backgroundWatchers(side).splice(0),
+];
 
 /** The background watchers the plugin's service runs. */
 export function backgroundWatchers(side: AndroidSide): { id: string; distanceFilter: number; call: PluginCall }[] {

@@ -31,10 +31,10 @@ export class CapacitorPushMessaging implements PushMessaging {
   private pending: { resolve: (token: string) => void; reject: (error: Error) => void }[] = [];
   backgroundHandler: BackgroundPushHandler | undefined;
 
-  constructor(private readonly messagingConfigured: boolean = androidFirebaseConfigured()) {}
-
   private readonly received = pluginEvents<PushNotificationSchema>((listener) => PushNotifications.addListener('pushNotificationReceived', listener));
   private readonly performed = pluginEvents<ActionPerformed>((listener) => PushNotifications.addListener('pushNotificationActionPerformed', listener));
+
+  constructor(private readonly messagingConfigured: boolean = androidFirebaseConfigured()) {}
 
   async checkPermission(): Promise<NotificationPermission> {
     return permissionOf((await PushNotifications.checkPermissions()).receive);
