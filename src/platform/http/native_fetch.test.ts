@@ -1,4 +1,4 @@
-import { nativeFetch } from './service_fetch';
+import { nativeFetch } from './native_fetch';
 
 // The runtime's native HTTP as its Java answers: the status, and the data parsed when the body is served as JSON.
 const native = vi.hoisted(() => ({
