@@ -14,14 +14,16 @@ const settingsDialogs = (phone: { stateOf(name: string, initial: () => { shown: 
 test.describe('with Google location accuracy off', () => {
   test.use({ device: { locationAccuracyOn: false } });
 
-  test('the accuracy dialog is asked once, and the resumes after it read a coarse position', async ({ page, phone, freshPartner, startOnPhone }) => {
+  test('the accuracy dialog is asked once: the read and the resumes after it take a coarse position', async ({ page, phone, freshPartner, startOnPhone }) => {
     const partner = await freshPartner({ services: true });
     await startOnPhone(partner, offline);
     await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 15_000 });
-    await expect.poll(() => settingsDialogs(phone)).toBe(1);
+    const coarseReads = () => phone.calls('Geolocation', 'getCurrentPosition').filter((call) => call.options.enableHighAccuracy === false).length;
+    await expect.poll(coarseReads).toBeGreaterThan(0);
+    const before = coarseReads();
     phone.sendToBackground();
     phone.bringToFront();
-    await expect.poll(() => phone.calls('Geolocation', 'getCurrentPosition').filter((call) => call.options.enableHighAccuracy === false).length).toBeGreaterThan(0);
+    await expect.poll(coarseReads).toBeGreaterThan(before);
     // Time for a loop to show: every dialog pauses the app and its resume would read again.
     await page.waitForTimeout(1_000);
     expect(settingsDialogs(phone)).toBe(1);

@@ -13,9 +13,13 @@ test.describe('a build without Firebase', () => {
 
   test('starts signed in, reaches home and signs out without asking the messaging service', async ({ page, phone, freshPartner, startOnPhone, sandbox }) => {
     const partner = await freshPartner({ services: true });
+    const since = await sandbox.lastSeq();
     await startOnPhone(partner);
     await expect(page.locator('[data-route="/home_page"]')).toHaveCount(1, { timeout: 15_000 });
-    // The forced logout deletes the push token.
+    // The service tells home's socket of the ban; the forced logout deletes the push token.
+    await expect
+      .poll(async () => (await sandbox.log(since)).some((e) => e.kind === 'socket' && e.action === 'connected' && e.userId === partner.userId), { timeout: 10_000 })
+      .toBe(true);
     await sandbox.banPartner(partner.userId);
     await expect(page.getByTestId('get-started-page')).toBeVisible({ timeout: 15_000 });
     expect(phone.crash).toBeUndefined();

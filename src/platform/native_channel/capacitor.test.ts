@@ -101,22 +101,22 @@ describe('"getLocation" on the phone', () => {
     expect(geolocationCalls).toEqual(called);
   });
 
-  it('the location accuracy dialog refused is not asked again: a coarse fix follows, and once that is refused too nothing until the settings page', async () => {
+  it('the location accuracy dialog refused is not asked again: the read takes a coarse fix, and once that is refused too nothing until the settings page', async () => {
     const device: Device = { ...usual, settingsDialogFor: 'precise', highAccuracy: [] };
     const { channel } = channelOn(device);
     // A read asked while the dialog is up (the resume it causes) gets that read's answer.
-    const reads = await Promise.allSettled([channel.getLocation(), channel.getLocation()]);
-    expect(reads.map((read) => read.status)).toEqual(['rejected', 'rejected']);
+    expect(await Promise.all([channel.getLocation(), channel.getLocation()])).toEqual(['52.2297///21.0122', '52.2297///21.0122']);
     expect(await channel.getLocation()).toBe('52.2297///21.0122');
+    expect(device.highAccuracy).toEqual([true, false, false]);
     device.settingsDialogFor = 'any';
     await expect(channel.getLocation()).rejects.toMatchObject({ code: 'OS-PLUG-GLOC-0009' });
     await expect(channel.getLocation()).rejects.toMatchObject({ code: 'OS-PLUG-GLOC-0009' });
-    expect(device.highAccuracy).toEqual([true, false, false]);
+    expect(device.highAccuracy).toEqual([true, false, false, false]);
     device.locationOn = false;
     device.settingsDialogFor = undefined;
     await channel.EnableLocationService();
     expect(await channel.getLocation()).toBe('52.2297///21.0122');
-    expect(device.highAccuracy).toEqual([true, false, false, true]);
+    expect(device.highAccuracy).toEqual([true, false, false, false, true]);
   });
 
   it('with the approximate location only, the fix is a coarse one', async () => {

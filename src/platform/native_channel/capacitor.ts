@@ -72,9 +72,9 @@ export class CapacitorNativeChannel implements NativeChannel {
    * A precise fix needs Google's location accuracy; where it is off, the plugin asks for it in
    * Play services' dialog, which pauses the app, and the resume reads again. So one read runs at
    * a time (a read asked while the dialog is up gets that read's answer), and once the partner
-   * has said no, later reads ask for a coarse fix, which needs no such setting; refused that too,
-   * they ask nothing until the partner has been to the location settings. With the approximate
-   * location only, a coarse fix is all the permission allows.
+   * has said no, the read and every later one ask for a coarse fix, which needs no such setting;
+   * refused that too, they ask nothing until the partner has been to the location settings. With
+   * the approximate location only, a coarse fix is all the permission allows.
    */
   getLocation(): Promise<string> {
     this.pendingRead ??= this.readPosition().finally(() => {
@@ -87,20 +87,26 @@ export class CapacitorNativeChannel implements NativeChannel {
     const { location, coarseLocation } = await nativeCall(() => this.plugins.geolocation.checkPermissions());
     const precise = location === 'granted';
     if (!precise && coarseLocation !== 'granted') throw new PlatformError('The location permission is not granted', 'PERMISSION_DENIED');
-    if (this.settingsRefused) throw new PlatformError('The location settings were refused', SETTINGS_REQUEST_REFUSED_CODE);
-    const enableHighAccuracy = precise && !this.preciseRefused;
-    try {
-      const fix = await nativeCall(() =>
-        this.plugins.geolocation.getCurrentPosition({ enableHighAccuracy, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAXIMUM_AGE_MS }),
-      );
-      return positionText(fix);
-    } catch (error) {
-      if (codeOf(error) === SETTINGS_REQUEST_REFUSED_CODE) {
-        if (enableHighAccuracy) this.preciseRefused = true;
-        else this.settingsRefused = true;
+    if (precise && !this.preciseRefused) {
+      try {
+        return await this.fix(true);
+      } catch (error) {
+        if (codeOf(error) !== SETTINGS_REQUEST_REFUSED_CODE) throw error;
+        this.preciseRefused = true;
       }
+    }
+    if (this.settingsRefused) throw new PlatformError('The location settings were refused', SETTINGS_REQUEST_REFUSED_CODE);
+    try {
+      return await this.fix(false);
+    } catch (error) {
+      if (codeOf(error) === SETTINGS_REQUEST_REFUSED_CODE) this.settingsRefused = true;
       throw error;
     }
+  }
+
+  private async fix(enableHighAccuracy: boolean): Promise<string> {
+    const fix = await nativeCall(() => this.plugins.geolocation.getCurrentPosition({ enableHighAccuracy, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAXIMUM_AGE_MS }));
+    return positionText(fix);
   }
 
   /**
