@@ -195,10 +195,11 @@ export class AndroidSide {
     if (this.hasPausedEver) this.notify('App', 'resume');
   }
 
-  /** The system back: the App plugin hands it to its listeners, or the web view goes back. */
+  /** The system back: the App plugin hands it to its listeners (the app always listens). */
   pressBack(): void {
     if (this.activity !== 'resumed') return;
-    if (this.hasListeners('App', 'backButton')) this.notify('App', 'backButton', { canGoBack: false }, true);
+    // The page keeps a guard entry in its history, so the web view could go back.
+    if (this.hasListeners('App', 'backButton')) this.notify('App', 'backButton', { canGoBack: true }, true);
   }
 
   /** The activity finishes: every plugin's `handleOnDestroy` runs and the web view goes. */
@@ -207,6 +208,7 @@ export class AndroidSide {
     this.sendToBackground();
     this.activity = 'finished';
     for (const onDestroy of ON_DESTROY) onDestroy(this);
+    void this.page.close().catch(() => undefined);
   }
 
   private onPause(): void {
