@@ -10,16 +10,16 @@
  * so that the next start adds a fresh one. The watcher ends with the app: a service that goes
  * on uploading after the app is closed needs a native uploader of its own.
  */
-import { registerPlugin } from '@capacitor/core';
 import { Subject, type Observable } from 'rxjs';
 import type { BackgroundGeolocationPlugin, CallbackError, Location, WatcherOptions } from '@capacitor-community/background-geolocation';
 import { logger } from '../../utils/logger';
+import { BackgroundGeolocation } from '../support/background_geolocation';
 import { nativeCall } from '../support/native_call';
 import type { BackgroundLocationChannel, BackgroundLocationFetch, ServiceArgs } from './background_location';
 
 export type BackgroundWatcherPlugin = Pick<BackgroundGeolocationPlugin, 'addWatcher' | 'removeWatcher'>;
 
-const plugin = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
+const plugin: BackgroundWatcherPlugin = BackgroundGeolocation;
 
 /** The plugin's text for a start before its service is bound. */
 export const SERVICE_NOT_RUNNING = 'Service not running.';

@@ -14,9 +14,9 @@
  * settings and asks for the permission once the service is on.
  */
 import type { PermissionState } from '@capacitor/core';
-import { registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { BackgroundGeolocation } from '../support/background_geolocation';
 import { APP_DETAILS_SETTINGS, NativeSettings } from '../support/native_settings';
 import { isLocationServiceOff } from '../support/location_service';
 import { visitLocationSettings } from '../support/location_settings';
@@ -39,9 +39,6 @@ export function statusOfPluginState(state: PermissionState): PermissionStatus {
   }
 }
 
-/** The background location plugin's own permission check (Capacitor's base one). */
-const BackgroundLocationPermissions = registerPlugin<{ checkPermissions(): Promise<{ location: PermissionState }> }>('BackgroundGeolocation');
-
 /** Where the location grant stands: the precise grant (fine and coarse), the approximate one, the service. */
 interface LocationGrant {
   serviceOn: boolean;
@@ -49,8 +46,9 @@ interface LocationGrant {
   approximate: PermissionState;
 }
 
-function grantOf(states: { location: PermissionState; coarseLocation: PermissionState }, serviceOn = true): LocationGrant {
-  return { serviceOn, precise: states.location, approximate: states.coarseLocation };
+/** The geolocation plugin's answer, which it gives only while the location service is on. */
+function grantOf(states: { location: PermissionState; coarseLocation: PermissionState }): LocationGrant {
+  return { serviceOn: true, precise: states.location, approximate: states.coarseLocation };
 }
 
 async function readLocationGrant(): Promise<LocationGrant> {
@@ -58,7 +56,7 @@ async function readLocationGrant(): Promise<LocationGrant> {
     return grantOf(await nativeCall(() => Geolocation.checkPermissions()));
   } catch (error) {
     if (!isLocationServiceOff(error)) throw error;
-    const { location } = await nativeCall(() => BackgroundLocationPermissions.checkPermissions());
+    const { location } = await nativeCall(() => BackgroundGeolocation.checkPermissions());
     return { serviceOn: false, precise: location, approximate: location };
   }
 }
