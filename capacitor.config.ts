@@ -34,6 +34,10 @@ const config: CapacitorConfig = {
     // The background location watcher's positions stop after a few minutes in the background
     // on the newer bridge (as its plugin documents).
     useLegacyBridge: true,
+    // From Android 15 the system draws the app edge to edge, and a WebView older than 140
+    // reports no safe-area insets to the page: the runtime then keeps the WebView between the
+    // system bars itself, so the header never sits under the status bar.
+    adjustMarginsForEdgeToEdge: 'auto',
   },
 };
 

@@ -11,6 +11,8 @@ const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 4100);
 
 /** The tests that use a finger: they run in the touch project only. */
 const TOUCH_TESTS = ['**/touch_*.e2e.ts', '**/job_road.e2e.ts'];
+/** The Android build's wiring on a phone in the browser: a scripted Android side, a finger. */
+const PHONE_TESTS = ['**/phone/*.e2e.ts'];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,9 +49,10 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: TOUCH_TESTS },
+    { name: 'chromium', use: { browserName: 'chromium' }, testIgnore: [...TOUCH_TESTS, ...PHONE_TESTS] },
     // A phone held in the hand: touch and mobile emulation, where the gesture tests drive a finger.
     { name: 'touch', use: { browserName: 'chromium', hasTouch: true, isMobile: true }, testMatch: TOUCH_TESTS },
+    { name: 'phone', use: { browserName: 'chromium', hasTouch: true, isMobile: true }, testMatch: PHONE_TESTS },
   ],
   webServer: [
     {

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -80,6 +81,9 @@ function fetchPlatformPortsWithEntry(): Plugin {
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyTag(), fetchPlatformPortsWithEntry()],
+  // Whether the Android build that packs this page carries the Firebase project file: without
+  // it no Firebase app exists on the phone, and the push plugin's registration would end the process.
+  define: { __ANDROID_FIREBASE__: JSON.stringify(existsSync('android/app/google-services.json')) },
   server: { port: 5173, strictPort: false },
   build: {
     outDir: 'dist',

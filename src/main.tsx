@@ -59,16 +59,19 @@ export async function main(): Promise<void> {
     }),
   );
   pushMessaging().setBackgroundHandler(_firebaseMessagingBackgroundHandler);
-  await localNotifications().createChannel({
-    id: 'high_importance_channel',
-    name: 'High Importance Notifications',
-    description: 'This channel is used for important notifications.',
-    importance: 'high',
-    sound: true,
-    vibration: true,
-    lights: false,
-  });
-  await pushMessaging().setForegroundPresentation({ alert: true, badge: true, sound: true });
+  // A port's refusal is reported and the start goes on: nothing here may keep the first render away.
+  await localNotifications()
+    .createChannel({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: 'high',
+      sound: true,
+      vibration: true,
+      lights: false,
+    })
+    .catch(reportError);
+  await pushMessaging().setForegroundPresentation({ alert: true, badge: true, sound: true }).catch(reportError);
   void screenOrientation().lockPortraitUp().catch(reportError);
   startPushHandling(reportError);
   if (import.meta.env.VITE_TEST_PAGES === '1') void import('./test_hooks').then((m) => m.installTestHooks());
@@ -76,7 +79,12 @@ export async function main(): Promise<void> {
   installBrowserBack();
   appLifecycle().backButton().subscribe(() => navigator.handleSystemBack());
   navigator.exitApp = () => {
-    void appLifecycle().exitApp();
+    void appLifecycle().exitApp().catch(reportError);
+  };
+  // Back with no page below leaves the app in the background, as Android's own back does on a
+  // root activity: closing it would end the background location service and the uploads.
+  navigator.minimizeApp = () => {
+    void appLifecycle().minimizeApp().catch(reportError);
   };
 
   const container = document.getElementById('root');

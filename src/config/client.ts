@@ -9,6 +9,7 @@ import type { OperationResponse } from '../graphql/client/operation_response';
 import type { OperationRequest, StructValue } from '../graphql/runtime';
 import { registry } from '../framework/registry';
 import { AppPreference } from '../pref/app_preference';
+import { serviceFetch } from '../platform/http/service_fetch';
 import { logger } from '../utils/logger';
 import { graphqlUrl } from './env';
 
@@ -23,7 +24,8 @@ export function appPreference(): AppPreference {
 function makeLink(): HttpLink {
   // The token stored now, without prefix; an empty one is sent as an empty header value.
   const token = new AppPreference().accessToken;
-  return new HttpLink(graphqlUrl(), { auth: token });
+  // On the phone the requests go through its native HTTP (see `serviceFetch`).
+  return new HttpLink(graphqlUrl(), { auth: token }, (input, init) => serviceFetch()(input, init));
 }
 
 /** The shared HTTP link, made at its first use with the stored access token. */

@@ -88,13 +88,16 @@ describe('navigator', () => {
     expect(exit).toHaveBeenCalledTimes(exits);
   });
 
-  it('system back on the last route leaves the app', () => {
+  it('system back on the last route sends the app to the background, never closing it', () => {
     const nav = new AppNavigator();
     const exit = vi.fn();
+    const minimize = vi.fn();
     nav.exitApp = exit;
+    nav.minimizeApp = minimize;
     nav.push(page, { name: '/only' });
     nav.handleSystemBack();
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(minimize).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
     expect(nav.names).toEqual(['/only']);
   });
 });

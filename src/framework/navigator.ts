@@ -98,8 +98,10 @@ export interface BackOptions {
 export class AppNavigator {
   readonly stack = observable.array<RouteEntry>([], { deep: false });
   private nextKey = 1;
-  /** What system back does on the last route; the platform layer sets the app exit. */
+  /** Closes the app (the start page's back, the exit dialog); the platform layer sets it. */
   exitApp: () => void = () => {};
+  /** What system back does on the last route: the app goes to the background; set by the platform layer. */
+  minimizeApp: () => void = () => {};
   /** Named pushes waiting for their modules; while any waits, the screen takes no taps. */
   readonly pendingLoads = observable.array<PendingLoad>([], { deep: false });
   routes: NamedRoutes | undefined = undefined;
@@ -373,7 +375,7 @@ export class AppNavigator {
     }
     if (top.kind !== 'page' && top.options.barrierDismissible === false) return;
     if (this.stack.length > 1) this.pop();
-    else this.exitApp();
+    else this.minimizeApp();
   }
 
   removeRoute(route: RouteEntry, result: unknown): void {

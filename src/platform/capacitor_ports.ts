@@ -29,8 +29,9 @@ import type { PlatformPorts } from './platform_ports';
 
 export function capacitorPorts(): PlatformPorts {
   return {
-    // The access token is kept in Keystore-backed secure storage, never in the clear preferences.
-    keyValueStore: new CapacitorKeyValueStore({ secureKeys: { [PREFERENCE_BOX_NAME]: ['accessToken'] } }),
+    // The access token and the push token (a secret to the logger too) are kept in Keystore-backed
+    // secure storage, never in the clear preferences.
+    keyValueStore: new CapacitorKeyValueStore({ secureKeys: { [PREFERENCE_BOX_NAME]: ['accessToken', 'deviceID'] } }),
     connectivity: new CapacitorConnectivity(),
     toast: new CapacitorToast(),
     localNotifications: new CapacitorLocalNotifications(),
@@ -52,8 +53,10 @@ export function capacitorPorts(): PlatformPorts {
     // The WebView's camera (getUserMedia) serves the live preview on the device as well.
     camera: new WebCameraPlatform(),
     permissions: new CapacitorPermissions(),
-    // The WebView plays the bundled sounds, posts the uploads (the service allows the app's
-    // origin) and opens its file chooser on the gallery and the file manager.
+    // The WebView plays the bundled sounds, posts the uploads and opens its file chooser on the
+    // gallery and the file manager. The uploads stay in the WebView (the service must allow the
+    // app's origin for them): a photo of up to 10 MB would cross the native bridge as one base64
+    // text, more than the bridge carries well; they are sent while the partner is in the app.
     audioPlayer: new WebAudioPlayer(),
     uploader: new WebUploader(),
     filePicker: new WebFilePicker(),

@@ -12,8 +12,10 @@ export interface AppLifecycle {
   states(): Observable<AppLifecycleState>;
   /** Presses of the system back button (Android); the navigator decides what they do. */
   backButton(): Observable<void>;
-  /** Leaves the app (system back on the last route). */
+  /** Closes the app (its activity finishes). */
   exitApp(): Promise<void>;
+  /** Moves the app to the background, still running (system back on the last route). */
+  minimizeApp(): Promise<void>;
 }
 
 /**

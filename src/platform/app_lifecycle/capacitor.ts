@@ -27,4 +27,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
   exitApp(): Promise<void> {
     return App.exitApp();
   }
+  minimizeApp(): Promise<void> {
+    return App.minimizeApp();
+  }
 }

@@ -8,6 +8,7 @@ export class MemoryAppLifecycle implements AppLifecycle {
   private readonly stateStream = lifecycleStates(this.reports);
   private readonly backPresses = new Subject<void>();
   exitCalls = 0;
+  minimizeCalls = 0;
 
   states(): Observable<AppLifecycleState> {
     return this.stateStream;
@@ -17,6 +18,10 @@ export class MemoryAppLifecycle implements AppLifecycle {
   }
   exitApp(): Promise<void> {
     this.exitCalls++;
+    return Promise.resolve();
+  }
+  minimizeApp(): Promise<void> {
+    this.minimizeCalls++;
     return Promise.resolve();
   }
 

@@ -1,7 +1,7 @@
 /**
  * The life cycle of a page: hidden is inactive then paused, visible again is resumed. The
  * browser's back is history navigation, which the navigator handles, so there is no back
- * button stream, and a page cannot leave itself.
+ * button stream, and a page can neither leave itself nor go to the background.
  */
 import { EMPTY, fromEvent, mergeMap, of, type Observable } from 'rxjs';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
@@ -21,6 +21,9 @@ export class WebAppLifecycle implements AppLifecycle {
     return EMPTY;
   }
   exitApp(): Promise<void> {
+    return Promise.resolve();
+  }
+  minimizeApp(): Promise<void> {
     return Promise.resolve();
   }
 }

@@ -10,16 +10,16 @@
  * so that the next start adds a fresh one. The watcher ends with the app: a service that goes
  * on uploading after the app is closed needs a native uploader of its own.
  */
-import { registerPlugin } from '@capacitor/core';
 import { Subject, type Observable } from 'rxjs';
 import type { BackgroundGeolocationPlugin, CallbackError, Location, WatcherOptions } from '@capacitor-community/background-geolocation';
 import { logger } from '../../utils/logger';
+import { BackgroundGeolocation } from '../support/background_geolocation';
 import { nativeCall } from '../support/native_call';
 import type { BackgroundLocationChannel, BackgroundLocationFetch, ServiceArgs } from './background_location';
 
 export type BackgroundWatcherPlugin = Pick<BackgroundGeolocationPlugin, 'addWatcher' | 'removeWatcher'>;
 
-const plugin = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
+const plugin: BackgroundWatcherPlugin = BackgroundGeolocation;
 
 /** The plugin's text for a start before its service is bound. */
 export const SERVICE_NOT_RUNNING = 'Service not running.';
@@ -38,6 +38,20 @@ const WATCHER_OPTIONS: WatcherOptions = {
   stale: false,
 };
 
+/**
+ * The watcher's distance filter, in metres: the start text's last field. The plugin takes a fix
+ * every second at high accuracy and has no other pace to set; each fix is an upload, so a
+ * partner waiting online would report the same place 3,600 times an hour. With the filter a
+ * partner at rest reports nothing new and one on the road a fix every few metres (about one a
+ * second in town traffic), which keeps the customer's map current.
+ */
+export const DEFAULT_DISTANCE_FILTER_METRES = 10;
+
+export function distanceFilterOf(args: ServiceArgs): number {
+  const metres = Number(args.authWithUserId.split('&&')[7]);
+  return Number.isFinite(metres) && metres > 0 ? metres : DEFAULT_DISTANCE_FILTER_METRES;
+}
+
 /** One `addWatcher` call; its failure comes in its callback, possibly before its id. */
 interface Attempt {
   id?: string;
@@ -48,6 +62,7 @@ interface Attempt {
 
 /** One started service: the watcher being added or running, and the retries behind it. */
 interface Watcher {
+  options: WatcherOptions;
   current?: Attempt;
   attempts: number;
   retry?: ReturnType<typeof setTimeout>;
@@ -59,9 +74,9 @@ export class CapacitorBackgroundLocation implements BackgroundLocationChannel, B
 
   constructor(private readonly native: BackgroundWatcherPlugin = plugin) {}
 
-  async startService(_args: ServiceArgs): Promise<unknown> {
+  async startService(args: ServiceArgs): Promise<unknown> {
     if (this.watcher) return undefined;
-    const watcher: Watcher = { attempts: 0 };
+    const watcher: Watcher = { attempts: 0, options: { ...WATCHER_OPTIONS, distanceFilter: distanceFilterOf(args) } };
     this.watcher = watcher;
     try {
       await this.addWatcher(watcher);
@@ -103,7 +118,7 @@ export class CapacitorBackgroundLocation implements BackgroundLocationChannel, B
       if (error) this.failed(watcher, attempt, error);
       else if (location) this.positions.next(`${location.latitude}///${location.longitude}`);
     };
-    const id = await nativeCall(() => this.native.addWatcher(WATCHER_OPTIONS, onFix));
+    const id = await nativeCall(() => this.native.addWatcher(watcher.options, onFix));
     attempt.id = id;
     // Stopped meanwhile, or failed before its id came: the plugin may still hold the call.
     if (!this.isCurrent(watcher, attempt) && !(attempt.failed && attempt.notRegistered)) void this.removeWatcher(id);

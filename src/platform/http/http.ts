@@ -7,6 +7,7 @@
  * the API key in their query.
  */
 import { config, type PlatformKind } from '../../config/env';
+import { installedPlatformKind } from '../platform';
 import { CapacitorHttpClient } from './capacitor';
 import { MemoryHttpClient } from './memory';
 import { WebHttpClient } from './web';
@@ -35,9 +36,13 @@ export function createHttpClient(kind: PlatformKind): HttpClient {
   }
 }
 
-/** The client chosen for this run: the one set last, else the one of `config.platform`. */
+/**
+ * The client chosen for this run: the one set last, else the one of the platform the start
+ * installed (inside the Android app that is the device's, whatever the build setting says),
+ * else the one of `config.platform`.
+ */
 export function httpClient(): HttpClient {
-  client ??= createHttpClient(config.platform);
+  client ??= createHttpClient(installedPlatformKind() ?? config.platform);
   return client;
 }
 

@@ -5,6 +5,10 @@ import { pluginEvents } from '../support/plugin_events';
 import type { LocalNotificationOptions, LocalNotificationsPort, NotificationChannelOptions, NotificationImportance } from './local_notifications';
 import { colorText } from './local_notifications';
 
+function isUnavailable(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === 'UNAVAILABLE';
+}
+
 const IMPORTANCE: Record<NotificationImportance, Importance> = { min: 1, low: 2, default: 3, high: 4, max: 5 };
 
 function channelOf(spec: NotificationChannelOptions): Channel {
@@ -26,8 +30,16 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     LocalNotifications.addListener('localNotificationActionPerformed', listener),
   );
 
+  /**
+   * Channels exist from Android 8.0 on; below it the plugin answers "unavailable", and a
+   * notification there needs none, so that answer counts as done.
+   */
   async createChannel(channel: NotificationChannelOptions): Promise<void> {
-    await LocalNotifications.createChannel(channelOf(channel));
+    try {
+      await LocalNotifications.createChannel(channelOf(channel));
+    } catch (error) {
+      if (!isUnavailable(error)) throw error;
+    }
     this.created.add(channel.id);
   }
 

@@ -7,13 +7,15 @@ import { buildSecurityKey } from './build_settings';
 import { CapacitorNativeChannel, type NativeChannelPlugins } from './capacitor';
 
 const locationOff = () => new CapacitorException('Location services are not enabled.', LOCATION_SERVICE_OFF_CODE as ExceptionCode);
-const permission = (location: PermissionState) => ({ location, coarseLocation: location });
+const permission = (location: PermissionState, coarse?: PermissionState) => ({ location, coarseLocation: coarse ?? location });
 const fix = { timestamp: 0, coords: { latitude: 52.2297, longitude: 21.0122, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
 
 /** The device as a test sets it: the location service, the permissions and what the settings pages change. */
 interface Device {
   locationOn: boolean;
   location: PermissionState;
+  /** The approximate grant, where it differs from the precise one. */
+  coarse?: PermissionState;
   /** The location service after its settings page closed. */
   locationOnAfterSettings: boolean;
   overlayGranted: boolean;
@@ -21,6 +23,10 @@ interface Device {
   fixFails?: boolean;
   /** The permission check fails for another reason than the service being off. */
   checkFails?: boolean;
+  /** Which fixes bring up Play services' settings dialog, which the partner refuses. */
+  settingsDialogFor?: 'precise' | 'any';
+  /** The accuracy each fix asked for. */
+  highAccuracy?: boolean[];
 }
 
 function channelOn(device: Device) {
@@ -30,10 +36,14 @@ function channelOn(device: Device) {
   const geolocation = scriptedPlugin<NativeChannelPlugins['geolocation']>('@capacitor/geolocation', {
     checkPermissions: () => {
       if (device.checkFails) return Promise.reject(new CapacitorException('Missing location permission', ExceptionCode.Unavailable));
-      return device.locationOn ? Promise.resolve(permission(device.location)) : Promise.reject(locationOff());
+      return device.locationOn ? Promise.resolve(permission(device.location, device.coarse)) : Promise.reject(locationOff());
     },
-    getCurrentPosition: () =>
-      device.fixFails ? Promise.reject(new CapacitorException('Could not obtain location in time.', 'OS-PLUG-GLOC-0010' as ExceptionCode)) : Promise.resolve(fix),
+    getCurrentPosition: (options) => {
+      device.highAccuracy?.push(options?.enableHighAccuracy === true);
+      if (device.settingsDialogFor === 'any' || (device.settingsDialogFor === 'precise' && options?.enableHighAccuracy))
+        return Promise.reject(new CapacitorException('Request to enable location was denied.', 'OS-PLUG-GLOC-0009' as ExceptionCode));
+      return device.fixFails ? Promise.reject(new CapacitorException('Could not obtain location in time.', 'OS-PLUG-GLOC-0010' as ExceptionCode)) : Promise.resolve(fix);
+    },
   });
   const settings = scriptedPlugin<NativeChannelPlugins['settings']>('capacitor-native-settings', {
     openAndroid: () => {
@@ -89,6 +99,30 @@ describe('"getLocation" on the phone', () => {
       expect(answer).toMatchObject(expected);
     }
     expect(geolocationCalls).toEqual(called);
+  });
+
+  it('the location accuracy dialog refused is not asked again: the read takes a coarse fix, and once that is refused too nothing until the settings page', async () => {
+    const device: Device = { ...usual, settingsDialogFor: 'precise', highAccuracy: [] };
+    const { channel } = channelOn(device);
+    // A read asked while the dialog is up (the resume it causes) gets that read's answer.
+    expect(await Promise.all([channel.getLocation(), channel.getLocation()])).toEqual(['52.2297///21.0122', '52.2297///21.0122']);
+    expect(await channel.getLocation()).toBe('52.2297///21.0122');
+    expect(device.highAccuracy).toEqual([true, false, false]);
+    device.settingsDialogFor = 'any';
+    await expect(channel.getLocation()).rejects.toMatchObject({ code: 'OS-PLUG-GLOC-0009' });
+    await expect(channel.getLocation()).rejects.toMatchObject({ code: 'OS-PLUG-GLOC-0009' });
+    expect(device.highAccuracy).toEqual([true, false, false, false]);
+    device.locationOn = false;
+    device.settingsDialogFor = undefined;
+    await channel.EnableLocationService();
+    expect(await channel.getLocation()).toBe('52.2297///21.0122');
+    expect(device.highAccuracy).toEqual([true, false, false, false, true]);
+  });
+
+  it('with the approximate location only, the fix is a coarse one', async () => {
+    const device: Device = { ...usual, location: 'prompt', coarse: 'granted', highAccuracy: [] };
+    expect(await channelOn(device).channel.getLocation()).toBe('52.2297///21.0122');
+    expect(device.highAccuracy).toEqual([false]);
   });
 
   it.each<[string, Partial<Device>, boolean, number]>([

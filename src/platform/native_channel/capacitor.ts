@@ -10,7 +10,8 @@ import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 import { BatteryOptimization, type BatteryOptimizationPlugin } from '@capawesome-team/capacitor-android-battery-optimization';
 import { ForegroundService, type ForegroundServicePlugin } from '@capawesome-team/capacitor-android-foreground-service';
 import type { NativeSettingsPlugin } from 'capacitor-native-settings';
-import { LOCATION_SETTINGS, NativeSettings } from '../support/native_settings';
+import { NativeSettings } from '../support/native_settings';
+import { visitLocationSettings } from '../support/location_settings';
 import { positionText } from '../support/geolocation';
 import { isLocationServiceOff } from '../support/location_service';
 import { nativeCall } from '../support/native_call';
@@ -39,7 +40,21 @@ const devicePlugins: NativeChannelPlugins = {
 const FIX_TIMEOUT_MS = 20_000;
 const FIX_MAXIMUM_AGE_MS = 10_000;
 
+/** The geolocation plugin's answer when the partner said no to Play services' location settings dialog. */
+export const SETTINGS_REQUEST_REFUSED_CODE = 'OS-PLUG-GLOC-0009';
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
 export class CapacitorNativeChannel implements NativeChannel {
+  /** The read under way: a read asked meanwhile gets its answer rather than a second dialog. */
+  private pendingRead: Promise<string> | undefined;
+  /** The partner refused the settings a precise fix needs (Google's location accuracy). */
+  private preciseRefused = false;
+  /** The partner refused the settings even a coarse fix needs. */
+  private settingsRefused = false;
+
   constructor(private readonly plugins: NativeChannelPlugins = devicePlugins) {}
 
   async appversion(): Promise<string> {
@@ -53,13 +68,44 @@ export class CapacitorNativeChannel implements NativeChannel {
   /**
    * Reads the permission first: the position is read on every resume, and the plugin's
    * `getCurrentPosition` would bring up the permission dialog where the partner has not decided.
+   *
+   * A precise fix needs Google's location accuracy; where it is off, the plugin asks for it in
+   * Play services' dialog, which pauses the app, and the resume reads again. So one read runs at
+   * a time (a read asked while the dialog is up gets that read's answer), and once the partner
+   * has said no, the read and every later one ask for a coarse fix, which needs no such setting;
+   * refused that too, they ask nothing until the partner has been to the location settings. With
+   * the approximate location only, a coarse fix is all the permission allows.
    */
-  async getLocation(): Promise<string> {
-    const { location } = await nativeCall(() => this.plugins.geolocation.checkPermissions());
-    if (location !== 'granted') throw new PlatformError('The location permission is not granted', 'PERMISSION_DENIED');
-    const fix = await nativeCall(() =>
-      this.plugins.geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAXIMUM_AGE_MS }),
-    );
+  getLocation(): Promise<string> {
+    this.pendingRead ??= this.readPosition().finally(() => {
+      this.pendingRead = undefined;
+    });
+    return this.pendingRead;
+  }
+
+  private async readPosition(): Promise<string> {
+    const { location, coarseLocation } = await nativeCall(() => this.plugins.geolocation.checkPermissions());
+    const precise = location === 'granted';
+    if (!precise && coarseLocation !== 'granted') throw new PlatformError('The location permission is not granted', 'PERMISSION_DENIED');
+    if (precise && !this.preciseRefused) {
+      try {
+        return await this.fix(true);
+      } catch (error) {
+        if (codeOf(error) !== SETTINGS_REQUEST_REFUSED_CODE) throw error;
+        this.preciseRefused = true;
+      }
+    }
+    if (this.settingsRefused) throw new PlatformError('The location settings were refused', SETTINGS_REQUEST_REFUSED_CODE);
+    try {
+      return await this.fix(false);
+    } catch (error) {
+      if (codeOf(error) === SETTINGS_REQUEST_REFUSED_CODE) this.settingsRefused = true;
+      throw error;
+    }
+  }
+
+  private async fix(enableHighAccuracy: boolean): Promise<string> {
+    const fix = await nativeCall(() => this.plugins.geolocation.getCurrentPosition({ enableHighAccuracy, timeout: FIX_TIMEOUT_MS, maximumAge: FIX_MAXIMUM_AGE_MS }));
     return positionText(fix);
   }
 
@@ -69,7 +115,10 @@ export class CapacitorNativeChannel implements NativeChannel {
    */
   async EnableLocationService(): Promise<boolean> {
     if (await this.locationServiceIsOn()) return true;
-    await nativeCall(() => this.plugins.settings.openAndroid({ option: LOCATION_SETTINGS }));
+    await visitLocationSettings(this.plugins.settings);
+    // What was refused before may have been changed there.
+    this.preciseRefused = false;
+    this.settingsRefused = false;
     return this.locationServiceIsOn();
   }
 

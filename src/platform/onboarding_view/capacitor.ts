@@ -88,6 +88,8 @@ export class CapacitorOnboardingView implements OnboardingView {
             preShowScriptInjectionTime: 'documentStart',
             // Links to other apps' schemes are not followed.
             preventDeeplink: true,
+            // The pages end above the navigation bar, not under it (the plugin's default draws to the edge).
+            enabledSafeBottomMargin: true,
           });
         })
         .catch((error: unknown) => subscriber.error(error));

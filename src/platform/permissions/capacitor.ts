@@ -4,17 +4,22 @@
  * and asked through their plugins (whose `checkPermissions` never prompts), and the app's
  * settings page opens with an application-details intent.
  *
- * The geolocation plugin knows only the in-use location permission; the background location
- * service is a foreground service, which the in-use grant covers, so "always" stands where the
- * in-use permission stands. While the device's location service is off the plugin rejects every
- * permission call; the permission is then not usable and reads as "denied" (a request would
- * still be asked once the service is on).
+ * Location: `location` is the in-use permission at either accuracy, `locationAlways` what the
+ * background watcher needs, the precise in-use one (the watcher is a foreground service, which
+ * the in-use grant covers, and refuses to start without the precise grant), so a partner who
+ * allowed the approximate location only is asked for the precise one when going online.
+ * While the device's location service is off the geolocation plugin rejects its permission calls;
+ * the grant is then read from the background location plugin (its base check, which asks no
+ * service), `locationAlways` is not usable, and a request first takes the partner to the location
+ * settings and asks for the permission once the service is on.
  */
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { BackgroundGeolocation } from '../support/background_geolocation';
 import { APP_DETAILS_SETTINGS, NativeSettings } from '../support/native_settings';
 import { isLocationServiceOff } from '../support/location_service';
+import { visitLocationSettings } from '../support/location_settings';
 import { nativeCall } from '../support/native_call';
 import type { AppPermission, PermissionStatus } from './permissions';
 import { WebPermissions } from './web';
@@ -34,14 +39,31 @@ export function statusOfPluginState(state: PermissionState): PermissionStatus {
   }
 }
 
-/** The location permission's status, or "denied" while the location service is off. */
-async function locationStatus(call: () => Promise<{ location: PermissionState }>): Promise<PermissionStatus> {
+/** Where the location grant stands: the precise grant (fine and coarse), the approximate one, the service. */
+interface LocationGrant {
+  serviceOn: boolean;
+  precise: PermissionState;
+  approximate: PermissionState;
+}
+
+/** The geolocation plugin's answer, which it gives only while the location service is on. */
+function grantOf(states: { location: PermissionState; coarseLocation: PermissionState }): LocationGrant {
+  return { serviceOn: true, precise: states.location, approximate: states.coarseLocation };
+}
+
+async function readLocationGrant(): Promise<LocationGrant> {
   try {
-    return statusOfPluginState((await nativeCall(call)).location);
+    return grantOf(await nativeCall(() => Geolocation.checkPermissions()));
   } catch (error) {
-    if (isLocationServiceOff(error)) return 'denied';
-    throw error;
+    if (!isLocationServiceOff(error)) throw error;
+    const { location } = await nativeCall(() => BackgroundGeolocation.checkPermissions());
+    return { serviceOn: false, precise: location, approximate: location };
   }
+}
+
+function statusOfGrant(permission: 'location' | 'locationAlways', grant: LocationGrant): PermissionStatus {
+  if (permission === 'locationAlways') return grant.serviceOn ? statusOfPluginState(grant.precise) : 'denied';
+  return statusOfPluginState(grant.approximate === 'granted' ? 'granted' : grant.precise);
 }
 
 export class CapacitorPermissions extends WebPermissions {
@@ -51,7 +73,7 @@ export class CapacitorPermissions extends WebPermissions {
         return super.status(permission);
       case 'location':
       case 'locationAlways':
-        return locationStatus(() => Geolocation.checkPermissions());
+        return statusOfGrant(permission, await readLocationGrant());
       case 'notification':
         return statusOfPluginState((await nativeCall(() => LocalNotifications.checkPermissions())).display);
     }
@@ -63,10 +85,19 @@ export class CapacitorPermissions extends WebPermissions {
         return super.request(permission);
       case 'location':
       case 'locationAlways':
-        return locationStatus(() => Geolocation.requestPermissions({ permissions: ['location'] }));
+        return this.requestLocation(permission);
       case 'notification':
         return statusOfPluginState((await nativeCall(() => LocalNotifications.requestPermissions())).display);
     }
+  }
+
+  /** Asks for the precise location (the system offers the approximate one beside it). */
+  private async requestLocation(permission: 'location' | 'locationAlways'): Promise<PermissionStatus> {
+    if (!(await readLocationGrant()).serviceOn) {
+      await visitLocationSettings();
+      if (!(await readLocationGrant()).serviceOn) return 'denied';
+    }
+    return statusOfGrant(permission, grantOf(await nativeCall(() => Geolocation.requestPermissions({ permissions: ['location'] }))));
   }
 
   override async openAppSettings(): Promise<boolean> {

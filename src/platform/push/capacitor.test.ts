@@ -35,7 +35,7 @@ beforeEach(() => {
 
 describe('CapacitorPushMessaging tokens', () => {
   it('gives the token to getToken and only later changes to the refresh stream', async () => {
-    const push = new CapacitorPushMessaging();
+    const push = new CapacitorPushMessaging(true);
     const refreshed: string[] = [];
     push.tokenRefresh().subscribe((token) => refreshed.push(token));
 
@@ -49,7 +49,7 @@ describe('CapacitorPushMessaging tokens', () => {
   });
 
   it('fails getToken with the service error as a platform failure', async () => {
-    const push = new CapacitorPushMessaging();
+    const push = new CapacitorPushMessaging(true);
     plugin.PushNotifications.register = async () => {
       queueMicrotask(() => plugin.emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' }));
     };
@@ -57,11 +57,26 @@ describe('CapacitorPushMessaging tokens', () => {
   });
 
   it('turns message data into texts', async () => {
-    const push = new CapacitorPushMessaging();
+    const push = new CapacitorPushMessaging(true);
     const received: unknown[] = [];
     push.foregroundMessages().subscribe((message) => received.push(message));
     await Promise.resolve();
     plugin.emit('pushNotificationReceived', { id: '1', data: { content: '{"bookingId":5}', count: 3, empty: null } });
     expect(received).toEqual([{ data: { content: '{"bookingId":5}', count: '3' } }]);
+  });
+});
+
+describe('CapacitorPushMessaging in a build without Firebase', () => {
+  it('hands out the empty token and never registers or unregisters', async () => {
+    const calls: string[] = [];
+    plugin.PushNotifications.register = async () => void calls.push('register');
+    const unregister = plugin.PushNotifications.unregister;
+    plugin.PushNotifications.unregister = async () => void calls.push('unregister');
+    const push = new CapacitorPushMessaging(false);
+    push.tokenRefresh().subscribe(() => calls.push('refresh'));
+    expect(await push.getToken()).toBe('');
+    await push.deleteToken();
+    plugin.PushNotifications.unregister = unregister;
+    expect(calls).toEqual([]);
   });
 });

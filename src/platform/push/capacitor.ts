@@ -5,10 +5,15 @@
  * `plugins.PushNotifications.presentationOptions` in capacitor.config.ts, and there is no
  * JavaScript context in the background (the system shows background notifications itself),
  * so the background handler is kept but never called.
+ *
+ * A build without the Firebase project file has no push: registering or unregistering would
+ * throw inside the plugin (no Firebase app) and end the process, so the port then hands out no
+ * token (the empty text, so that the start goes on) and deletes nothing.
  */
 import type { PermissionState } from '@capacitor/core';
 import { PushNotifications, type ActionPerformed, type PushNotificationSchema, type Token } from '@capacitor/push-notifications';
 import { map, Subject, type Observable } from 'rxjs';
+import { androidFirebaseConfigured } from '../support/firebase';
 import { nativeCall } from '../support/native_call';
 import { PlatformError } from '../support/platform_error';
 import { pluginEvents } from '../support/plugin_events';
@@ -28,6 +33,8 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   private readonly received = pluginEvents<PushNotificationSchema>((listener) => PushNotifications.addListener('pushNotificationReceived', listener));
   private readonly performed = pluginEvents<ActionPerformed>((listener) => PushNotifications.addListener('pushNotificationActionPerformed', listener));
+
+  constructor(private readonly messagingConfigured: boolean = androidFirebaseConfigured()) {}
 
   async checkPermission(): Promise<NotificationPermission> {
     return permissionOf((await PushNotifications.checkPermissions()).receive);
@@ -61,6 +68,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string> {
+    if (!this.messagingConfigured) return '';
     await this.listenForRegistration();
     const token = new Promise<string>((resolve, reject) => this.pending.push({ resolve, reject }));
     await nativeCall(() => PushNotifications.register());
@@ -68,11 +76,12 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   tokenRefresh(): Observable<string> {
-    void this.listenForRegistration();
+    if (this.messagingConfigured) void this.listenForRegistration();
     return this.refreshed.asObservable();
   }
 
   async deleteToken(): Promise<void> {
+    if (!this.messagingConfigured) return;
     // On Android, unregister deletes the FCM token.
     await nativeCall(() => PushNotifications.unregister());
     this.lastToken = undefined;

@@ -5,14 +5,14 @@
  * `@PluginMethod`s, so a renamed or missing native method fails here rather than on a phone.
  */
 export const ANDROID_PLUGIN_METHODS = {
-  '@capacitor/app': ['getInfo', 'getState', 'addListener'],
+  '@capacitor/app': ['getInfo', 'getState', 'addListener', 'exitApp', 'minimizeApp'],
   '@capacitor/geolocation': ['checkPermissions', 'requestPermissions', 'getCurrentPosition'],
   '@capacitor/local-notifications': ['checkPermissions', 'requestPermissions'],
   '@capacitor/splash-screen': ['hide'],
   // Capacitor's own native HTTP (CapacitorHttp) lives in the Android runtime.
-  '@capacitor/android': ['post'],
+  '@capacitor/android': ['post', 'request'],
   '@capacitor-community/keep-awake': ['keepAwake', 'allowSleep'],
-  '@capacitor-community/background-geolocation': ['addWatcher', 'removeWatcher'],
+  '@capacitor-community/background-geolocation': ['addWatcher', 'removeWatcher', 'checkPermissions'],
   '@capawesome-team/capacitor-android-foreground-service': ['checkManageOverlayPermission', 'requestManageOverlayPermission', 'moveToForeground'],
   '@capawesome-team/capacitor-android-battery-optimization': ['isBatteryOptimizationEnabled', 'openBatteryOptimizationSettings'],
   'capacitor-native-settings': ['openAndroid'],

@@ -50,14 +50,17 @@ describe('back', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('a page alone on the stack leaves the app on system back instead of emptying the stack', () => {
+  it('a page alone on the stack sends the app to the background on system back instead of emptying the stack', () => {
     const exit = vi.fn();
+    const minimize = vi.fn();
     navigator.exitApp = exit;
-    navigator.push(() => frame(), { name: '/get_started_page' });
+    navigator.minimizeApp = minimize;
+    navigator.push(() => frame(), { name: '/home_page' });
     render(<NavigatorView />);
     act(() => navigator.handleSystemBack());
-    expect(navigator.names).toEqual(['/get_started_page']);
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(navigator.names).toEqual(['/home_page']);
+    expect(minimize).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
   });
 
   it('the app bar button clears the flag, then runs onBack or goes back once', () => {

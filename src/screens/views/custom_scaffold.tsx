@@ -75,7 +75,7 @@ export const CustomScaffold = observer(function CustomScaffold(props: CustomScaf
     if (onBack) onBack();
     else if (navigator.stack.length > 1) {
       if (route) navigator.removeRoute(route, undefined);
-    } else navigator.exitApp();
+    } else navigator.minimizeApp();
   }, [controller, onBack, route]);
   useBackHandler(handleBack);
 
