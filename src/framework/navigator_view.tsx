@@ -4,7 +4,7 @@ import { FailureBoundary } from './failure_boundary';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { keepTaps } from './tap_keeper';
-import { holdInputThroughTransitions } from './transition_hold';
+import { loadCode } from '../utils/load_code';
 import { lazyComponent } from '../utils/lazy_component';
 
 // Dialogs are not part of the first start: their control loads once the first screen is up
@@ -213,7 +213,23 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
   // Dialogs and sheets mount inside the stack's own element, so a modal hides only the
   // pages below it from assistive technology, never the app's root.
   const [host, setHost] = useState<HTMLDivElement | null>(null);
-  useEffect(() => (host ? holdInputThroughTransitions(nav, host) : undefined), [host, nav]);
+  // The finger's hold through transitions comes in its own chunk, just after the first frame:
+  // the start's budget has no room for it, and no finger is that quick.
+  useEffect(() => {
+    if (!host) return;
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void loadCode(() => import('./transition_hold')).then(
+      ({ holdInputThroughTransitions }) => {
+        if (!stopped) stop = holdInputThroughTransitions(nav, host);
+      },
+      (error: unknown) => console.error(error),
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }, [host, nav]);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === 'page') {
