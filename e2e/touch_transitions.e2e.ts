@@ -3,6 +3,7 @@
  * that a tap opened or closed comes and goes, the next taps are held, so a double or triple
  * tap opens one page and never presses what the transition uncovered or brought.
  */
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { openPhonePage, newNumber } from './auth_support';
 import { hubRow, openProfile, operations, t } from './profile_support';
@@ -103,5 +104,32 @@ for (const gapMs of [60, 120, 200]) {
       expect(await routeNames(page)).toEqual(['/home_page', '/settingsPage']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
+  });
+}
+
+const PNG = readFileSync('public/res/drawable/Google.png');
+
+/** A section's page: "Dodaj", "Galeria" and a picture, stored. */
+async function uploadInSection(page: Page, section: string): Promise<void> {
+  await page.getByRole('button', { name: section }).click();
+  await page.getByRole('button', { name: 'Dodaj' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name: 'document.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator('[data-testid="upload-tile"][data-state="stored"]')).toHaveCount(1, { timeout: 10_000 });
+}
+
+for (const gapMs of [60, 200]) {
+  test(`taps ${gapMs} ms apart on a section's "continue" go back to the documents and press no "finish"`, async ({ page, finger, freshPartner, startSignedIn, sandbox }) => {
+    await startSignedIn(await freshPartner({ state: 'nodocs' }));
+    await expect(page.getByRole('heading', { name: 'Prześlij dokumenty' })).toBeVisible({ timeout: 10_000 });
+    await uploadInSection(page, 'Dowód rejestracyjny');
+    await page.getByRole('button', { name: 'Kontynuuj' }).click();
+    await uploadInSection(page, 'Prawo jazdy');
+    const since = await sandbox.lastSeq();
+    await multiTap(page, finger, page.getByRole('button', { name: 'Kontynuuj' }), gapMs);
+    await expect(page.getByRole('button', { name: 'Zakończ' })).toBeVisible();
+    expect(operations(await sandbox.log(since), 'updateDocumentUpload')).toEqual([]);
+    expect(await routeNames(page)).not.toContain('/home_page');
   });
 }
