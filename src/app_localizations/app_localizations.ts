@@ -21,7 +21,7 @@ import {
   type TranslationTable,
   type TranslationTables,
 } from './translator';
-import { loadCode } from '../utils/load_code';
+import { codeLoader } from '../utils/load_code';
 
 export { currentLocale, tr, trArgs } from './translator';
 export type { AppLocale, InstallOptions, TranslationTable, TranslationTables } from './translator';
@@ -29,12 +29,12 @@ export type { AppLocale, InstallOptions, TranslationTable, TranslationTables } f
 const BUNDLED: TranslationTables = { pl, en, es };
 
 const LOADERS: Readonly<Record<string, TableLoader>> = {
-  fr: () => loadCode(() => import('./fr')).then((m) => m.fr),
-  hr: () => loadCode(() => import('./hr')).then((m) => m.hr),
-  id: () => loadCode(() => import('./id')).then((m) => m.id),
-  ja: () => loadCode(() => import('./ja')).then((m) => m.ja),
-  ru: () => loadCode(() => import('./ru')).then((m) => m.ru),
-  ar: () => loadCode(() => import('./ar')).then((m) => m.ar),
+  fr: codeLoader(() => import('./fr').then((m) => m.fr)),
+  hr: codeLoader(() => import('./hr').then((m) => m.hr)),
+  id: codeLoader(() => import('./id').then((m) => m.id)),
+  ja: codeLoader(() => import('./ja').then((m) => m.ja)),
+  ru: codeLoader(() => import('./ru').then((m) => m.ru)),
+  ar: codeLoader(() => import('./ar').then((m) => m.ar)),
 };
 
 const APP_LANGUAGE = 'pl';

@@ -39,6 +39,9 @@ export interface RouteOptions {
 
 type NamedMode = 'push' | 'off' | 'offAll';
 
+/** The named routes whose modules have loaded once. */
+const loadedRoutes = new WeakSet<RouteDefinition<never>>();
+
 /** A named push whose modules are still loading. */
 interface PendingLoad {
   readonly name: string;
@@ -237,7 +240,9 @@ export class AppNavigator {
     return new Promise<unknown>((resolve) => {
       const load: PendingLoad = { name, cancelled: false, settle: resolve };
       runInAction(() => this.pendingLoads.push(load));
-      loadCode(() => Promise.all([definition.page(), definition.binding?.()])).then(
+      const loadModules = () => Promise.all([definition.page(), definition.binding?.()]);
+      // A route whose modules came once loads them again without the network.
+      (loadedRoutes.has(definition) ? loadModules() : loadCode(loadModules).then((modules) => (loadedRoutes.add(definition), modules))).then(
         ([page, binding]) => this.showLoaded(mode, load, definition, page as ComponentType<unknown>, binding, args),
         (error: unknown) => {
           if (!this.finishLoad(load)) return;
@@ -260,6 +265,8 @@ export class AppNavigator {
     // Made already, the same.
     if (this.prepared && this.prepared.entry.name === name && sameArgs(this.prepared.args, args)) return;
     const definition = this.routes?.lookup(name);
+    // Made from its loaded modules: a later push of the route needs no network for them.
+    if (definition) loadedRoutes.add(definition);
     const options: RouteOptions = { ...definition?.options, name, binding };
     this.discardPrepared();
     options.binding?.dependencies();

@@ -4,11 +4,13 @@ import { FailureBoundary } from './failure_boundary';
 import { navigator as appNavigator, type AppNavigator, type RouteEntry } from './navigator';
 import { RouteContext } from './route_context';
 import { keepTaps } from './tap_keeper';
-import { loadCode } from '../utils/load_code';
+import { codeLoader } from '../utils/load_code';
 import { lazyComponent } from '../utils/lazy_component';
 
 // Dialogs are not part of the first start: their control loads once the first screen is up
 // (`preloadModalControls`), or with the first dialog opened before that.
+const loadTransitionHold = codeLoader(() => import('./transition_hold'));
+
 const LazyDialog = lazyComponent(() => import('@mui/material/Dialog').then((dialog) => dialog.default));
 
 /** Loads the dialog and sheet controls ahead of the first dialog (a failure lets a later call try again). */
@@ -219,7 +221,7 @@ export const NavigatorView = observer(function NavigatorView({ nav = appNavigato
     if (!host) return;
     let stop: (() => void) | undefined;
     let stopped = false;
-    void loadCode(() => import('./transition_hold')).then(
+    void loadTransitionHold().then(
       ({ holdInputThroughTransitions }) => {
         if (!stopped) stop = holdInputThroughTransitions(nav, host);
       },

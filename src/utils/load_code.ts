@@ -53,3 +53,19 @@ export function loadCodeAtOnce(): void {
 export function loadCode<T>(load: () => Promise<T>): Promise<T> {
   return reachability().then(load);
 }
+
+/**
+ * `load` behind `loadCode` until it has succeeded once: from then on the module is in the
+ * browser's module map and loads without the network, so it is run at once (a page opened again
+ * without a connection opens).
+ */
+export function codeLoader<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded = false;
+  return () => {
+    if (loaded) return load();
+    return loadCode(load).then((value) => {
+      loaded = true;
+      return value;
+    });
+  };
+}

@@ -7,7 +7,10 @@ import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { useShownEffect } from '../framework/use_shown_effect';
 import { logger } from '../utils/logger';
-import { loadCode } from '../utils/load_code';
+import { codeLoader } from '../utils/load_code';
+
+/** The player and the recolouring, loaded on first use (and at once again once loaded, also offline). */
+const loadPlayer = codeLoader(() => Promise.all([import('../utils/lottie_delegates'), import('lottie-web/build/player/lottie_light')]));
 
 /** Width of the animation when no size is given. */
 export const DEFAULT_LOADER_SIZE = 80;
@@ -38,7 +41,7 @@ export function CenterLoading({ lottie, size }: CenterLoadingProps) {
       try {
         // The recolouring loads with the renderer, on first use.
         const [[{ applyLottieDelegates, getLottieDelegates }, { default: player }], animationData] = await Promise.all([
-          loadCode(() => Promise.all([import('../utils/lottie_delegates'), import('lottie-web/build/player/lottie_light')])),
+          loadPlayer(),
           loadAnimationData(lottie),
         ]);
         const data = applyLottieDelegates(animationData, getLottieDelegates(lottie));

@@ -16,7 +16,9 @@ import {
 } from '../runtime';
 import type { HttpLink } from './http_link';
 import type { AnyOperationResponse, LinkFailure, OperationResponse } from './operation_response';
-import { loadCode } from '../../utils/load_code';
+import { codeLoader } from '../../utils/load_code';
+
+const loadAddTypename = codeLoader(() => import('./add_typename'));
 
 export interface FetchPolicies {
   readonly query: FetchPolicy;
@@ -38,7 +40,7 @@ function messageOf(error: unknown): string {
 function withTypename(request: AnyOperationRequest): { exec: ExecRequest; query: string } | Promise<{ exec: ExecRequest; query: string }> {
   const known = knownTextWithTypename(request.operation.document);
   if (known !== undefined) return { exec: request.execRequest(), query: known };
-  return loadCode(() => import('./add_typename')).then(async ({ addTypenameToOperation }) => {
+  return loadAddTypename().then(async ({ addTypenameToOperation }) => {
     const exec = request.transformOperation(addTypenameToOperation).execRequest();
     return { exec, query: await printDocumentLoading(exec.operation.document) };
   });

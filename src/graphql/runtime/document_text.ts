@@ -7,7 +7,9 @@
  */
 import type { DocumentNode } from 'graphql';
 import type * as Tools from './document_tools';
-import { loadCode } from '../../utils/load_code';
+import { codeLoader } from '../../utils/load_code';
+
+const loadTools = codeLoader(() => import('./document_tools'));
 
 interface Texts {
   readonly text: string;
@@ -37,7 +39,7 @@ export function installDocumentTools(loaded: typeof Tools): void {
 
 /** GraphQL's printer, visitor and parser, loaded on first use. */
 export async function loadDocumentTools(): Promise<typeof Tools> {
-  return tools ?? (await loadCode(() => import('./document_tools')));
+  return tools ?? (await loadTools());
 }
 
 function loadedTools(): typeof Tools {

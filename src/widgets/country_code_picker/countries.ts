@@ -1,10 +1,11 @@
 import { countryFromJson, type Country } from './country';
-import { loadCode } from '../../utils/load_code';
+import { codeLoader } from '../../utils/load_code';
 
 /** Where the country list comes from: the data file shipped with the app, loaded on demand. */
 export type CountryListSource = () => Promise<unknown>;
 
-const bundledList: CountryListSource = async () => (await loadCode(() => import('./countries.json'))).default;
+const loadBundledList = codeLoader(() => import('./countries.json'));
+const bundledList: CountryListSource = async () => (await loadBundledList()).default;
 
 let source: CountryListSource = bundledList;
 

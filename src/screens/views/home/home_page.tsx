@@ -22,11 +22,13 @@ import { loadSocketConnection } from '../socket_slot';
 import { HomeController } from './home_controller';
 import type { HomeNavigator } from './home_navigator';
 import { HOME_TAB_ICONS, HomeTabs } from './home_tabs';
-import { loadCode } from '../../../utils/load_code';
+import { codeLoader } from '../../../utils/load_code';
+
+const loadCreationCode = codeLoader(() => Promise.all([import('./home_views'), loadSocketConnection()]));
 
 /** What home's creation needs beyond its first frame: the layers it opens and the socket client. */
 function loadCreationParts(): Promise<typeof import('./home_views')> {
-  return loadCode(() => Promise.all([import('./home_views'), loadSocketConnection()])).then(([views]) => views);
+  return loadCreationCode().then(([views]) => views);
 }
 
 const tabNames = (): string[] => [controlLabel('home'), tr('earnings'), tr('jobs_title'), tr('profile')];

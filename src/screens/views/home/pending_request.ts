@@ -36,7 +36,10 @@ import {
   type JobRequestData,
 } from './job_request';
 import { clearUpcomingJobs, loadUpcomingJobs, reloadUpcomingJobs, setJobListLoading } from './job_list_link';
-import { loadCode } from '../../../utils/load_code';
+import { codeLoader } from '../../../utils/load_code';
+
+/** The booking's query comes with the booking pages; home needs it only for an unclear cancellation. */
+const loadBookingRequest = codeLoader(() => import('../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql'));
 
 /** The built-in request tone, used when the service names none or its tone does not open. */
 export const BUILT_IN_TONE = 'assets/ride_request.mp3';
@@ -374,7 +377,7 @@ export class PendingRequest {
     const id = Number(bookingId);
     if (!Number.isSafeInteger(id)) return;
     // The booking's query comes with the booking pages; home needs it only here, so it loads it here.
-    void loadCode(() => import('../../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql'))
+    void loadBookingRequest()
       .then(({ GgetBookingByIdReq }) => {
         if (this.closed || !this.handlers.isListening(event, handler)) return;
         const request = GgetBookingByIdReq.create((b) => {

@@ -22,7 +22,10 @@ import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
 import { storeAsReceived } from '../store_as_received';
-import { loadCode } from '../../../../utils/load_code';
+import { codeLoader } from '../../../../utils/load_code';
+
+const loadDialogBox = codeLoader(() => import('../../../../widgets/custom_dialog_box'));
+const loadMapsWebServices = codeLoader(() => import('../../../../utils/maps_web_services'));
 
 type ProfileRequestModule = typeof import('../../../../graphql/user_profile/__generated__/user_profile.req.gql');
 type VersionRequestModule = typeof import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql');
@@ -351,7 +354,7 @@ export class GetStartedController extends BaseController {
    * module loads at this first use; when it cannot, the offline bar's "retry" tries again.
    */
   locationPermissionAlways(): Promise<void> {
-    return loadCode(() => import('../../../../widgets/custom_dialog_box')).then(
+    return loadDialogBox().then(
       ({ CustomDialogBox, GO_TO_SETTINGS }) => {
         void routes.dialog(
           () =>
@@ -413,7 +416,7 @@ export class GetStartedController extends BaseController {
     try {
       const position = await readNativePosition();
       currentLocation.set(position);
-      const { reverseGeocode } = await loadCode(() => import('../../../../utils/maps_web_services'));
+      const { reverseGeocode } = await loadMapsWebServices();
       const [placemark] = await reverseGeocode(position.latitude, position.longitude);
       if (placemark === undefined) throw new Error('No place at the device position');
       const country = await getCountryByCountryCode(placemark.isoCountryCode);
