@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { checkCodeReachableFirst, CodeUnreachableError, loadCode, loadCodeAtOnce } from './load_code';
+import { checkCodeReachableFirst, codeLoader, CodeUnreachableError, loadCode, loadCodeAtOnce } from './load_code';
 
 afterEach(() => loadCodeAtOnce());
 
@@ -22,6 +22,26 @@ describe('code loaded once the app\'s files can be reached', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'HEAD', cache: 'no-store' });
     await loadCode(() => Promise.resolve(3));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('code that has loaded once', () => {
+  it('loads again without asking, also when the files cannot be reached any more', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 200 })).mockRejectedValue(new TypeError('Failed to fetch'));
+    checkCodeReachableFirst('http://app.test/');
+    const load = codeLoader(() => Promise.resolve('module'));
+    await expect(load()).resolves.toBe('module');
+    await expect(load()).resolves.toBe('module');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a load that could not start', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(new Response(null, { status: 200 }));
+    checkCodeReachableFirst('http://app.test/');
+    const load = codeLoader(() => Promise.resolve('module'));
+    await expect(load()).rejects.toBeInstanceOf(CodeUnreachableError);
+    await expect(load()).resolves.toBe('module');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
