@@ -47,6 +47,7 @@ test('right to left, numbers, codes, amounts, masked values, currency lines and 
 
   const cases: { what: string; open: () => Promise<unknown>; scope: () => Locator; text: string | (() => Promise<string>) }[] = [
     { what: 'the last photo tile', open: async () => undefined, scope: () => accepted.getByRole('button', { name: /\+3/ }), text: '+3' },
+    { what: "the job's number", open: async () => undefined, scope: () => accepted.getByText(`#${id}`).first(), text: `#${id}` },
     {
       what: "the code page's number",
       open: () => openRoute(page, '/otpVerifyPage', { phoneNumber: '740523702', dialCode: '+48', countryCode: 'PL', country: undefined }),
