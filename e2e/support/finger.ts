@@ -45,9 +45,17 @@ export class Finger {
    * takes taps again (it holds them briefly after a tap that opened or closed something).
    */
   async tap(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
-    await target.waitFor({ state: 'visible', timeout });
-    await target.scrollIntoViewIfNeeded({ timeout });
     const until = Date.now() + timeout;
+    // A control drawn again meanwhile (home's switch once its page has loaded) is found anew.
+    for (;;) {
+      await target.waitFor({ state: 'visible', timeout });
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: Math.max(1, until - Date.now()) });
+        break;
+      } catch (error) {
+        if (!/not attached/.test(String(error)) || Date.now() > until) throw error;
+      }
+    }
     let last = await centreOf(target);
     for (;;) {
       await this.page.waitForTimeout(50);
