@@ -18,6 +18,11 @@ function timeOf(milliseconds: string | undefined): string {
   return isolateLtr(format(getDateFromTimeStamp(Number(milliseconds ?? '0')), WORK_LOG_TIME_PATTERN));
 }
 
+function durationOf(minutes: number): string {
+  // "25 m 0 s" too: in a right-to-left line its leading number would otherwise move to the far side.
+  return isolateLtr(calculateHours(minutes));
+}
+
 /** The sections of a `getWorkLogHistory` answer; an item without logged periods gives none. */
 export function timeLineSections(results: readonly (GgetWorkLogHistoryData_getWorkLogHistory_results | undefined)[] | undefined): TrackTimeLineModel[] {
   const sections: TrackTimeLineModel[] = [];
@@ -25,7 +30,7 @@ export function timeLineSections(results: readonly (GgetWorkLogHistoryData_getWo
     const periods = loggedWorkPeriods(result?.workLogHistory);
     if (result === undefined || periods.length === 0) continue;
     const entries = periods.map(
-      (period) => new WorkLogData(isCompletedWorkPeriod(period) ? 'completed' : 'paused', timeOf(period.startedAt), timeOf(period.closedAt), calculateHours(period.totalDuration ?? 0)),
+      (period) => new WorkLogData(isCompletedWorkPeriod(period) ? 'completed' : 'paused', timeOf(period.startedAt), timeOf(period.closedAt), durationOf(period.totalDuration ?? 0)),
     );
     const image = result.subCategoryDetails?.image;
     sections.push(
@@ -33,7 +38,7 @@ export function timeLineSections(results: readonly (GgetWorkLogHistoryData_getWo
         result.subCategoryDetails?.name,
         getIntegerNumber(result.baseFare === undefined ? 'null' : doubleText(result.baseFare)),
         result.subCategoryId,
-        calculateHours(totalLoggedMinutes(periods)),
+        durationOf(totalLoggedMinutes(periods)),
         entries,
         image ? imageUrl('sub-category/', image) : '',
       ),
