@@ -214,7 +214,7 @@ export const SCREENS: Screen[] = [
   },
 
   // Earnings.
-  { name: 'earnings-details', route: '/earningsDetailView', args: () => ({ weeklyEarnings: '120,00 zł', acceptedJobs: '3', completedJobs: '2', earnedTips: '10,00 zł' }) },
+  { name: 'earnings-details', route: '/earningsDetailView', args: () => ({ weeklyEarnings: '120', acceptedJobs: '3', completedJobs: '2', earnedTips: '10' }) },
 
   // The account.
   { name: 'edit-profile', route: '/editProfile' },
