@@ -382,6 +382,18 @@ describe('expired requests', () => {
     expect(fixture.tone.events.map((e) => e.kind)).not.toContain('play');
   });
 
+  it.each<[string, unknown]>([
+    ['a text', '1750000000'],
+    ['a fraction', 1_750_000_000.5],
+    ['absent', undefined],
+    ['null', null],
+  ])('a request whose update time is %s is left alone: no decline, no sheet', (_name, updatedAt) => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(64, 0, { updatedAt }));
+    expect(sheetOpen()).toBe(false);
+    expect(declines()).toEqual([]);
+    expect(request.requestData.bookingId).toBeUndefined();
+  });
+
   it.each<[string, () => void]>([
     ['a payload', () => deliver(`serviceRequest-${PARTNER.userID}`, requestBody(63, 0, { updatedAt: 0 }))],
     ['a current booking', () => request.followCurrentBooking({ id: 63, userId: 'c-1', status: 'created', updatedAt: '0' } as CurrentBooking, false)],

@@ -31,7 +31,6 @@ import {
   jobRequestFreshness,
   payloadRequest,
   payloadRequestHead,
-  payloadUpdatedAt,
   recordUpdatedAt,
   type CurrentBooking,
   type JobRequestData,
@@ -167,7 +166,8 @@ export class PendingRequest {
   onServiceRequest(payload: SocketPayload, event = SERVICE_REQUEST_EVENT, windowReadAgain = false): void {
     logger.debug('listenServiceRequestSocket: ', payload.status);
     if (payload.status !== 200) return;
-    const fields = payloadFields(payload, event, { bookingId: 'integer' });
+    // A request whose update time does not read says nothing of how long it is open: it is left alone.
+    const fields = payloadFields(payload, event, { bookingId: 'integer', updatedAt: 'integer' });
     const request = payload.data;
     if (!fields || !request) return;
     if (!this.window.isKnown && !windowReadAgain) {
@@ -178,7 +178,8 @@ export class PendingRequest {
       return;
     }
     const { bookingId } = fields;
-    const updatedAt = payloadUpdatedAt(request.updatedAt);
+    // Whole seconds in the payload.
+    const updatedAt = fields.updatedAt * 1000;
     const freshness = jobRequestFreshness(updatedAt, notificationIntervalMinutes(), Date.now());
     const source: HeldRequest = { kind: 'payload', request: payloadRequest(request, bookingId), updatedAt };
     if (freshness.open && this.isAnswering) {
