@@ -173,6 +173,13 @@ describe('a request pushed aside by a newer one', () => {
     expect(navigator.isDialogOpen).toBe(false);
   });
 
+  it('a reload of the current bookings that finds it still waiting leaves the sheet on the newer one', () => {
+    request.followCurrentBooking({ id: 35, userId: 'c-1', status: 'created', updatedAt: String(Date.now() - 1000) } as CurrentBooking, false);
+    expect(request.requestData.bookingId).toBe(36);
+    expect(handlerCount('cancelService-35')).toBe(1);
+    expect(handlerCount('cancelService-36')).toBe(1);
+  });
+
   it('the newest of several waiting is offered first, the others after its answer', async () => {
     vi.setSystemTime(new Date(1_750_000_002_000));
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(37, 0));

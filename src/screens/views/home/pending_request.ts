@@ -259,6 +259,8 @@ export class PendingRequest {
     // The request on the open sheet is still waiting: it stays as the sheet shows it (the
     // payload's estimate and jobs, its countdown), since the record says nothing newer.
     if (this.isSheetOpen && booking.id !== undefined && this.requestData.bookingId === booking.id) return;
+    // A request held while another shows waits its turn; the reload does not swap the sheet to it.
+    if (this.isSheetOpen && booking.id !== undefined && this.held.has(booking.id)) return;
     const freshness = jobRequestFreshness(recordUpdatedAt(booking.updatedAt), notificationIntervalMinutes(), Date.now());
     if (freshness.open && this.isAnswering) {
       this.held.hold({ kind: 'booking', booking });
