@@ -56,6 +56,16 @@ test.describe('home requests at the seams', () => {
     await expect.poll(async () => bookingIdsOf(await sandboxLog(partner.since), 'declineBooking')).toEqual([bookingId]);
   });
 
+  test('a request whose update time does not read is left alone: the open sheet of its booking stays, nothing is declined', async ({ page, freshPartner, startSignedIn, sandbox, sandboxLog, dispatchRequest }) => {
+    const partner = await openHome(page, { freshPartner, startSignedIn, sandbox });
+    const bookingId = await dispatchRequest({ partnerId: partner.userId });
+    await expect(sheet(page)).toBeVisible();
+    for (const updatedAt of ['soon', 1.5, null]) await sandbox.emitEvent(partner.userId, `serviceRequest-${partner.userId}`, { status: 200, data: { bookingId, updatedAt, pickupLocation: 'x' } });
+    await page.waitForTimeout(800);
+    await expect(sheet(page)).toBeVisible();
+    expect(bookingIdsOf(await sandboxLog(partner.since), 'declineBooking')).toEqual([]);
+  });
+
   test('a cancellation event whose status says no cancellation: the booking is read again and the job page stays', async ({ page, freshPartner, startSignedIn, sandbox, sandboxLog }) => {
     const partner = await openHome(page, { freshPartner, startSignedIn, sandbox }, { partner: { bookings: ['approved'] }, preferences: { isActive: true } });
     const bookingId = partner.bookingIds[0];

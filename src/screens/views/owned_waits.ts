@@ -63,6 +63,11 @@ export class SocketHandlers {
     this.handlers.delete(event);
   }
 
+  /** Whether any handler is registered here for `event`. */
+  has(event: string): boolean {
+    return this.handlers.has(event);
+  }
+
   /** Whether `handler` is still the one registered here for `event`. */
   isListening(event: string, handler: SocketPayloadHandler): boolean {
     return this.handlers.get(event) === handler;

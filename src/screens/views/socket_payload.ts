@@ -56,25 +56,36 @@ export function readSocketPayload(raw: unknown, event = ''): SocketPayload | und
 /** The longest account status the app stores; the service's are short words ("active", "pending"). */
 export const STATUS_TEXT_MAX_LENGTH = 64;
 
-/**
- * What a handler needs of a field: a text; a safe integer; a number; an object; or a status text,
- * a text (or a number, taken as its decimal text) of at most `STATUS_TEXT_MAX_LENGTH` characters.
- */
-export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'statusText';
+/** The largest amount of money a handler takes: beyond it whole units are no longer exact (nor drawn in full). */
+export const AMOUNT_MAX = Number.MAX_SAFE_INTEGER;
 
-type FieldValue<K extends FieldKind> = K extends 'integer' | 'number' ? number : K extends 'object' ? Readonly<Record<string, unknown>> : string;
+/** A number as JSON writes it, sent as a text. */
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?([eE][+-]?\d+)?$/;
+
+/**
+ * What a handler needs of a field: a text; a safe integer; a number; an amount, a number (or
+ * its text) of at most `AMOUNT_MAX` either way; an object; or a status text, a text (or a
+ * number, taken as its decimal text) of at most `STATUS_TEXT_MAX_LENGTH` characters. A kind
+ * followed by "?" may also be absent (or null), and then reads as undefined.
+ */
+type RequiredKind = 'text' | 'integer' | 'number' | 'amount' | 'object' | 'statusText';
+export type FieldKind = RequiredKind | `${RequiredKind}?`;
+
+type RequiredValue<K extends RequiredKind> = K extends 'integer' | 'number' | 'amount' ? number : K extends 'object' ? Readonly<Record<string, unknown>> : string;
+type FieldValue<K extends FieldKind> = K extends `${infer R extends RequiredKind}?` ? RequiredValue<R> | undefined : K extends RequiredKind ? RequiredValue<K> : never;
 
 export type PayloadFields<R extends Readonly<Record<string, FieldKind>>> = { readonly [P in keyof R]: FieldValue<R[P]> };
 
-const KIND_NAMES: Record<FieldKind, string> = {
+const KIND_NAMES: Record<RequiredKind, string> = {
   text: 'text',
   integer: 'integer',
   number: 'number',
+  amount: `amount of at most ${AMOUNT_MAX}`,
   object: 'object',
   statusText: `text of at most ${STATUS_TEXT_MAX_LENGTH} characters`,
 };
 
-function fieldOf(value: unknown, kind: FieldKind): string | number | Readonly<Record<string, unknown>> | undefined {
+function fieldOf(value: unknown, kind: RequiredKind): string | number | Readonly<Record<string, unknown>> | undefined {
   switch (kind) {
     case 'text':
       return typeof value === 'string' ? value : undefined;
@@ -84,6 +95,10 @@ function fieldOf(value: unknown, kind: FieldKind): string | number | Readonly<Re
       return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'amount': {
+      const amount = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL_TEXT.test(value) ? Number(value) : undefined;
+      return amount !== undefined && Math.abs(amount) <= AMOUNT_MAX ? amount : undefined;
+    }
     case 'object':
       return isRecord(value) ? value : undefined;
     case 'statusText': {
@@ -106,11 +121,14 @@ export function payloadFields<const R extends Readonly<Record<string, FieldKind>
   for (const [path, kind] of Object.entries(needs)) {
     let value: unknown = payload.data;
     for (const key of path.split('.')) value = isRecord(value) ? value[key] : undefined;
-    const field = fieldOf(value, kind);
+    const optional = kind.endsWith('?');
+    if (optional && (value === undefined || value === null)) continue;
+    const required = (optional ? kind.slice(0, -1) : kind) as RequiredKind;
+    const field = fieldOf(value, required);
     if (field === undefined) {
       if (!eventsLogged.has(event)) {
         eventsLogged.add(event);
-        logger.warn(`Ignored the payload of socket event "${event}": no ${KIND_NAMES[kind]} "${path}"`);
+        logger.warn(`Ignored the payload of socket event "${event}": no ${KIND_NAMES[required]} "${path}"`);
       }
       return undefined;
     }

@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../../sandbox/server';
 import { tr } from '../../../app_localizations/app_localizations';
-import { feeStatusLabel, feeStatusOf } from './additional_fee_review';
+import type { SocketPayload } from '../socket_payload';
+import { feeStatusLabel, feeStatusOf, readFeeAnswer, readFeeRequest } from './additional_fee_review';
 import { sandboxLog, settle, signedInFlow, sliderCalls, waitFor, withSandbox } from './booking_flow_test_support';
 
 let sandbox: Sandbox;
@@ -62,6 +63,35 @@ describe('additional fee and review', () => {
     const socket = (await import('../base_controller')).BaseController.socketIO.socket;
     for (const listener of socket.listeners(`additionalFeeUserResponse-${id}`)) listener(JSON.stringify({ data: { status: 200, data } }));
     expect([fee.feeStatus, fee.partnerEstimateEarnings]).toEqual([status, earnings]);
+  });
+
+  const content = (data: Record<string, unknown>, status = 200): SocketPayload => ({ status, data, errorMessage: undefined });
+  it.each<[string, Record<string, unknown>, { amount: number; description: string } | undefined]>([
+    ['an amount and a description', { partnerConvertAddtionalFee: 25.5, requestedAdditionalFeeDescription: 'Druga opona' }, { amount: 25.5, description: 'Druga opona' }],
+    ['an amount written as a text', { partnerConvertAddtionalFee: '25.50', requestedAdditionalFeeDescription: '' }, { amount: 25.5, description: '' }],
+    ['an amount in a list', { partnerConvertAddtionalFee: [25], requestedAdditionalFeeDescription: 'x' }, undefined],
+    ['an empty list for the amount', { partnerConvertAddtionalFee: [], requestedAdditionalFeeDescription: 'x' }, undefined],
+    ['an amount too large to be exact', { partnerConvertAddtionalFee: 1e21, requestedAdditionalFeeDescription: 'x' }, undefined],
+    ['no description', { partnerConvertAddtionalFee: 25 }, undefined],
+  ])('a fee request on the socket: %s', (_name, data, expected) => {
+    expect(readFeeRequest(content(data), 'additionalFeeRequested-1')).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, { word: string; estimate: number } | undefined]>([
+    ['an approval with earnings', { status: 'approved', partnerEstimateEarnings: 162.5 }, { word: 'approved', estimate: 162.5 }],
+    ['earnings written as a text', { status: 'approved', partnerEstimateEarnings: '162.50' }, { word: 'approved', estimate: 162.5 }],
+    ['no status', { partnerEstimateEarnings: 5 }, { word: 'rejected', estimate: 5 }],
+    ['a status that is no text', { status: 1, partnerEstimateEarnings: 5 }, undefined],
+    ['earnings too large to be exact', { status: 'approved', partnerEstimateEarnings: 1e21 }, { word: 'approved', estimate: 0 }],
+    ['earnings in an object', { status: 'approved', partnerEstimateEarnings: { value: 5 } }, { word: 'approved', estimate: 0 }],
+    ['null earnings', { status: 'approved', partnerEstimateEarnings: null }, { word: 'approved', estimate: 0 }],
+  ])('a fee answer on the socket: %s', (_name, data, expected) => {
+    expect(readFeeAnswer(content(data), 'additionalFeeUserResponse-1')).toEqual(expected);
+  });
+
+  it('a fee event whose status is not 200 gives nothing', () => {
+    expect(readFeeRequest(content({ partnerConvertAddtionalFee: 5, requestedAdditionalFeeDescription: 'x' }, 400), 'e')).toBeUndefined();
+    expect(readFeeAnswer(content({ status: 'approved' }, 400), 'e')).toBeUndefined();
   });
 
   it('a fee request that reached no server is sent again with the caller\'s review; giving up returns the slider', async () => {

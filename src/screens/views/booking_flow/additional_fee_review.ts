@@ -12,6 +12,7 @@ import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
 import { SocketHandlers } from '../owned_waits';
+import { payloadFields, type SocketPayload } from '../socket_payload';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 
 /** The controller as the fee sees it: the arrived page's slider, and what follows a review the service accepted. */
@@ -234,24 +235,44 @@ export class AdditionalFeeReview {
   }
 
   listenAdditionalFeeRequested(bookingId: string): void {
-    this.handlers.listen(`additionalFeeRequested-${bookingId}`, (payload) => {
+    const event = `additionalFeeRequested-${bookingId}`;
+    this.handlers.listen(event, (payload) => {
       logger.info('additionalFeeRequested', payload);
-      if (payload.status !== 200) return;
-      const amount = Number(String(payload.data?.partnerConvertAddtionalFee));
-      const description = payload.data?.requestedAdditionalFeeDescription;
-      if (!Number.isFinite(amount) || typeof description !== 'string') return;
-      this.getAdditionalWorkDetails(amount, description);
+      const request = readFeeRequest(payload, event);
+      if (request) this.getAdditionalWorkDetails(request.amount, request.description);
     });
   }
 
   listenAdditionalFeeUserResponse(bookingId: string): void {
-    this.handlers.listen(`additionalFeeUserResponse-${bookingId}`, (payload) => {
+    const event = `additionalFeeUserResponse-${bookingId}`;
+    this.handlers.listen(event, (payload) => {
       logger.info('additionalFeeUserResponse', payload);
-      if (payload.status !== 200) return;
-      const status = payload.data?.status;
-      const earnings = payload.data?.partnerEstimateEarnings;
-      const amount = earnings === undefined || earnings === null ? 0 : Number(String(earnings));
-      this.additionalFeeStatusTextView(typeof status === 'string' ? status : 'rejected', Number.isFinite(amount) ? amount : 0);
+      const answer = readFeeAnswer(payload, event);
+      if (answer) this.additionalFeeStatusTextView(answer.word, answer.estimate);
     });
   }
+}
+
+/**
+ * The partner's fee request as the service tells it on "additionalFeeRequested-": its amount
+ * (a number or its text) and description; undefined, storing nothing, when either does not read.
+ */
+export function readFeeRequest(payload: SocketPayload, event: string): { amount: number; description: string } | undefined {
+  if (payload.status !== 200) return undefined;
+  const fields = payloadFields(payload, event, { partnerConvertAddtionalFee: 'amount', requestedAdditionalFeeDescription: 'text' });
+  return fields && { amount: fields.partnerConvertAddtionalFee, description: fields.requestedAdditionalFeeDescription };
+}
+
+/**
+ * The customer's answer on "additionalFeeUserResponse-": the status word ("rejected" when it
+ * has none; undefined, changing nothing, when it is not a text) and the partner's new estimate.
+ * The answer holds without its estimate: one that is absent or does not read as an amount is
+ * 0, which leaves the estimate shown as it is.
+ */
+export function readFeeAnswer(payload: SocketPayload, event: string): { word: string; estimate: number } | undefined {
+  if (payload.status !== 200) return undefined;
+  const answer = payloadFields(payload, event, { status: 'text?' });
+  if (!answer) return undefined;
+  const earnings = payloadFields(payload, event, { partnerEstimateEarnings: 'amount?' });
+  return { word: answer.status ?? 'rejected', estimate: earnings?.partnerEstimateEarnings ?? 0 };
 }

@@ -1,4 +1,5 @@
 /** The chat of the booking in hand against the stand-in service: the badge, the open chat, the history pages, sending. */
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rebuildLink } from '../../../config/client';
 import { config } from '../../../config/env';
@@ -7,10 +8,17 @@ import { registry } from '../../../framework/registry';
 import { freshApp } from '../../../test_support/app_harness';
 import type { Sandbox } from '../../../../sandbox/server';
 import { startTestSandbox, TOKENS } from '../../../../sandbox/test_support';
+import { logger } from '../../../utils/logger';
 import { BaseController } from '../base_controller';
 import { BookingFlowController } from './booking_flow_controller';
 import { registerBookingFlowControllers } from './booking_flow_controllers';
 import { signedInFlow, waitFor, withSandbox } from './booking_flow_test_support';
+
+/** Delivers one event's content to the app's handler, as the service sends it. */
+function deliverTo(event: string, data: Record<string, unknown>): void {
+  const socket = (BaseController.socketIO as unknown as { socket: { listeners(event: string): ((raw: unknown) => void)[] } }).socket;
+  for (const listener of socket.listeners(event)) listener(JSON.stringify({ data: { status: 200, data } }));
+}
 
 describe('the chat behind the chat page', () => {
   let sandbox: Sandbox;
@@ -48,6 +56,43 @@ describe('the chat behind the chat page', () => {
     const socket = (BaseController.socketIO as unknown as { socket: { listeners(event: string): ((raw: unknown) => void)[] } }).socket;
     for (const listener of socket.listeners('newMessage-105')) listener(ownPayload);
     expect(chat.messageList.length).toBe(1);
+  });
+
+  // The open chat draws a message only from its words; a stamp that gives no date shows the time it came.
+  const STAMP = 1_750_000_000;
+  const stampTime = format(new Date(STAMP * 1000), 'dd/MM/yyyy hh:mm a');
+  it.each<[string, Record<string, unknown>, string | 'arrival' | undefined]>([
+    ['words with a stamp of seconds', { message: 'Jestem', createdDate: STAMP }, stampTime],
+    ['a stamp written as a text', { message: 'Jestem', createdDate: String(STAMP) }, stampTime],
+    ['no message', { createdDate: STAMP }, undefined],
+    ['a message that is an object', { message: { text: 'Jestem' }, createdDate: STAMP }, undefined],
+    ['a message that is a number', { message: 42, createdDate: STAMP }, undefined],
+    ['a blank message', { message: '  ', createdDate: STAMP }, undefined],
+    ['no author', { authorId: undefined, message: 'Jestem', createdDate: STAMP }, undefined],
+    ['a stamp beyond any date', { message: 'Jestem', createdDate: 1e20 }, 'arrival'],
+    ['a stamp text beyond any date', { message: 'Jestem', createdDate: '100000000000000000000' }, 'arrival'],
+    ['a stamp that is an object', { message: 'Jestem', createdDate: {} }, 'arrival'],
+    ['no stamp', { message: 'Jestem' }, 'arrival'],
+  ])('a customer message with %s in the open chat', async (_name, fields, time) => {
+    const { chat } = await chatOf(105);
+    processValues.chatPageOpen = true;
+    const errors: unknown[] = [];
+    logger.setSink({ info: () => undefined, warn: () => undefined, error: (line) => errors.push(line) });
+    try {
+      const before = format(new Date(), 'dd/MM/yyyy hh:mm a');
+      deliverTo('newMessage-105', { authorId: 'c-marek', unReadPartnerCount: 1, ...fields });
+      const after = format(new Date(), 'dd/MM/yyyy hh:mm a');
+      expect(errors).toEqual([]);
+      if (time === undefined) {
+        expect(chat.messageList.length).toBe(0);
+        return;
+      }
+      expect(chat.messageList.map((m) => m.message)).toEqual(['Jestem']);
+      if (time === 'arrival') expect([before, after]).toContain(chat.messageList[0].time);
+      else expect(chat.messageList[0].time).toBe(time);
+    } finally {
+      logger.setSink(console);
+    }
   });
 
   it('pages the history: page 1 marks read, page 2 is appended and sends no read mark; 41 messages are 3 pages', async () => {

@@ -19,10 +19,16 @@ import { ChatMessage } from '../../../model/chat_models';
 import { TextEditingController } from '../../../utils/text_editing';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { SocketHandlers, Timers } from '../owned_waits';
+import { payloadFields } from '../socket_payload';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 import { ChatScrollController } from './chat_scroll_controller';
 
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
+
+/** A message's stamp as text: the service writes its seconds as a number or as a text. */
+function stampText(stamp: unknown): string {
+  return typeof stamp === 'string' ? stamp : typeof stamp === 'number' && Number.isSafeInteger(stamp) ? String(stamp) : '';
+}
 
 /** The controller as the chat sees it: the booking in hand and the customer's picture the page handed over. */
 export interface ChatHost extends BookingFlowHost {
@@ -68,20 +74,24 @@ export class BookingChat {
   }
 
   listenChatSocket(): void {
-    this.handlers.listen(`newMessage-${this.host.id}`, (payload) => {
+    const event = `newMessage-${this.host.id}`;
+    this.handlers.listen(event, (payload) => {
       if (payload.status !== 200) return;
-      const data = payload.data ?? {};
-      const authorId = data.authorId;
-      if (typeof authorId !== 'string' || authorId === this.host.preference.userID) return;
+      const author = payloadFields(payload, event, { authorId: 'text' });
+      if (!author || author.authorId === this.host.preference.userID) return;
       if (processValues.chatPageOpen) {
-        const message = data.message;
-        this.addMessage(typeof message === 'string' ? message : String(message ?? ''), this.socketFormatDate(String(data.createdDate ?? '')), authorId, this.customerAvatar ?? this.host.image);
+        // Only words are drawn (nothing is marked read without them); the service keeps the
+        // message, so one whose stamp gives no date still shows, at the time it came.
+        const words = payloadFields(payload, event, { message: 'text' });
+        if (!words || words.message.trim() === '') return;
+        const time = this.socketFormatDate(stampText(payload.data?.createdDate)) || this.chatTime(Date.now());
+        this.addMessage(words.message, time, author.authorId, this.customerAvatar ?? this.host.image);
         this.readThreadCount();
         return;
       }
-      const count = data.unReadPartnerCount;
+      const count = payloadFields(payload, event, { unReadPartnerCount: 'integer?' })?.unReadPartnerCount;
       runInAction(() => {
-        if (typeof count === 'number' && Number.isInteger(count)) this.unreadChatCount = count;
+        if (count !== undefined) this.unreadChatCount = count;
         this.hasUnreadChat = true;
       });
     });
@@ -95,14 +105,20 @@ export class BookingChat {
   /** Seconds since the epoch (as text) as the chat shows a time; empty for an empty or unreadable text. */
   socketFormatDate(text: string): string {
     if (text === '' || !/^-?\d+$/.test(text)) return '';
-    return format(getDateFromTimeStamp(Number(text) * 1000), CHAT_TIME_PATTERN);
+    return this.chatTime(Number(text) * 1000);
   }
 
   /** Milliseconds since the epoch (as text; absent counts as "0") as the chat shows a time. */
   formatDate(text: string | undefined): string {
     const value = text ?? '0';
     if (value === '' || !/^-?\d+$/.test(value)) return '';
-    return format(getDateFromTimeStamp(Number(value)), CHAT_TIME_PATTERN);
+    return this.chatTime(Number(value));
+  }
+
+  /** Milliseconds since the epoch as the chat shows a time; empty beyond the dates a clock can hold. */
+  private chatTime(milliseconds: number): string {
+    const date = getDateFromTimeStamp(milliseconds);
+    return Number.isNaN(date.getTime()) ? '' : format(date, CHAT_TIME_PATTERN);
   }
 
   /** One page of the chat history (pages count from 1); page 1 empties the list first and marks the thread read. */

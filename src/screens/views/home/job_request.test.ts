@@ -9,7 +9,6 @@ import {
   jobRequestFreshness,
   parseSubCategoryFromSocket,
   payloadRequest,
-  payloadUpdatedAt,
   recordUpdatedAt,
   shownSeconds,
   totalEarningsText,
@@ -28,15 +27,6 @@ describe('freshness of a job request (interval 2 minutes)', () => {
     const freshness = jobRequestFreshness(updatedAt, 2, NOW);
     expect(freshness.open).toBe(open);
     expect(freshness.remainingSeconds).toBeCloseTo(seconds, 6);
-  });
-
-  it.each<[string, unknown, number]>([
-    ['whole seconds', 1_750_000_000, 1_750_000_000_000],
-    ['a text', '1750000000', 0],
-    ['a fraction', 1.5, 0],
-    ['absent', undefined, 0],
-  ])('a payload update time as %s', (_name, value, milliseconds) => {
-    expect(payloadUpdatedAt(value)).toBe(milliseconds);
   });
 
   it.each<[string, string | undefined, number]>([

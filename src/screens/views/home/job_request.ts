@@ -57,11 +57,6 @@ export function jobRequestFreshness(updatedAtMilliseconds: number, intervalMinut
   return { open, remainingSeconds: intervalMinutes * 60 - elapsed / 1000 };
 }
 
-/** A payload's `updatedAt`: whole seconds since the epoch; anything else counts as 0. */
-export function payloadUpdatedAt(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value * 1000 : 0;
-}
-
 /** A record's `updatedAt`: a decimal text of milliseconds; absent or unreadable counts as 0. */
 export function recordUpdatedAt(text: string | undefined): number {
   return bookingInstant(text ?? '0')?.getTime() ?? 0;

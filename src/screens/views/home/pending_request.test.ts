@@ -10,6 +10,7 @@ import { navigator } from '../../../framework/navigator';
 import { messenger, overlaySnackbar } from '../../../framework/snackbar';
 import { logger } from '../../../utils/logger';
 import { deliver, handlerCount, homeServices, PARTNER, RecordingDashboard, requestBody, settle, TestHomeHost, type HomeServices } from './home_test_support';
+import type { CurrentBooking } from './job_request';
 import { PendingRequest } from './pending_request';
 
 /** Taps "retry" on the offline bar. */
@@ -120,9 +121,77 @@ describe('the countdown of an open request', () => {
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(32, 0));
     expect(request.requestData.bookingId).toBe(32);
     expect(navigator.names.filter((n) => n === '/jobRequestSheet')).toHaveLength(1);
-    expect(handlerCount('cancelService-31')).toBe(0);
     expect(handlerCount('cancelService-32')).toBe(1);
     expect(request.remainingSeconds).toBeCloseTo(59.4, 6);
+    // The request pushed aside is still listened for: its cancellation forgets it.
+    expect(handlerCount('cancelService-31')).toBe(1);
+  });
+});
+
+describe('a request pushed aside by a newer one', () => {
+  beforeEach(() => {
+    attachPage();
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(35, 0));
+    vi.setSystemTime(new Date(1_750_000_001_000));
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(36, 40));
+  });
+
+  // 35 came fresh, 36 (20 s left) one second later; an answer to 36 ends 5 s after it arrives.
+  it.each<[string, () => Promise<void>, number]>([
+    ['the newer accepted', () => request.acceptFromSheet(), 5000],
+    ['the newer rejected', () => request.rejectFromSheet(), 5000],
+    ['the newer left to run out', () => Promise.resolve(), 19_500 + 5000],
+    ['the newer cancelled by the customer', async () => deliver('cancelService-36', { status: 200, data: {} }), 0],
+  ])('is offered again once %s is over, with its own time left', async (_name, answer, wait) => {
+    await answer();
+    if (wait > 0) {
+      await settle(wait - 1);
+      expect(request.requestData.bookingId).toBe(36);
+      await settle(1);
+    }
+    expect(sheetOpen()).toBe(true);
+    expect(request.requestData.bookingId).toBe(35);
+    expect(request.remainingSeconds).toBeCloseTo(60 - 1 - wait / 1000, 0);
+    expect(handlerCount('cancelService-35')).toBe(1);
+    // Left unanswered, its own countdown declines it.
+    await settle(60_000);
+    expect(declines().map((d) => d.variables.bookingId).filter((id) => id === 35)).toEqual([35]);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['cancelled by the customer meanwhile', () => deliver('cancelService-35', { status: 200, data: { bookingStatus: 'cancelledByUser' } }), 0],
+    ['run out meanwhile', () => vi.setSystemTime(new Date(1_750_000_050_000)), 1],
+  ])('is not offered when %s', async (_name, meanwhile, reloads) => {
+    await request.acceptFromSheet();
+    await settle(0);
+    meanwhile();
+    const before = dashboard.bookingReloads;
+    await settle(10_000);
+    expect(sheetOpen()).toBe(false);
+    expect(handlerCount('cancelService-35')).toBe(0);
+    expect(dashboard.bookingReloads - before).toBe(reloads);
+    expect(navigator.isDialogOpen).toBe(false);
+  });
+
+  it('a reload of the current bookings that finds it still waiting leaves the sheet on the newer one', () => {
+    request.followCurrentBooking({ id: 35, userId: 'c-1', status: 'created', updatedAt: String(Date.now() - 1000) } as CurrentBooking, false);
+    expect(request.requestData.bookingId).toBe(36);
+    expect(handlerCount('cancelService-35')).toBe(1);
+    expect(handlerCount('cancelService-36')).toBe(1);
+  });
+
+  it('the newest of several waiting is offered first, the others after its answer', async () => {
+    vi.setSystemTime(new Date(1_750_000_002_000));
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(37, 0));
+    const shown: (number | undefined)[] = [];
+    for (let answer = 0; answer < 3; answer++) {
+      shown.push(request.requestData.bookingId);
+      await request.rejectFromSheet();
+      await settle(5000);
+    }
+    expect(shown).toEqual([37, 36, 35]);
+    expect(declines().map((d) => d.variables.bookingId)).toEqual([37, 36, 35]);
+    expect(sheetOpen()).toBe(false);
   });
 });
 
@@ -320,9 +389,24 @@ describe('expired requests', () => {
     expect(fixture.tone.events.map((e) => e.kind)).not.toContain('play');
   });
 
-  it('an expired request while a sheet is open declines only itself; the open request keeps its countdown', async () => {
+  it.each<[string, unknown]>([
+    ['a text', '1750000000'],
+    ['a fraction', 1_750_000_000.5],
+    ['absent', undefined],
+    ['null', null],
+  ])('a request whose update time is %s is left alone: no decline, no sheet', (_name, updatedAt) => {
+    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(64, 0, { updatedAt }));
+    expect(sheetOpen()).toBe(false);
+    expect(declines()).toEqual([]);
+    expect(request.requestData.bookingId).toBeUndefined();
+  });
+
+  it.each<[string, () => void]>([
+    ['a payload', () => deliver(`serviceRequest-${PARTNER.userID}`, requestBody(63, 0, { updatedAt: 0 }))],
+    ['a current booking', () => request.followCurrentBooking({ id: 63, userId: 'c-1', status: 'created', updatedAt: '0' } as CurrentBooking, false)],
+  ])('an expired request (%s) while a sheet is open declines only itself; the open request keeps its countdown', async (_name, expired) => {
     deliver(`serviceRequest-${PARTNER.userID}`, requestBody(62, 0));
-    deliver(`serviceRequest-${PARTNER.userID}`, requestBody(63, 0, { updatedAt: 0 }));
+    expired();
     expect(declines().map((d) => d.variables.bookingId)).toEqual([63]);
     expect(request.requestData.bookingId).toBe(62);
     expect(request.requestTimer).toBeDefined();

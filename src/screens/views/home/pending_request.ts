@@ -22,6 +22,7 @@ import { bookingStatusOf } from '../../../graphql/booking/booking_status';
 import { SocketHandlers, Timers } from '../owned_waits';
 import { byConvention, forcedLogout, showMessageOrError, type HomeHost } from './home_host';
 import { notificationIntervalMinutes, RequestWindow } from './request_window';
+import { HeldRequests, type HeldRequest } from './held_requests';
 import { HomeScreens } from './home_navigator';
 import {
   bookingRequest,
@@ -30,7 +31,6 @@ import {
   jobRequestFreshness,
   payloadRequest,
   payloadRequestHead,
-  payloadUpdatedAt,
   recordUpdatedAt,
   type CurrentBooking,
   type JobRequestData,
@@ -66,18 +66,10 @@ export interface HomeDashboard {
   reloadEarnings(): void;
 }
 
-/**
- * A request that arrived while an answer was under way: the payload's request with its
- * update time, or the current booking still "created" it came from.
- */
-type HeldRequest =
-  | { readonly kind: 'payload'; readonly request: JobRequestData; readonly updatedAt: number }
-  | { readonly kind: 'booking'; readonly booking: CurrentBooking };
-
-/** What a catch-up reload of the current bookings was sent for: the booking of the open sheet, and the one held. */
+/** What a catch-up reload of the current bookings was sent for: the booking of the open sheet, and those held. */
 export interface CatchUpMark {
   readonly sheetBookingId: number | undefined;
-  readonly heldBookingId: number | undefined;
+  readonly heldBookingIds: readonly number[];
 }
 
 const SERVICE_REQUEST_EVENT = 'serviceRequest-';
@@ -114,8 +106,10 @@ export class PendingRequest {
   private sheetAccepted = false;
   /** The automatic decline 500 ms after the countdown's end. */
   private countdownDecline: ReturnType<typeof setTimeout> | undefined;
-  /** The latest request that came while an answer was under way; it opens once the answer ends. */
-  private held: HeldRequest | undefined;
+  /** Open requests that could not be shown; the newest opens once the answer under way ends. */
+  private readonly held: HeldRequests;
+  /** What the pending request was built from, while it is open. */
+  private shownSource: HeldRequest | undefined;
   /** The booking of the answer sent last. */
   private answeredBookingId: number | undefined;
   /** The sheet's two answers: one per tap, however fast the taps. */
@@ -131,6 +125,7 @@ export class PendingRequest {
     private readonly dashboard: HomeDashboard,
   ) {
     this.window = new RequestWindow(host);
+    this.held = new HeldRequests(this.handlers);
     makeObservable(this, {
       remainingSeconds: observable,
       isAnswering: observable,
@@ -171,7 +166,8 @@ export class PendingRequest {
   onServiceRequest(payload: SocketPayload, event = SERVICE_REQUEST_EVENT, windowReadAgain = false): void {
     logger.debug('listenServiceRequestSocket: ', payload.status);
     if (payload.status !== 200) return;
-    const fields = payloadFields(payload, event, { bookingId: 'integer' });
+    // A request whose update time does not read says nothing of how long it is open: it is left alone.
+    const fields = payloadFields(payload, event, { bookingId: 'integer', updatedAt: 'integer' });
     const request = payload.data;
     if (!fields || !request) return;
     if (!this.window.isKnown && !windowReadAgain) {
@@ -182,57 +178,44 @@ export class PendingRequest {
       return;
     }
     const { bookingId } = fields;
-    const updatedAt = payloadUpdatedAt(request.updatedAt);
+    // Whole seconds in the payload.
+    const updatedAt = fields.updatedAt * 1000;
     const freshness = jobRequestFreshness(updatedAt, notificationIntervalMinutes(), Date.now());
+    const source: HeldRequest = { kind: 'payload', request: payloadRequest(request, bookingId), updatedAt };
     if (freshness.open && this.isAnswering) {
-      this.hold({ kind: 'payload', request: payloadRequest(request, bookingId), updatedAt });
+      this.held.hold(source);
       return;
     }
     if (freshness.open) {
-      this.openRequest(payloadRequest(request, bookingId), freshness.remainingSeconds);
+      this.openRequest(source, freshness.remainingSeconds);
       return;
     }
     this.declineExpired(payloadRequestHead(request, bookingId));
   }
 
-  private openRequest(request: JobRequestData, remainingSeconds: number | undefined): void {
+  private openRequest(source: HeldRequest & { kind: 'payload' }, remainingSeconds: number | undefined): void {
     if (remainingSeconds !== undefined) this.set('remainingSeconds', remainingSeconds);
-    this.showRequest(request);
+    this.showRequest(source.request, source);
     this.createJobRequest();
   }
 
-  // ---- requests held while an answer is under way ------------------------------------
-
-  /** The latest request wins, as on an open sheet; the pending request stays the one being answered. */
-  private hold(request: HeldRequest): void {
-    this.held = request;
-  }
-
-  private heldBookingId(): number | undefined {
-    const held = this.held;
-    if (!held) return undefined;
-    return held.kind === 'payload' ? held.request.bookingId : held.booking.id;
-  }
+  // ---- open requests held until the partner can answer them ---------------------------
 
   /**
-   * The answer is over: a held request still open, and not the booking just answered, opens
-   * its sheet; any other is found again through the current bookings. Gives whether those
-   * were reloaded.
+   * No answer is under way and no request shows: the newest held request still open, and not
+   * the booking just answered, opens its sheet; the others still open stay held for the
+   * answer after it. One that ran out (or was just answered) is found again through the
+   * current bookings. Gives whether those were reloaded.
    */
   private releaseHeld(): boolean {
-    const held = this.held;
-    const bookingId = this.heldBookingId();
-    this.held = undefined;
-    if (!held || this.closed) return false;
-    const updatedAt = held.kind === 'payload' ? held.updatedAt : recordUpdatedAt(held.booking.updatedAt);
-    const freshness = jobRequestFreshness(updatedAt, notificationIntervalMinutes(), Date.now());
-    if (!freshness.open || bookingId === this.answeredBookingId) {
-      this.dashboard.reloadCurrentBookings();
-      return true;
-    }
-    if (held.kind === 'payload') this.openRequest(held.request, freshness.remainingSeconds);
-    else this.rebuildRequest(held.booking, false);
-    return false;
+    if (this.closed || this.isSheetOpen) return false;
+    const now = Date.now();
+    const { next, gone } = this.held.take(this.answeredBookingId, notificationIntervalMinutes(), now);
+    if (next?.kind === 'payload') this.openRequest(next, jobRequestFreshness(next.updatedAt, notificationIntervalMinutes(), now).remainingSeconds);
+    else if (next) this.rebuildRequest(next.booking, false);
+    if (gone === 0) return false;
+    this.dashboard.reloadCurrentBookings();
+    return true;
   }
 
   /**
@@ -242,8 +225,9 @@ export class PendingRequest {
   followCurrentBooking(booking: CurrentBooking, showToast: boolean): void {
     if (booking.status === 'created') this.rebuildRequest(booking, showToast);
     else this.stopTone();
-    // The open sheet of this very booking keeps its own handler: a cancellation closes the sheet.
-    if (this.host.navigator && booking.id !== undefined && !this.sheetListensFor(booking.id)) this.listenCancelRequest(booking.id);
+    // The open sheet of this very booking keeps its own handler (a cancellation closes the
+    // sheet), and so does a held request (a cancellation forgets it).
+    if (this.host.navigator && booking.id !== undefined && !this.sheetListensFor(booking.id) && !this.held.listensFor(booking.id)) this.listenCancelRequest(booking.id);
   }
 
   private sheetListensFor(bookingId: number): boolean {
@@ -254,7 +238,7 @@ export class PendingRequest {
 
   /** Taken when a catch-up reload is sent: what it may find gone. */
   catchUpMark(): CatchUpMark {
-    return { sheetBookingId: this.isSheetOpen ? this.requestData.bookingId : undefined, heldBookingId: this.heldBookingId() };
+    return { sheetBookingId: this.isSheetOpen ? this.requestData.bookingId : undefined, heldBookingIds: this.held.bookingIds };
   }
 
   /**
@@ -265,7 +249,7 @@ export class PendingRequest {
    */
   catchUp(mark: CatchUpMark, bookings: readonly CurrentBooking[]): void {
     const waiting = (bookingId: number | undefined) => bookings.some((booking) => booking.id === bookingId && booking.status === 'created');
-    if (mark.heldBookingId !== undefined && this.heldBookingId() === mark.heldBookingId && !waiting(mark.heldBookingId)) this.held = undefined;
+    for (const bookingId of mark.heldBookingIds) if (this.held.has(bookingId) && !waiting(bookingId)) this.held.forget(bookingId);
     const sheetBookingId = mark.sheetBookingId;
     if (sheetBookingId === undefined || !this.isSheetOpen || this.requestData.bookingId !== sheetBookingId || waiting(sheetBookingId)) return;
     this.onRequestCancelled();
@@ -275,17 +259,15 @@ export class PendingRequest {
     // The request on the open sheet is still waiting: it stays as the sheet shows it (the
     // payload's estimate and jobs, its countdown), since the record says nothing newer.
     if (this.isSheetOpen && booking.id !== undefined && this.requestData.bookingId === booking.id) return;
+    // A request held while another shows waits its turn; the reload does not swap the sheet to it.
+    if (this.isSheetOpen && booking.id !== undefined && this.held.has(booking.id)) return;
     const freshness = jobRequestFreshness(recordUpdatedAt(booking.updatedAt), notificationIntervalMinutes(), Date.now());
     if (freshness.open && this.isAnswering) {
-      this.hold({ kind: 'booking', booking });
+      this.held.hold({ kind: 'booking', booking });
       return;
     }
     if (!freshness.open) {
-      const request = bookingRequestHead(booking);
-      this.setRequest(request);
-      this.cancelRequestTimer();
-      this.set('isAnswering', false);
-      void this.declineBooking(request);
+      this.declineExpired(bookingRequestHead(booking));
       return;
     }
     if (freshness.remainingSeconds !== undefined) this.set('remainingSeconds', freshness.remainingSeconds);
@@ -293,19 +275,27 @@ export class PendingRequest {
     void App()
       .setTripInfo_IOS(request.userId ?? '', String(request.bookingId ?? ''))
       .catch((error: unknown) => logger.debug('The trip info was not handed over', error));
-    this.showRequest(request);
+    this.showRequest(request, { kind: 'booking', booking });
     this.host.navigator?.navigateScreen(HomeScreens.showTripRequestPopup);
     if (showToast) void this.host.showToast('Sorry_trip_toaster').catch((error: unknown) => logger.debug('The toast was not shown', error));
   }
 
-  /** A request that is still open replaces the pending one; an open sheet follows it, its cancellation too. */
-  private showRequest(request: JobRequestData): void {
+  /**
+   * A request that is still open replaces the pending one; an open sheet follows it, its
+   * cancellation too. The request the sheet showed still waits: it is held, to be offered
+   * again once this one is answered.
+   */
+  private showRequest(request: JobRequestData, source: HeldRequest): void {
     const previous = this.requestData.bookingId;
+    const pushedAside = this.isSheetOpen && previous !== request.bookingId ? this.shownSource : undefined;
+    this.held.forget(request.bookingId);
     this.setRequest(request);
+    this.shownSource = source;
     if (this.isSheetOpen && this.sheetCancelEvent !== undefined && previous !== request.bookingId) {
       this.handlers.unlisten(this.sheetCancelEvent);
       this.listenSheetCancel(request.bookingId);
     }
+    if (pushedAside) this.held.hold(pushedAside);
   }
 
   /**
@@ -313,10 +303,12 @@ export class PendingRequest {
    * request and its countdown stay as they are: only the expired one is answered.
    */
   private declineExpired(request: JobRequestData): void {
+    this.held.forget(request.bookingId);
     if (this.isSheetOpen && this.requestData.bookingId !== request.bookingId) {
       this.declineAside(request);
       return;
     }
+    this.shownSource = undefined;
     this.setRequest(request);
     this.cancelRequestTimer();
     this.set('isAnswering', false);
@@ -326,8 +318,7 @@ export class PendingRequest {
 
   /** An answer may open a sheet again: "track_your_job" on a request still waiting. */
   endAnswering(): void {
-    // The current bookings are read next: what was held is found there.
-    this.held = undefined;
+    // The current bookings are read next; what is held stays for the answer after the sheet they open.
     this.set('isAnswering', false);
   }
 
@@ -417,6 +408,8 @@ export class PendingRequest {
       this.dashboard.setHomeLoading(false);
       this.dashboard.reloadEarnings();
       reloadUpcomingJobs();
+      // The sheet closed with nothing to answer: a request held meanwhile shows now.
+      if (!this.isAnswering) this.releaseHeld();
     }
     this.timers.later(TONE_STOP_MS, () => {
       this.stopTone();
@@ -434,6 +427,8 @@ export class PendingRequest {
   createJobRequest(): void {
     const views = this.host.views;
     if (this.isSheetOpen || navigator.isBottomSheetOpen || !views) return;
+    // The handler of a sheet closed just before this one opened goes: this sheet's replaces it.
+    if (this.sheetCancelEvent !== undefined) this.handlers.unlisten(this.sheetCancelEvent);
     this.listenSheetCancel(this.requestData.bookingId);
     this.cancelRequestTimer();
     // An unknown window counts nothing down, so nothing runs out.
@@ -453,7 +448,9 @@ export class PendingRequest {
     const entry = navigator.current;
     this.sheetEntry = entry;
     void closed.then(() => {
-      if (this.sheetEntry === entry) this.sheetEntry = undefined;
+      // A sheet opened since keeps its own countdown and handler.
+      if (this.sheetEntry !== entry) return;
+      this.sheetEntry = undefined;
       this.cancelRequestTimer();
       if (this.photoViewerEntry) this.closePhotoViewer();
       // The sheet's cancellation handler goes with it, unless an accept made it the job's.
