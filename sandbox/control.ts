@@ -11,7 +11,7 @@
  *                                                a fresh partner: {userId, accessToken, phoneDialCode, phoneNumber, phone, bookingIds}
  *   POST /control/version                        {minimumVersion}   the version check refuses every older app
  *   GET  /control/faults                         the armed faults
- *   POST /control/faults                         {operation, kind: noAnswer|noData|nullRoot|status|delay, status?, ms?, times?, partnerId?}
+ *   POST /control/faults                         {operation, kind: noAnswer|lostAnswer|noData|nullRoot|status|delay, status?, ms?, times?, partnerId?}
  *   POST /control/faults/reset
  *   POST /control/bookings/<id>/cancel           {reason?}
  *   POST /control/bookings/<id>/fee              {answer: "approved" | "rejected"}

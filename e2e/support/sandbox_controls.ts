@@ -24,7 +24,8 @@ export interface JobRequestOptions {
   ageSeconds?: number;
 }
 
-export type FaultKind = 'noAnswer' | 'noData' | 'nullRoot' | 'status' | 'delay';
+/** "lostAnswer": the service carries the request out and its answer never arrives. */
+export type FaultKind = 'noAnswer' | 'lostAnswer' | 'noData' | 'nullRoot' | 'status' | 'delay';
 
 export interface FaultOptions {
   /** Operation name ("GetProfile") or root field ("userAccount"); "/stripe-stub/account-token" for a delayed token. */

@@ -11,14 +11,16 @@ import { ActionGuard } from '../../../framework/action_guard';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
+import { hasReachedStatus } from '../../../graphql/booking/booking_status';
+import { settleByBooking } from '../booking_step_settle';
 import { SocketHandlers } from '../owned_waits';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 
 /** The controller as the fee sees it: the arrived page's slider, and what follows a review the service accepted. */
 export interface FeeHost extends BookingFlowHost {
   readonly arrivedSliderController: RoundedLoadingButtonController;
-  /** The review was accepted: the job moves on to its start (step 3). */
-  reviewed(): void;
+  /** The review of `bookingId` was accepted: the job moves on to its start (step 3). */
+  reviewed(bookingId: number): void;
 }
 
 /** What the arrived page opens with. */
@@ -178,32 +180,26 @@ export class AdditionalFeeReview {
   reviewJob(bookingId: number): void {
     this.setSending(true);
     const slider = this.host.arrivedSliderController;
-    sendOnce(
-      this.host,
-      GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)),
-      {
-        onData: (data) => {
-          this.setSending(false);
-          const answer = data.reviewBooking;
-          if (answer === undefined) {
-            slider.reset();
-            return;
-          }
-          if (answer.status === 200) {
-            slider.success();
-            slider.reset();
-            this.host.reviewed();
-            return;
-          }
-          slider.reset();
-          if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
-        },
-        onFailure: () => {
-          this.setSending(false);
-          slider.reset();
-        },
+    const reviewed = () => {
+      this.setSending(false);
+      slider.success();
+      slider.reset();
+      this.host.reviewed(bookingId);
+    };
+    sendOnce(this.host, GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)), {
+      onData: (data) => {
+        const answer = data.reviewBooking;
+        if (answer?.status === 200) return reviewed();
+        this.setSending(false);
+        slider.reset();
+        if (answer?.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
       },
-    );
+      onFailure: () => {
+        this.setSending(false);
+        slider.reset();
+      },
+      settle: settleByBooking(this.host, bookingId, { statusOf: (data) => data.reviewBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'reviewed'), onDone: reviewed }),
+    });
   }
 
   /**
