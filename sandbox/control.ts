@@ -83,7 +83,7 @@ function summary(state: SandboxState): Body {
     })),
     bookings: [...state.bookings.keys()].map((id) => {
       const b = state.booking(id);
-      return b && { id: b.id, partnerId: b.partnerId, customerId: b.customerId, status: b.status, feeStatus: b.feeStatus ?? null, paymentType: b.paymentType };
+      return b && { id: b.id, partnerId: b.partnerId, customerId: b.customerId, status: b.status, feeStatus: b.feeStatus ?? null, paymentType: b.paymentType, isCashPaid: b.isCashPaid };
     }),
     codes: state.sentCodes,
   };

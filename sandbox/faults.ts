@@ -6,7 +6,7 @@
  * a fault given a partner hits only that partner's requests.
  *
  * A "lostAnswer" fault lets the service carry the request out and then cuts the connection
- * before a byte of the answer leaves, as a network lost on the way back does.
+ * before its answer has left, as a network lost on the way back does.
  *
  * A "delay" fault breaks nothing: it holds the request for `ms` milliseconds, then lets it be
  * answered as usual, so a test can act while an answer is on its way. Besides GraphQL
@@ -146,14 +146,21 @@ export class FaultBoard {
         request.socket.destroy();
         break;
       case 'lostAnswer': {
-        // The endpoint answers as usual; whatever it writes ends the connection instead.
-        const cut = () => {
-          request.socket.destroy();
+        // The endpoint answers as usual, but only the head and the answer's first byte leave
+        // before the connection drops: with nothing at all, the browser would send the request
+        // again by itself, as it does when a kept-alive connection closes unanswered.
+        const write = response.write.bind(response) as (chunk: string, done: () => void) => boolean;
+        let cut = false;
+        const cutAnswer = (chunk?: unknown) => {
+          if (!cut) {
+            cut = true;
+            const text = typeof chunk === 'string' ? chunk : Buffer.isBuffer(chunk) ? chunk.toString('utf8') : '';
+            write(text.slice(0, 1) || ' ', () => request.socket.destroy());
+          }
           return response;
         };
-        response.writeHead = cut as unknown as ServerResponse['writeHead'];
-        response.write = (() => Boolean(cut())) as unknown as ServerResponse['write'];
-        response.end = cut as unknown as ServerResponse['end'];
+        response.write = cutAnswer as unknown as ServerResponse['write'];
+        response.end = cutAnswer as unknown as ServerResponse['end'];
         return false;
       }
       case 'noData':

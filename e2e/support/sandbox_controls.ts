@@ -131,6 +131,14 @@ export class SandboxControls {
     this.versionToRestore ??= previous;
   }
 
+  /** A booking as the service holds it now. */
+  async booking(bookingId: number): Promise<{ id: number; status: string; feeStatus: string | null; paymentType: number; isCashPaid: boolean }> {
+    const { bookings } = await this.call<{ bookings: ({ id: number; status: string; feeStatus: string | null; paymentType: number; isCashPaid: boolean } | null)[] }>('GET', 'state');
+    const found = bookings.find((b) => b?.id === bookingId);
+    if (!found) throw new Error(`the stand-in holds no booking ${bookingId}`);
+    return found;
+  }
+
   /** Log entries after `since` (a sequence number); `lastSeq()` gives where the log is now. */
   log(since = 0): Promise<SandboxLogEntry[]> {
     return this.call('GET', `log?since=${since}`);

@@ -299,7 +299,9 @@ export class BillingDetailsController extends BaseController {
   /**
    * The partner received the cash (under `cashGuard`, whose run is the busy state): 200 leads home (the
    * customer was rated already, after 600 ms) or to the rating; 400 shows its message; 500
-   * ends the session; anything else "some_thing_error". Sent again only when no answer came.
+   * ends the session; anything else "some_thing_error". When no answer came, or it was
+   * refused, the booking read again says whether the cash is confirmed (then the rating opens);
+   * it is sent again only when the booking says it is not.
    */
   confirmCashPayment(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
     const request = GconfirmCashPaymentReq.create((b) => {

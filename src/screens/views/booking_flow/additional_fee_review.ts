@@ -8,6 +8,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { GrequestAdditionalFeeReq } from '../../../graphql/booking/request_additional_fee/__generated__/request_additional_fee.req.gql';
 import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__/review_job.req.gql';
 import { ActionGuard } from '../../../framework/action_guard';
+import { RouteOwner } from '../../../framework/route_owner';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
@@ -198,6 +199,7 @@ export class AdditionalFeeReview {
         this.setSending(false);
         slider.reset();
       },
+      owner: RouteOwner.capture(),
       settle: settleByBooking(this.host, bookingId, { statusOf: (data) => data.reviewBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'reviewed'), onDone: reviewed }),
     });
   }

@@ -484,6 +484,7 @@ export class BookingFlowController extends BaseController {
         this.isJobActionSending = false;
         slider.reset();
       },
+      owner: RouteOwner.capture(),
       settle: settleByBooking(this, bookingId, { statusOf: (data) => data.arrivedBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'arrived'), onDone: arrived }),
     });
   }
@@ -510,6 +511,7 @@ export class BookingFlowController extends BaseController {
         this.isJobActionSending = false;
         slider.reset();
       },
+      owner: RouteOwner.capture(),
       settle: settleByBooking(this, bookingId, { statusOf: (data) => data.startBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'started'), onDone: started }),
     });
   }
@@ -547,17 +549,21 @@ export class BookingFlowController extends BaseController {
         this.isJobActionSending = false;
         slider.reset();
       },
+      owner: RouteOwner.capture(),
       settle: settleByBooking(this, bookingId, { statusOf: (data) => data.serviceCompleted?.status, isDone: (b) => hasReachedStatus(b.status, 'completed'), onDone: completed }),
     });
   }
 
   /**
-   * A job step of `bookingId` is done at the service. Home's dashboard shows the booking's step
-   * (its "track_your_job" opens the page of that step): when no page of the job is left to
-   * lead the partner back, the current bookings are read again, whatever is on top.
+   * A job step of `bookingId` is done at the service. Home shows the booking's step (its
+   * "track_your_job" opens the page of that step), read when the partner went back: once no
+   * page of the job is left, the step's answer reads home's jobs again, whatever is on top.
+   * It follows from the booking's new state, so it is no move of the page that asked.
    */
   private stepDone(bookingId: number): void {
-    if (!this.isLiveJobOnStack(bookingId) && registry.hasInstance(HomeController)) void registry.find(HomeController).getCurrentBookings(false);
+    if (this.isLiveJobOnStack(bookingId)) return;
+    if (registry.hasInstance(HomeController)) void registry.find(HomeController).getCurrentBookings(false);
+    reloadUpcomingJobs();
   }
 
   /** A job action (arrival, fee request, review, start, completion) is being sent: the sliders do nothing meanwhile. */

@@ -184,6 +184,7 @@ export class WorkRows {
         else if (answer.status === 500) void this.host.showUserLogout(errorText(answer.errorMessage));
       },
       onFailure: answered,
+      owner: RouteOwner.capture(),
       settle: settleByBooking(this.host, target.bookingId, {
         statusOf: (data) => data.subServiceWork?.status,
         isDone: (booking) => booking.orderItemsList?.find((item) => item?.id === orderItemId)?.workHistoryStatus === status,
