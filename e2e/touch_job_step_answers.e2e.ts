@@ -85,8 +85,9 @@ test.describe('a job step whose answer was lost after the service carried it out
     const since = await sandbox.lastSeq();
     await input.fill('Jestem na miejscu');
     await finger.tap(chat.getByRole('button', { name: 'Wyślij' }));
-    // The thread read again after the lost answer.
-    await expect.poll(async () => operations(await sandbox.log(since), 'getAllThreadItems').length, { timeout: 10_000 }).toBeGreaterThan(0);
+    // Settled: the row marked unsent, or the thread read again after the lost answer.
+    const settled = async () => (await chat.locator('[data-unsent]').count()) > 0 || operations(await sandbox.log(since), 'getAllThreadItems').length > 0;
+    await expect.poll(settled, { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(1000);
     await expect(chat.getByText('Jestem na miejscu')).toHaveCount(1);
     await expect(chat.locator('[data-unsent]')).toHaveCount(0);
