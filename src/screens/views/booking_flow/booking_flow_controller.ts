@@ -526,9 +526,11 @@ export class BookingFlowController extends BaseController {
       b.vars.totalRideDistance = 0;
       b.vars.isCompleteService = true;
     });
+    // The bill replaces the work page that completed the job, never a page that came after it.
+    const owner = RouteOwner.capture();
     const completed = () => {
       this.isJobActionSending = false;
-      void navigator.offNamed('/billingDetails', { bookingId });
+      owner.move(() => navigator.offNamed('/billingDetails', { bookingId }), 'bill');
       slider.success();
       slider.reset();
       this.stepDone(bookingId);
@@ -549,7 +551,7 @@ export class BookingFlowController extends BaseController {
         this.isJobActionSending = false;
         slider.reset();
       },
-      owner: RouteOwner.capture(),
+      owner,
       settle: settleByBooking(this, bookingId, { statusOf: (data) => data.serviceCompleted?.status, isDone: (b) => hasReachedStatus(b.status, 'completed'), onDone: completed }),
     });
   }
