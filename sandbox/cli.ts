@@ -17,7 +17,7 @@ const USAGE = `Commands:
           [--bookings created,completed|all] [--payouts] [--online]
                                           a fresh partner, signed in: its user id, token and phone
   version <minimumVersion>                the version check refuses every app older than this
-  fault <operation> noAnswer|noData|nullRoot|delay|<HTTP status> [--ms 3000] [--times 2] [--partner p-active]
+  fault <operation> noAnswer|lostAnswer|noData|nullRoot|delay|<HTTP status> [--ms 3000] [--times 2] [--partner p-active]
                                           break the next answers of an operation
   faults                                  the armed faults
   faults-reset                            drop every armed fault

@@ -11,7 +11,7 @@
  *                                                a fresh partner: {userId, accessToken, phoneDialCode, phoneNumber, phone, bookingIds}
  *   POST /control/version                        {minimumVersion}   the version check refuses every older app
  *   GET  /control/faults                         the armed faults
- *   POST /control/faults                         {operation, kind: noAnswer|noData|nullRoot|status|delay, status?, ms?, times?, partnerId?}
+ *   POST /control/faults                         {operation, kind: noAnswer|lostAnswer|noData|nullRoot|status|delay, status?, ms?, times?, partnerId?}
  *   POST /control/faults/reset
  *   POST /control/bookings/<id>/cancel           {reason?}
  *   POST /control/bookings/<id>/fee              {answer: "approved" | "rejected"}
@@ -83,7 +83,7 @@ function summary(state: SandboxState): Body {
     })),
     bookings: [...state.bookings.keys()].map((id) => {
       const b = state.booking(id);
-      return b && { id: b.id, partnerId: b.partnerId, customerId: b.customerId, status: b.status, feeStatus: b.feeStatus ?? null, paymentType: b.paymentType };
+      return b && { id: b.id, partnerId: b.partnerId, customerId: b.customerId, status: b.status, feeStatus: b.feeStatus ?? null, paymentType: b.paymentType, isCashPaid: b.isCashPaid };
     }),
     codes: state.sentCodes,
   };

@@ -5,6 +5,9 @@
  * operation name ("GetApplicationVersionInfo") or by its root field ("getApplicationVersionInfo");
  * a fault given a partner hits only that partner's requests.
  *
+ * A "lostAnswer" fault lets the service carry the request out and then cuts the connection
+ * before its answer has left, as a network lost on the way back does.
+ *
  * A "delay" fault breaks nothing: it holds the request for `ms` milliseconds, then lets it be
  * answered as usual, so a test can act while an answer is on its way. Besides GraphQL
  * operations it can hold the bank's account-token stand-in, named by its path
@@ -16,7 +19,7 @@ import { readBody, sendJson } from './http_util';
 import type { SandboxLog } from './log';
 import { Refusal, type SandboxState } from './state';
 
-export const FAULT_KINDS = ['noAnswer', 'noData', 'nullRoot', 'status', 'delay'] as const;
+export const FAULT_KINDS = ['noAnswer', 'lostAnswer', 'noData', 'nullRoot', 'status', 'delay'] as const;
 
 /** The one non-GraphQL request a "delay" fault can hold. */
 export const ACCOUNT_TOKEN_PATH = '/stripe-stub/account-token';
@@ -142,6 +145,24 @@ export class FaultBoard {
         // The connection drops without a byte of answer.
         request.socket.destroy();
         break;
+      case 'lostAnswer': {
+        // The endpoint answers as usual, but only the head and the answer's first byte leave
+        // before the connection drops: with nothing at all, the browser would send the request
+        // again by itself, as it does when a kept-alive connection closes unanswered.
+        const write = response.write.bind(response) as (chunk: string, done: () => void) => boolean;
+        let cut = false;
+        const cutAnswer = (chunk?: unknown) => {
+          if (!cut) {
+            cut = true;
+            const text = typeof chunk === 'string' ? chunk : Buffer.isBuffer(chunk) ? chunk.toString('utf8') : '';
+            write(text.slice(0, 1) || ' ', () => request.socket.destroy());
+          }
+          return response;
+        };
+        response.write = cutAnswer as unknown as ServerResponse['write'];
+        response.end = cutAnswer as unknown as ServerResponse['end'];
+        return false;
+      }
       case 'noData':
         sendJson(response, 200, { data: null });
         break;

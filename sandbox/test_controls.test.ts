@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { GgetAllBookingsReq } from '../src/graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
 import { GGetApplicationVersionInfoReq } from '../src/graphql/get_version_update/__generated__/get_version_update.req.gql';
+import { GupdatePartnerstatusReq } from '../src/graphql/update_provider_status/__generated__/update_provider_status.req.gql';
 import { GGetProfileReq } from '../src/graphql/user_profile/__generated__/user_profile.req.gql';
 import type { Sandbox } from './server';
 import { rootJson, send, signInApp, startTestSandbox, TOKENS } from './test_support';
@@ -139,6 +140,19 @@ describe('the controls tests use', () => {
     expect(await profile(String(fresh.json.accessToken))).toMatchObject({ status: 200 });
     await control('POST', 'faults', { operation: 'userAccount', kind: 'noData' });
     expect((await send(GGetProfileReq.create())).data).toBeUndefined();
+  });
+
+  it('carries a request out and then cuts its answer', async () => {
+    signInApp(sandbox, TOKENS.active);
+    const partner = sandbox.state.partnerForToken(TOKENS.active)!;
+    partner.isActive = false;
+    await control('POST', 'faults', { operation: 'updatePartnerstatus', kind: 'lostAnswer' });
+    const request = GupdatePartnerstatusReq.create((b) => (b.vars.isActive = true));
+    expect(await send(request)).toMatchObject({ data: undefined, linkFailure: { kind: 'transport' } });
+    expect(partner.isActive).toBe(true);
+    expect(sandbox.log.entries.filter((e) => e.kind === 'fault').at(-1)).toMatchObject({ operation: 'updatePartnerstatus', fault: 'lostAnswer' });
+    // The next answer is whole again.
+    expect(rootJson(request, await send(request))?.status).toBe(200);
   });
 
   it('holds a delayed GraphQL answer or account token, then answers it whole', async () => {

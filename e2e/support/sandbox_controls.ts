@@ -24,7 +24,8 @@ export interface JobRequestOptions {
   ageSeconds?: number;
 }
 
-export type FaultKind = 'noAnswer' | 'noData' | 'nullRoot' | 'status' | 'delay';
+/** "lostAnswer": the service carries the request out and its answer never arrives. */
+export type FaultKind = 'noAnswer' | 'lostAnswer' | 'noData' | 'nullRoot' | 'status' | 'delay';
 
 export interface FaultOptions {
   /** Operation name ("GetProfile") or root field ("userAccount"); "/stripe-stub/account-token" for a delayed token. */
@@ -128,6 +129,14 @@ export class SandboxControls {
   async refuseVersion(minimumVersion = '99.0.0'): Promise<void> {
     const { previous } = await this.call<{ previous: string }>('POST', 'version', { minimumVersion });
     this.versionToRestore ??= previous;
+  }
+
+  /** A booking as the service holds it now. */
+  async booking(bookingId: number): Promise<{ id: number; status: string; feeStatus: string | null; paymentType: number; isCashPaid: boolean }> {
+    const { bookings } = await this.call<{ bookings: ({ id: number; status: string; feeStatus: string | null; paymentType: number; isCashPaid: boolean } | null)[] }>('GET', 'state');
+    const found = bookings.find((b) => b?.id === bookingId);
+    if (!found) throw new Error(`the stand-in holds no booking ${bookingId}`);
+    return found;
   }
 
   /** Log entries after `since` (a sequence number); `lastSeq()` gives where the log is now. */

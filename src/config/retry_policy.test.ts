@@ -16,7 +16,7 @@ import { operationKind, sendWithRetry, type PendingSend, type RetryMode, type Se
 const SOME_THING_ERROR = "Something went wrong. Couldn't fetch the response";
 
 /** One scripted answer of the fake service. */
-type Answer = 'transport' | 'http500' | 'notJson' | 'errorsOnly' | 'unreadable' | 'ok';
+type Answer = 'transport' | 'http500' | 'notJson' | 'errorsOnly' | 'unreadable' | 'refused' | 'ok';
 
 const okBodies = {
   GetApplicationVersionInfo: { getApplicationVersionInfo: { __typename: 'CommonType', status: 200, errorMessage: null, result: null } },
@@ -41,6 +41,10 @@ function answer(kind: Answer, operationName: keyof typeof okBodies): Promise<Res
     case 'unreadable': {
       const [field] = Object.keys(okBodies[operationName]);
       return json({ data: { [field]: { __typename: 'CommonType', status: 'two hundred' } } });
+    }
+    case 'refused': {
+      const [field] = Object.keys(okBodies[operationName]);
+      return json({ data: { [field]: { __typename: 'CommonType', status: 400, errorMessage: 'Refused' } } });
     }
     case 'ok':
       return json({ data: okBodies[operationName] });
@@ -218,6 +222,42 @@ describe('the once-only and silent modes', () => {
     expect(handled).toBe(outcome === 'handled' || reason === 'handlerFailed' ? 1 : 0);
     // Neither mode shows the policy's own bar: the screen says what its failure means.
     expect(bars).toEqual([]);
+  });
+});
+
+describe('a mutation settled by reading its record', () => {
+  it.each<[string, RetryMode, Answer[], (boolean | undefined)[], number, SendOutcome, string[]]>([
+    // name, mode, answers, what each read says, sends, outcome, what ran
+    ['answer lost, carried out', 'repeat', ['transport'], [true], 1, 'handled', ['read', 'done']],
+    ['answer lost, not carried out: sent again', 'repeat', ['transport', 'ok'], [false], 2, 'handled', ['read', 'data 200']],
+    ['answer lost, the record unread: never sent again', 'repeat', ['transport', 'ok'], [undefined], 1, 'gaveUp', ['read', 'busy cleared']],
+    ['once: answer lost, carried out', 'once', ['transport'], [true], 1, 'handled', ['read', 'done']],
+    ['once: answer lost, not carried out', 'once', ['transport', 'ok'], [false], 1, 'failed', ['read', 'busy cleared', 'failure']],
+    ['refused, carried out already', 'once', ['refused'], [true], 1, 'handled', ['read', 'done']],
+    ['refused, not carried out', 'once', ['refused'], [false], 1, 'handled', ['read', 'data 400']],
+    ['answered: no read', 'repeat', ['ok'], [], 1, 'handled', ['data 200']],
+    ['an answer without data is no lost answer', 'repeat', ['errorsOnly'], [], 1, 'gaveUp', ['busy cleared']],
+  ])('%s', async (_name, mode, answers, reads, sends, outcome, ran) => {
+    script = [...answers];
+    const steps: string[] = [];
+    const pending = sendWithRetry(mutation(), {
+      mode,
+      onData: (data) => void steps.push(`data ${data.updateProfileSettings?.status}`),
+      clearBusy: () => void steps.push('busy cleared'),
+      onFailure: () => void steps.push('failure'),
+      settle: {
+        statusOf: (data) => data.updateProfileSettings?.status,
+        isDone: () => {
+          steps.push('read');
+          return Promise.resolve(reads.shift());
+        },
+        onDone: () => void steps.push('done'),
+      },
+    });
+    await vi.advanceTimersByTimeAsync(60_000);
+    await expect(pending.settled).resolves.toBe(outcome);
+    expect(sent).toHaveLength(sends);
+    expect(steps).toEqual(ran);
   });
 });
 

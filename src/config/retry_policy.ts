@@ -18,6 +18,13 @@
  * `silent`, for requests the partner does not wait for (position reports): repeated as in
  * `repeat`, but giving up only clears the busy flags and shows no bar.
  *
+ * A mutation whose effect a record of the service shows (a job step) may be given `settle`:
+ * when no answer came back, the service may still have carried it out, so the record is read
+ * before anything is sent again. Done there, the send ends as a success does (`onDone`); not
+ * done, the mode goes on as without `settle` (`repeat` sends again, `once` fails); unread, it
+ * is never sent again. A refusal (400) is checked against the record the same way, so a step
+ * the service had carried out already moves on by the record, never by the refusal's words.
+ *
  * A repeat sends the same request object, so its variables are the same.
  */
 import type { DefinitionNode, OperationDefinitionNode } from 'graphql';
@@ -47,6 +54,19 @@ export type SendFailure<TData extends StructValue, TVars extends StructValue> =
   | { readonly reason: 'noData'; readonly response: OperationResponse<TData, TVars> }
   | { readonly reason: 'handlerFailed'; readonly error: unknown; readonly response: OperationResponse<TData, TVars> };
 
+/** How a mutation's lost answer or refusal is settled by reading the record it changes (see the top of this file). */
+export interface SettleByReading<TData extends StructValue> {
+  /** The status of the answer's root field, for its refusal (400) to be checked too. */
+  statusOf(data: TData): number | undefined;
+  /** Reads the record again: whether the mutation is carried out there; undefined when it could not be read. */
+  isDone(): Promise<boolean | undefined>;
+  /** The record says it is done: what the mutation's success does. */
+  onDone(): void | Promise<void>;
+}
+
+/** The status a refusal carries: the service refused the step, perhaps because it was done already. */
+const REFUSED_STATUS = 400;
+
 export interface RetryOptions<TData extends StructValue, TVars extends StructValue> {
   /** Handles an answer with data. For a query, an exception counts as a failed attempt. */
   onData(data: TData, response: OperationResponse<TData, TVars>): void | Promise<void>;
@@ -58,6 +78,8 @@ export interface RetryOptions<TData extends StructValue, TVars extends StructVal
   mode?: RetryMode;
   /** Mode `once`: the failed answer, after the busy flags were cleared. */
   onFailure?(failure: SendFailure<TData, TVars>): void;
+  /** A mutation only: its lost answer and its refusal are settled by reading its record. */
+  settle?: SettleByReading<TData>;
 }
 
 export interface PendingSend {
@@ -160,12 +182,47 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
     }, delay);
   };
 
+  const settle = kind === 'mutation' ? options.settle : undefined;
+
+  /** Reads the record; done there, the send ends as a success. Gives what the read said. */
+  const settledByRecord = async (response: OperationResponse<TData, TVars>): Promise<boolean | undefined> => {
+    let done: boolean | undefined;
+    try {
+      done = await settle!.isDone();
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
+    if (finished || done !== true) return done;
+    try {
+      await settle!.onDone();
+      finish('handled');
+    } catch (error) {
+      reportHandlerFailure(error);
+      if (mode === 'once') fail({ reason: 'handlerFailed', error, response });
+      else giveUp();
+    }
+    return true;
+  };
+
   const handle = async (attempt: number, response: OperationResponse<TData, TVars>) => {
     const data = response.data;
     if (data === undefined) {
+      if (settle && response.linkFailure?.kind === 'transport') {
+        const done = await settledByRecord(response);
+        if (finished) return;
+        // Not read: whether the service carried it out is unknown, so it is not sent again.
+        if (done === undefined && mode !== 'once') {
+          giveUp();
+          return;
+        }
+      }
       if (mode === 'once') fail({ reason: 'noData', response });
       else failed(attempt, response, response.linkFailure?.kind ?? 'no data');
       return;
+    }
+    if (settle && settle.statusOf(data) === REFUSED_STATUS) {
+      await settledByRecord(response);
+      if (finished) return;
     }
     try {
       await options.onData(data, response);

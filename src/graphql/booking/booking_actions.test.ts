@@ -12,14 +12,12 @@ import {
   CANCELLED_BY_PARTNER,
   DECLINE_REQUEST_STATUS,
   PARTNER_USER_TYPE,
-  completionReachesBill,
   partnerHasReviewed,
   type SubServiceWorkStatus,
 } from './booking_actions';
 import { GcancelBookingReq } from './cancel_booking/__generated__/cancel_booking.req.gql';
 import { GcancelBookingVars } from './cancel_booking/__generated__/cancel_booking.var.gql';
 import { GgetCancelReasonReq } from './cancel_reason/__generated__/get_cancel_reason.req.gql';
-import { GserviceCompletedData } from './complete/__generated__/complete_job.data.gql';
 import { GserviceCompletedReq } from './complete/__generated__/complete_job.req.gql';
 import { GserviceCompletedVars, type GserviceCompletedVarsBuilder } from './complete/__generated__/complete_job.var.gql';
 import { GconfirmCashPaymentData } from './confirm_cash_payment/__generated__/confirm_cash.data.gql';
@@ -400,25 +398,6 @@ describe('answers read into their types', () => {
     ['a review status as a text', GWriteReviewsReq.create(), '{"WriteReviews":{"status":"200"}}', 'field "status" needs an Int, got "200"'],
   ])('cannot read %s', (_name, request, text, cause) => {
     expect(() => request.parseData(read(text))).toThrow(cause);
-  });
-});
-
-describe('completionReachesBill', () => {
-  const answer = (text: string) => GserviceCompletedData.fromJson(read(`{"serviceCompleted":${text}}`)).serviceCompleted;
-
-  it.each<[string, string | undefined, boolean]>([
-    ['status 200', '{"status":200}', true],
-    ['status 200 without a result', '{"status":200,"errorMessage":"Completed"}', true],
-    ['400 saying the job is already completed', '{"status":400,"errorMessage":"Booking already completed"}', true],
-    ['400 with the words anywhere', '{"status":400,"errorMessage":"This job was already completed by you."}', true],
-    ['400 with the words capitalised differently', '{"status":400,"errorMessage":"Already Completed"}', false],
-    ['400 with another message', '{"status":400,"errorMessage":"Booking not found"}', false],
-    ['400 without a message', '{"status":400}', false],
-    ['"already completed" with 500', '{"status":500,"errorMessage":"already completed"}', false],
-    ['no status', '{"errorMessage":"already completed"}', false],
-    ['no root field', undefined, false],
-  ])('%s', (_name, text, expected) => {
-    expect(completionReachesBill(text === undefined ? undefined : answer(text))).toBe(expected);
   });
 });
 

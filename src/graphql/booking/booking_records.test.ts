@@ -143,7 +143,9 @@ describe('the documents', () => {
 
   it('selects the six route fields twice in one booking, right after the first run, and reads each once', () => {
     const names = selectionNames(bookingByIdRequest(1, ''), ['getBookingById', 'result']);
-    expect(names).toHaveLength(60);
+    expect(names).toHaveLength(61);
+    // What the bill reads to settle a cash confirmation whose answer was lost.
+    expect(names).toContain('isCashPaid');
     expect(names.slice(4, 10)).toEqual(ROUTE);
     expect(names.slice(10, 16)).toEqual(ROUTE);
     const record = GgetBookingByIdData_getBookingById_result.fromJson(read('{"startLat":54.1,"startLat":54.2}'));

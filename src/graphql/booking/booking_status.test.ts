@@ -3,6 +3,7 @@ import { readJsonText, type JsonObject } from '../runtime';
 import {
   BOOKING_STATUSES,
   bookingStatusOf,
+  hasReachedStatus,
   isActiveBookingStatus,
   isFinalBookingStatus,
   isResumableBookingStatus,
@@ -32,6 +33,24 @@ describe('booking status', () => {
     expect(isResumableBookingStatus(text)).toBe(resumed);
     expect(routeTargetOf(text)).toBe(target);
     expect(bookingStatusOf(text) !== undefined).toBe(active || final);
+  });
+
+  it.each<[string | undefined, string[]]>([
+    ['created', []],
+    ['approved', []],
+    ['arrived', ['arrived']],
+    ['reviewed', ['arrived', 'reviewed']],
+    ['started', ['arrived', 'reviewed', 'started']],
+    ['completed', ['arrived', 'reviewed', 'started', 'completed']],
+    // Off the road: no step counts as done.
+    ['cancelledByUser', []],
+    ['cancelledByPartner', []],
+    ['expired', []],
+    ['Completed', []],
+    [undefined, []],
+  ])('%j has come as far as the steps %j', (text, reached) => {
+    const steps = ['arrived', 'reviewed', 'started', 'completed'] as const;
+    expect(steps.filter((step) => hasReachedStatus(text, step))).toEqual(reached);
   });
 
   it('holds the ten texts in the order of a booking\'s life', () => {

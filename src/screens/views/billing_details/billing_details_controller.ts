@@ -16,6 +16,7 @@ import { fileDownload, PDF_MIME_TYPE } from '../../../platform/file_download/fil
 import { logger } from '../../../utils/logger';
 import { doubleText } from '../../../utils/polyline_points/double_text';
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
+import { settleByBooking } from '../booking_step_settle';
 import { CatchUp } from '../catch_up';
 import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
@@ -298,25 +299,29 @@ export class BillingDetailsController extends BaseController {
   /**
    * The partner received the cash (under `cashGuard`, whose run is the busy state): 200 leads home (the
    * customer was rated already, after 600 ms) or to the rating; 400 shows its message; 500
-   * ends the session; anything else "some_thing_error". Sent again only when no answer came.
+   * ends the session; anything else "some_thing_error". When no answer came, or it was
+   * refused, the booking read again says whether the cash is confirmed (then the rating opens);
+   * it is sent again only when the booking says it is not.
    */
   confirmCashPayment(bookingId: number, owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
     const request = GconfirmCashPaymentReq.create((b) => {
       b.vars.bookingId = bookingId;
     });
+    const confirmed = (reviewed: boolean) => {
+      runInAction(() => (this.isPartnerReviewed = reviewed));
+      if (reviewed) {
+        const timer = setTimeout(() => owner.move(() => navigator.backUntil('/home_page'), 'home'), HOME_AFTER_REVIEWED_MS);
+        this.own(() => clearTimeout(timer));
+      } else {
+        owner.move(() => this.navigator?.navigateScreen(BillingDetailsScreens.review), 'review');
+      }
+    };
     return this.sendWithRetry(request, {
       owner,
       onData: (data) => {
         const answer = data.confirmCashPayment;
         if (answer?.status === 200) {
-          const reviewed = partnerHasReviewed(answer);
-          runInAction(() => (this.isPartnerReviewed = reviewed));
-          if (reviewed) {
-            const timer = setTimeout(() => owner.move(() => navigator.backUntil('/home_page'), 'home'), HOME_AFTER_REVIEWED_MS);
-            this.own(() => clearTimeout(timer));
-          } else {
-            owner.move(() => this.navigator?.navigateScreen(BillingDetailsScreens.review), 'review');
-          }
+          confirmed(partnerHasReviewed(answer));
         } else if (answer?.status === 400) {
           this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
         } else if (answer?.status === 500) {
@@ -325,6 +330,8 @@ export class BillingDetailsController extends BaseController {
           this.showSnackBar(tr('some_thing_error'));
         }
       },
+      // The booking does not say whether the partner has rated the customer: the rating opens, as for an answer that does not say.
+      settle: settleByBooking(this, bookingId, { statusOf: (data) => data.confirmCashPayment?.status, isDone: (b) => b.isCashPaid === true, onDone: () => confirmed(false) }),
     }).settled;
   }
 

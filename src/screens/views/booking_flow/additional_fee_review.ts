@@ -8,9 +8,12 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { GrequestAdditionalFeeReq } from '../../../graphql/booking/request_additional_fee/__generated__/request_additional_fee.req.gql';
 import { GreviewBookingReq } from '../../../graphql/booking/review/__generated__/review_job.req.gql';
 import { ActionGuard } from '../../../framework/action_guard';
+import { RouteOwner } from '../../../framework/route_owner';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
+import { hasReachedStatus } from '../../../graphql/booking/booking_status';
+import { settleByBooking } from '../booking_step_settle';
 import { SocketHandlers } from '../owned_waits';
 import { payloadFields, type SocketPayload } from '../socket_payload';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
@@ -18,8 +21,8 @@ import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_suppor
 /** The controller as the fee sees it: the arrived page's slider, and what follows a review the service accepted. */
 export interface FeeHost extends BookingFlowHost {
   readonly arrivedSliderController: RoundedLoadingButtonController;
-  /** The review was accepted: the job moves on to its start (step 3). */
-  reviewed(): void;
+  /** The review of `bookingId` was accepted: the job moves on to its start (step 3). */
+  reviewed(bookingId: number): void;
 }
 
 /** What the arrived page opens with. */
@@ -179,32 +182,27 @@ export class AdditionalFeeReview {
   reviewJob(bookingId: number): void {
     this.setSending(true);
     const slider = this.host.arrivedSliderController;
-    sendOnce(
-      this.host,
-      GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)),
-      {
-        onData: (data) => {
-          this.setSending(false);
-          const answer = data.reviewBooking;
-          if (answer === undefined) {
-            slider.reset();
-            return;
-          }
-          if (answer.status === 200) {
-            slider.success();
-            slider.reset();
-            this.host.reviewed();
-            return;
-          }
-          slider.reset();
-          if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
-        },
-        onFailure: () => {
-          this.setSending(false);
-          slider.reset();
-        },
+    const reviewed = () => {
+      this.setSending(false);
+      slider.success();
+      slider.reset();
+      this.host.reviewed(bookingId);
+    };
+    sendOnce(this.host, GreviewBookingReq.create((b) => (b.vars.bookingId = bookingId)), {
+      onData: (data) => {
+        const answer = data.reviewBooking;
+        if (answer?.status === 200) return reviewed();
+        this.setSending(false);
+        slider.reset();
+        if (answer?.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
       },
-    );
+      onFailure: () => {
+        this.setSending(false);
+        slider.reset();
+      },
+      owner: RouteOwner.capture(),
+      settle: settleByBooking(this.host, bookingId, { statusOf: (data) => data.reviewBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'reviewed'), onDone: reviewed }),
+    });
   }
 
   /**

@@ -135,6 +135,27 @@ describe('the chat behind the chat page', () => {
     }
   });
 
+  it.each<[string, ('lostAnswer' | 'noAnswer' | 'ok')[], boolean[]]>([
+    // how each send of one text goes, whether each counts as stored
+    ['an answer lost after the service stored it', ['lostAnswer'], [true]],
+    ['a request that never reached the service', ['noAnswer'], [false]],
+    ['the same text stored before, then a lost answer', ['ok', 'lostAnswer'], [true, true]],
+    ['the same text stored before, then a request that never arrived', ['ok', 'noAnswer'], [true, false]],
+  ])('a message whose answer did not come back, settled by the thread: %s', async (name, sends, stored) => {
+    const { chat } = await chatOf(102);
+    // The stand-in lives for the whole file: a text of this case alone.
+    const text = `Jadę: ${name}`;
+    chat.getAllThreads(1);
+    await waitFor(() => !chat.isChatLoading);
+    const results: boolean[] = [];
+    for (const send of sends) {
+      if (send !== 'ok') sandbox.faults.arm({ operation: 'createThread', kind: send });
+      results.push(await chat.sendMessage(text));
+    }
+    expect(results).toEqual(stored);
+    expect(sandbox.state.thread(102).filter((m) => m.message === text)).toHaveLength(stored.filter(Boolean).length);
+  });
+
   it('tells whether a message was stored', async () => {
     const { controller, chat } = await chatOf(102);
     await expect(chat.sendMessage('Będę za 5 minut')).resolves.toBe(true);

@@ -47,6 +47,10 @@ export class BookingChat {
   /** The customer's picture as the history gives it; the customer's new messages show it (the page's picture until then). */
   customerAvatar: string | undefined = undefined;
 
+  /** Per text, the partner's sends the service stored since the newest page was last read. */
+  private readonly storedUnseen = new Map<string, number>();
+  /** The thread reads that settle lost sends, one after another. */
+  private settling: Promise<unknown> = Promise.resolve();
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
   /** The jump to the newest message. */
@@ -62,6 +66,7 @@ export class BookingChat {
   handOver(): void {
     this.handlers.close();
     this.messageList.clear();
+    this.storedUnseen.clear();
     this.customerAvatar = undefined;
     this.totalPages = 0;
     this.unreadChatCount = 0;
@@ -161,6 +166,8 @@ export class BookingChat {
               this.customerAvatar = avatar;
               this.messageList.push(...messages);
             });
+            // The newest page shows every stored message by its id now.
+            if (page === 1) this.storedUnseen.clear();
             this.appendedChatPages.add(page);
           }
         } else if (answer.status === 400) {
@@ -211,6 +218,7 @@ export class BookingChat {
             this.messageList.unshift(...fresh.map((item) => new ChatMessage(item.message, item.authorId, this.formatDate(item.createdAt), avatar, item.id)));
             this.totalPages = chatTotalPages(answer.count);
           });
+          this.storedUnseen.clear();
         }
         this.readThreadCount();
       },
@@ -249,24 +257,67 @@ export class BookingChat {
     );
   }
 
-  /** Sends a chat message; resolves with whether the service stored it (status 200). */
+  /**
+   * Sends a chat message; resolves with whether the service stored it (status 200). When its
+   * answer was lost, the thread read again says whether it was stored, so that a message the
+   * service kept is neither marked unsent nor sent a second time.
+   */
   sendMessage(message: string): Promise<boolean> {
     return new Promise((resolve) => {
       if (this.host.isClosed) {
         resolve(false);
         return;
       }
+      const bookingId = this.host.id;
+      const answered = (stored: boolean) => {
+        if (stored && bookingId === this.host.id) this.storedUnseen.set(message, (this.storedUnseen.get(message) ?? 0) + 1);
+        resolve(stored);
+      };
       sendOnce(
-      this.host,
+        this.host,
         GcreateThreadReq.create((b) => {
-          b.vars.bookingId = this.host.id;
+          b.vars.bookingId = bookingId;
           b.vars.message = message;
         }),
         {
-          onData: (data) => resolve(data.createThread?.status === 200),
-          onFailure: () => resolve(false),
+          onData: (data) => answered(data.createThread?.status === 200),
+          onFailure: () => answered(false),
+          // A refusal is the service's word on the message itself: only a lost answer is read again.
+          settle: { statusOf: () => undefined, isDone: () => this.storedMeanwhile(bookingId, message), onDone: () => answered(true) },
         },
       );
+    });
+  }
+
+  /** One thread read at a time, so two lost sends of one text are not both counted on the same stored row. */
+  private storedMeanwhile(bookingId: number, text: string): Promise<boolean | undefined> {
+    const read = this.settling.then(() => this.readWhetherStored(bookingId, text));
+    this.settling = read;
+    return read;
+  }
+
+  /**
+   * Whether the newest page holds more of the partner's messages with `text` than the list
+   * shows by id, beyond those the service is known to have stored since the last read.
+   */
+  private readWhetherStored(bookingId: number, text: string): Promise<boolean | undefined> {
+    return new Promise((resolve) => {
+      const request = GgetAllThreadItemsReq.create((b) => {
+        b.vars.bookingId = bookingId;
+        b.vars.currentPage = 1;
+      });
+      const pending = this.host.sendWithRetry(request, {
+        mode: 'silent',
+        onData: (data) => {
+          const answer = data.getAllThreadItems;
+          if (answer?.status !== 200 || bookingId !== this.host.id) return resolve(undefined);
+          const shown = new Set(this.messageList.map((m) => m.id).filter((id) => id !== undefined));
+          const own = this.host.preference.userID;
+          const unseen = (answer.result?.threadItems ?? []).filter((item) => item?.authorId === own && item.message === text && item.id !== undefined && !shown.has(item.id));
+          resolve(unseen.length > (this.storedUnseen.get(text) ?? 0));
+        },
+      });
+      void pending.settled.then(() => resolve(undefined));
     });
   }
 

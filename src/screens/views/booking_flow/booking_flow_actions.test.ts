@@ -3,12 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { rebuildLink } from '../../../config/client';
 import { currentLocation } from '../../../constant';
 import { navigator } from '../../../framework/navigator';
+import { messenger } from '../../../framework/snackbar';
+import type { BookingStatus } from '../../../graphql/booking/booking_status';
 import { setHttpClient } from '../../../platform/http/http';
 import { MemoryHttpClient } from '../../../platform/http/memory';
 import { AppPreference } from '../../../pref/app_preference';
 import { registry } from '../../../framework/registry';
 import { latLng } from '../../../widgets/map_view/map_view_types';
 import type { Sandbox } from '../../../../sandbox/server';
+import type { BookingFlowController } from './booking_flow_controller';
 import { BookingFlowScreens } from './booking_flow_navigator';
 import { sandboxLog, settle, signedInFlow, sliderCalls, waitFor, withSandbox } from './booking_flow_test_support';
 
@@ -143,7 +146,7 @@ describe('start, completion and the work rows after a start', () => {
     expect(controller.isAllWorkCompleted).toBe(true);
   });
 
-  it('a completion opens the bill; one answered "already completed" does too, other words do not', async () => {
+  it('a completion opens the bill; so does one refused for a booking completed already', async () => {
     const { controller, platform, bookingIds } = await signedInFlow(sandbox, ['started', 'completed']);
     const [started, done] = bookingIds;
     const pushes: string[] = [];
@@ -213,5 +216,96 @@ describe('cancellation', () => {
     controller.getCancelReason();
     await waitFor(() => controller.cancelReasonList.length > 0);
     expect(controller.cancelReasonList.map((row) => row.id)).toEqual(['-1']);
+  });
+});
+
+describe('a step whose answer is lost or refused is settled by the booking', () => {
+  type Step = (controller: BookingFlowController, id: number) => void;
+  const arrive: Step = (controller, id) => controller.arrivedJob(id, { locality: 'Warszawa', administrativeArea: 'Mazowieckie', country: 'Polska', postalCode: '00-001' });
+  const review: Step = (controller, id) => controller.reviewJob(id);
+  const start: Step = (controller, id) => controller.startJob(id);
+  const complete: Step = (controller, id) => controller.completeJob(id);
+  /** What shows that the step moved on. */
+  const movedOn = (controller: BookingFlowController, navigateScreen: ReturnType<typeof vi.fn>, pushes: string[]) => ({
+    step: controller.bookingStep,
+    moves: navigateScreen.mock.calls.map((call) => call[0] as string),
+    pushes,
+  });
+
+  it.each<[string, BookingStatus, string, 'lostAnswer' | undefined, Step, { step?: number; moves: string[]; pushes: string[] }]>([
+    ['an arrival whose answer was lost', 'approved', 'arrivedBooking', 'lostAnswer', arrive, { step: 2, moves: [BookingFlowScreens.goToArrivedPage], pushes: [] }],
+    ['a review whose answer was lost', 'arrived', 'reviewBooking', 'lostAnswer', review, { step: 3, moves: [], pushes: [] }],
+    ['a start whose answer was lost', 'reviewed', 'startBooking', 'lostAnswer', start, { moves: [BookingFlowScreens.goToCompletePage], pushes: [] }],
+    ['a completion whose answer was lost', 'started', 'serviceCompleted', 'lostAnswer', complete, { moves: [], pushes: ['/billingDetails'] }],
+    ['an arrival refused because the partner has arrived already', 'arrived', 'arrivedBooking', undefined, arrive, { step: 2, moves: [BookingFlowScreens.goToArrivedPage], pushes: [] }],
+    ['a start refused because the work has started already', 'started', 'startBooking', undefined, start, { moves: [BookingFlowScreens.goToCompletePage], pushes: [] }],
+  ])('%s moves on by the booking, sent once', async (_name, status, operation, fault, step, expected) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { controller, bookingIds } = await signedInFlow(sandbox, [status]);
+    const id = bookingIds[0];
+    // The customer has answered the fee, so the work may start.
+    sandbox.state.bookings.get(id)!.feeStatus = 'approved';
+    controller.handOverBooking(id);
+    controller.bookingStep = 1;
+    const pushes: string[] = [];
+    vi.spyOn(navigator, 'offNamed').mockImplementation((name) => {
+      pushes.push(name);
+      return Promise.resolve(undefined);
+    });
+    const navigateScreen = vi.fn();
+    controller.navigator = { navigateScreen };
+    if (fault) sandbox.faults.arm({ operation, kind: fault });
+    const since = lastSeq();
+    step(controller, id);
+    await waitFor(() => !controller.isBusy, 8000, 'the step');
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(variablesOf(operation, since)).toHaveLength(1);
+    expect(movedOn(controller, navigateScreen, pushes)).toEqual({ step: expected.step ?? 1, moves: expected.moves, pushes: expected.pushes });
+    expect(controller.isBusy).toBe(false);
+  });
+
+  it('an arrival refused for another reason shows the refusal and stays', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['cancelledByUser']);
+    controller.handOverBooking(bookingIds[0]);
+    controller.bookingStep = 1;
+    const slider = sliderCalls(controller.acceptedSliderController);
+    arrive(controller, bookingIds[0]);
+    await waitFor(() => slider.length > 0, 5000);
+    expect(slider).toEqual(['reset']);
+    expect(controller.bookingStep).toBe(1);
+    expect(messenger.current?.content).toMatch(/cannot be marked as arrived/);
+  });
+
+  it('an arrival whose request never reached the service is not sent again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['approved']);
+    controller.handOverBooking(bookingIds[0]);
+    controller.bookingStep = 1;
+    sandbox.faults.arm({ operation: 'arrivedBooking', kind: 'noAnswer' });
+    const slider = sliderCalls(controller.acceptedSliderController);
+    const since = lastSeq();
+    arrive(controller, bookingIds[0]);
+    await waitFor(() => slider.length > 0, 5000);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(slider).toEqual(['reset']);
+    expect(attemptsOf('arrivedBooking', since)).toHaveLength(1);
+    expect(sandbox.state.bookings.get(bookingIds[0])?.status).toBe('approved');
+  });
+
+  it('a work step whose answer was lost changes its rows as its answer would', async () => {
+    const { controller, bookingIds } = await signedInFlow(sandbox, ['started']);
+    const id = bookingIds[0];
+    const item = sandbox.state.bookings.get(id)!.items[0];
+    item.workHistoryStatus = 'started';
+    controller.getSubCategory(id);
+    await waitFor(() => controller.subCategoryList.length > 0, 3000, 'the rows');
+    expect(controller.subCategoryList[0].jobStatus).toBe(1);
+    sandbox.faults.arm({ operation: 'subServiceWork', kind: 'lostAnswer' });
+    const since = lastSeq();
+    controller.updateRowWork(controller.subCategoryList[0], 'paused');
+    await waitFor(() => !controller.work.isWorkUpdating, 8000, 'the step');
+    expect(variablesOf('subServiceWork', since)).toHaveLength(1);
+    expect(item.workHistoryStatus).toBe('paused');
+    expect([controller.subCategoryList[0].jobStatus, controller.subCategoryList[0].isJobOngoing]).toEqual([3, false]);
   });
 });

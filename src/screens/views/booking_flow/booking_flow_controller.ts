@@ -14,8 +14,8 @@ import { currentLocation, mapDisableController, processValues, type LatLng } fro
 import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { arrivalEndPoint, cancelReasonText, OTHER_CANCEL_REASON_ID } from '../../../graphql/booking/booking_readings';
-import { CANCELLED_BY_PARTNER, completionReachesBill, PARTNER_USER_TYPE, type SubServiceWorkStatus } from '../../../graphql/booking/booking_actions';
-import { bookingStatusOf } from '../../../graphql/booking/booking_status';
+import { CANCELLED_BY_PARTNER, PARTNER_USER_TYPE, type SubServiceWorkStatus } from '../../../graphql/booking/booking_actions';
+import { bookingStatusOf, hasReachedStatus } from '../../../graphql/booking/booking_status';
 import { GarrivedBookingReq } from '../../../graphql/booking/arrived/__generated__/arrived.req.gql';
 import { GcancelBookingReq } from '../../../graphql/booking/cancel_booking/__generated__/cancel_booking.req.gql';
 import { GgetCancelReasonReq } from '../../../graphql/booking/cancel_reason/__generated__/get_cancel_reason.req.gql';
@@ -33,6 +33,7 @@ import { RoundedLoadingButtonController } from '../../../widgets/confirmation_sl
 import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapViewController, type Polyline } from '../../../widgets/map_view/map_view_types';
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { CatchUp } from '../catch_up';
+import { settleByBooking } from '../booking_step_settle';
 import { HomeController } from '../home/home_controller';
 import { reloadUpcomingJobs } from '../home/job_list_link';
 import { AdditionalFeeReview, type ArrivedPageStart, type FeeStatus } from './additional_fee_review';
@@ -458,57 +459,61 @@ export class BookingFlowController extends BaseController {
       b.vars.endLocation = end.place;
     });
     const slider = this.acceptedSliderController;
+    const arrived = () => {
+      this.isJobActionSending = false;
+      this.mapController?.dispose();
+      mapDisableController.set(true);
+      runInAction(() => {
+        this.bookingStep = 2;
+      });
+      slider.success();
+      slider.reset();
+      this.stepDone(bookingId);
+      this.timers.later(300, () => this.navigator?.navigateScreen(BookingFlowScreens.goToArrivedPage, ''));
+    };
     sendOnce(this, request, {
       onData: (data) => {
-        this.isJobActionSending = false;
         const answer = data.arrivedBooking;
-        if (answer?.status !== 200) {
-          slider.reset();
-          if (answer?.status === 400) this.showSnackBar(errorText(answer.errorMessage));
-          if (answer?.status === 500) void this.showUserLogout(errorText(answer.errorMessage));
-          return;
-        }
-        this.mapController?.dispose();
-        mapDisableController.set(true);
-        runInAction(() => {
-          this.bookingStep = 2;
-        });
-        slider.success();
+        if (answer?.status === 200) return arrived();
+        this.isJobActionSending = false;
         slider.reset();
-        this.timers.later(300, () => this.navigator?.navigateScreen(BookingFlowScreens.goToArrivedPage, ''));
+        if (answer?.status === 400) this.showSnackBar(errorText(answer.errorMessage));
+        if (answer?.status === 500) void this.showUserLogout(errorText(answer.errorMessage));
       },
       onFailure: () => {
         this.isJobActionSending = false;
         slider.reset();
       },
+      owner: RouteOwner.capture(),
+      settle: settleByBooking(this, bookingId, { statusOf: (data) => data.arrivedBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'arrived'), onDone: arrived }),
     });
   }
 
   startJob(bookingId: number): void {
     this.isJobActionSending = true;
     const slider = this.arrivedSliderController;
-    sendOnce(
-      this,
-      GstartBookingReq.create((b) => (b.vars.bookingId = bookingId)),
-      {
-        onData: (data) => {
-          this.isJobActionSending = false;
-          const answer = data.startBooking;
-          if (answer?.status !== 200) {
-            slider.reset();
-            if (answer?.status === 400) this.showSnackBar(errorText(answer.errorMessage));
-            return;
-          }
-          slider.success();
-          slider.reset();
-          this.navigator?.navigateScreen(BookingFlowScreens.goToCompletePage, '');
-        },
-        onFailure: () => {
-          this.isJobActionSending = false;
-          slider.reset();
-        },
+    const started = () => {
+      this.isJobActionSending = false;
+      slider.success();
+      slider.reset();
+      this.stepDone(bookingId);
+      this.navigator?.navigateScreen(BookingFlowScreens.goToCompletePage, '');
+    };
+    sendOnce(this, GstartBookingReq.create((b) => (b.vars.bookingId = bookingId)), {
+      onData: (data) => {
+        const answer = data.startBooking;
+        if (answer?.status === 200) return started();
+        this.isJobActionSending = false;
+        slider.reset();
+        if (answer?.status === 400) this.showSnackBar(errorText(answer.errorMessage));
       },
-    );
+      onFailure: () => {
+        this.isJobActionSending = false;
+        slider.reset();
+      },
+      owner: RouteOwner.capture(),
+      settle: settleByBooking(this, bookingId, { statusOf: (data) => data.startBooking?.status, isDone: (b) => hasReachedStatus(b.status, 'started'), onDone: started }),
+    });
   }
 
   completeJob(bookingId: number): void {
@@ -521,32 +526,46 @@ export class BookingFlowController extends BaseController {
       b.vars.totalRideDistance = 0;
       b.vars.isCompleteService = true;
     });
+    // The bill replaces the work page that completed the job, never a page that came after it.
+    const owner = RouteOwner.capture();
+    const completed = () => {
+      this.isJobActionSending = false;
+      owner.move(() => navigator.offNamed('/billingDetails', { bookingId }), 'bill');
+      slider.success();
+      slider.reset();
+      this.stepDone(bookingId);
+      void App()
+        .changeWakeLock('0')
+        .catch((error: unknown) => reportFailure('Releasing the wake lock', error));
+    };
     this.sendWithRetry(request, {
       onData: (data) => {
-        this.isJobActionSending = false;
         const answer = data.serviceCompleted;
-        if (answer === undefined) {
-          slider.reset();
-          this.showSnackBar(tr('some_thing_error'));
-          return;
-        }
-        if (completionReachesBill(answer)) {
-          void navigator.offNamed('/billingDetails', { bookingId });
-          if (answer.status === 200) slider.success();
-          slider.reset();
-          void App()
-            .changeWakeLock('0')
-            .catch((error: unknown) => reportFailure('Releasing the wake lock', error));
-          return;
-        }
+        if (answer?.status === 200) return completed();
+        this.isJobActionSending = false;
         slider.reset();
-        if (answer.status === 400) this.showSnackBar(errorText(answer.errorMessage));
+        if (answer === undefined) this.showSnackBar(tr('some_thing_error'));
+        else if (answer.status === 400) this.showSnackBar(errorText(answer.errorMessage));
       },
       clearBusy: () => {
         this.isJobActionSending = false;
         slider.reset();
       },
+      owner,
+      settle: settleByBooking(this, bookingId, { statusOf: (data) => data.serviceCompleted?.status, isDone: (b) => hasReachedStatus(b.status, 'completed'), onDone: completed }),
     });
+  }
+
+  /**
+   * A job step of `bookingId` is done at the service. Home shows the booking's step (its
+   * "track_your_job" opens the page of that step), read when the partner went back: once no
+   * page of the job is left, the step's answer reads home's jobs again, whatever is on top.
+   * It follows from the booking's new state, so it is no move of the page that asked.
+   */
+  private stepDone(bookingId: number): void {
+    if (this.isLiveJobOnStack(bookingId)) return;
+    if (registry.hasInstance(HomeController)) void registry.find(HomeController).getCurrentBookings(false);
+    reloadUpcomingJobs();
   }
 
   /** A job action (arrival, fee request, review, start, completion) is being sent: the sliders do nothing meanwhile. */
@@ -555,10 +574,11 @@ export class BookingFlowController extends BaseController {
   }
 
   /** The fee module's review was accepted: the arrived page offers the start. */
-  reviewed(): void {
+  reviewed(bookingId: number): void {
     runInAction(() => {
       this.bookingStep = 3;
     });
+    this.stepDone(bookingId);
   }
 
   /** A cancellation is being sent: the cancellation page's button is busy from its tap. */

@@ -4,24 +4,29 @@
  * the shared `Timers` and `SocketHandlers`).
  */
 import { tr } from '../../../app_localizations/app_localizations';
+import type { SettleByReading } from '../../../config/retry_policy';
 import type { OperationRequest, StructValue } from '../../../graphql/runtime';
 import { crashReporting } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
-import type { BaseController } from '../base_controller';
+import type { BaseController, RouteOwner } from '../base_controller';
 
 /** The controller as its modules see it: it sends their requests (cancelled when it closes) and shows their messages. */
 export type BookingFlowHost = Pick<BaseController, 'isClosed' | 'preference' | 'sendWithRetry' | 'showSnackBar' | 'showUserLogout'>;
 
-export type Handlers<TData> = {
+export type Handlers<TData extends StructValue> = {
   /** An answer with data. */
   onData(data: TData): void;
   /** No data (a failed request), or `onData` threw. */
   onFailure(): void;
+  /** A job step: its lost answer and its refusal are settled by reading the booking. */
+  settle?: SettleByReading<TData>;
+  /** The page that sent it: a mutation sent for a page is answered even after the page has gone. */
+  owner?: RouteOwner;
 };
 
 /** Sends `request` once; its one answer goes to `handlers`, unless the controller has closed. Gives the send's end. */
 export function sendOnce<TData extends StructValue, TVars extends StructValue>(host: BookingFlowHost, request: OperationRequest<TData, TVars>, handlers: Handlers<TData>): Promise<unknown> {
-  return host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure() }).settled;
+  return host.sendWithRetry(request, { mode: 'once', onData: (data) => handlers.onData(data), onFailure: () => handlers.onFailure(), settle: handlers.settle, owner: handlers.owner }).settled;
 }
 
 export function errorText(message: string | undefined): string {

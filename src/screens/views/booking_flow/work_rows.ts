@@ -15,6 +15,7 @@ import { logger } from '../../../utils/logger';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { JOB_STATUS, TrackTimeLineModel, type WorkRow } from './booking_flow_models';
 import type { BookingOrderItem } from './booking_flow_record';
+import { settleByBooking } from '../booking_step_settle';
 import { answeredOk, errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 import { timeLineSections } from './work_log_timeline';
 
@@ -149,40 +150,46 @@ export class WorkRows {
     this.isWorkUpdating = true;
     let outstanding = rows.length;
     for (const target of rows) {
-      this.updateSubServiceWork(target.orderId ?? 0, target.orderItemId ?? 0, status, row.subCatId, () => {
+      this.updateSubServiceWork(target, status, row.subCatId, () => {
         outstanding -= 1;
         if (outstanding === 0) this.isWorkUpdating = false;
       });
     }
   }
 
-  updateSubServiceWork(orderId: number, orderItemId: number, status: SubServiceWorkStatus, subCatId: number | undefined, answered: () => void = () => {
+  /** One row's work step; its lost answer or refusal is settled by the item's work state in the booking. */
+  updateSubServiceWork(target: WorkRow, status: SubServiceWorkStatus, subCatId: number | undefined, answered: () => void = () => {
     this.isWorkUpdating = false;
   }): void {
+    const orderItemId = target.orderItemId ?? 0;
     const request = GsubServiceWorkReq.create((b) => {
-      b.vars.orderId = orderId;
+      b.vars.orderId = target.orderId ?? 0;
       b.vars.orderItemId = orderItemId;
       b.vars.status = status;
     });
+    const done = () => {
+      answered();
+      runInAction(() => {
+        this.subCategoryList.replace(this.subCategoryList.map((row) => rowAfterWorkStep(row, status, subCatId)));
+        if (status === 'completed' && this.subCategoryList.every((row) => row.jobStatus === JOB_STATUS.completed)) this.isAllWorkCompleted = true;
+      });
+    };
     sendOnce(this.host, request, {
       onData: (data) => {
-        answered();
         const answer = data.subServiceWork;
-        if (answer === undefined) {
-          this.host.showSnackBar(tr('some_thing_error'));
-          return;
-        }
-        if (answer.status === 200) {
-          runInAction(() => {
-            this.subCategoryList.replace(this.subCategoryList.map((row) => rowAfterWorkStep(row, status, subCatId)));
-            if (status === 'completed' && this.subCategoryList.every((row) => row.jobStatus === JOB_STATUS.completed)) this.isAllWorkCompleted = true;
-          });
-          return;
-        }
-        if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
-        if (answer.status === 500) void this.host.showUserLogout(errorText(answer.errorMessage));
+        if (answer?.status === 200) return done();
+        answered();
+        if (answer === undefined) this.host.showSnackBar(tr('some_thing_error'));
+        else if (answer.status === 400) this.host.showSnackBar(errorText(answer.errorMessage));
+        else if (answer.status === 500) void this.host.showUserLogout(errorText(answer.errorMessage));
       },
       onFailure: answered,
+      owner: RouteOwner.capture(),
+      settle: settleByBooking(this.host, target.bookingId, {
+        statusOf: (data) => data.subServiceWork?.status,
+        isDone: (booking) => booking.orderItemsList?.find((item) => item?.id === orderItemId)?.workHistoryStatus === status,
+        onDone: done,
+      }),
     });
   }
 

@@ -216,80 +216,83 @@ export class GgetBookingByIdData_getBookingById_result extends StructValue<GgetB
   get transactionId(): string | undefined {
     return this.$fields[29] as string | undefined;
   }
-  get completedAt(): string | undefined {
-    return this.$fields[30] as string | undefined;
+  get isCashPaid(): boolean | undefined {
+    return this.$fields[30] as boolean | undefined;
   }
-  get currency(): string | undefined {
+  get completedAt(): string | undefined {
     return this.$fields[31] as string | undefined;
   }
-  get requestCurrency(): string | undefined {
+  get currency(): string | undefined {
     return this.$fields[32] as string | undefined;
   }
-  get userTotalFare(): number | undefined {
-    return this.$fields[33] as number | undefined;
+  get requestCurrency(): string | undefined {
+    return this.$fields[33] as string | undefined;
   }
-  get partnerTotalFare(): number | undefined {
+  get userTotalFare(): number | undefined {
     return this.$fields[34] as number | undefined;
   }
-  get convertPartnerTotalFare(): number | undefined {
+  get partnerTotalFare(): number | undefined {
     return this.$fields[35] as number | undefined;
   }
-  get convertEstimatedTotalFare(): number | undefined {
+  get convertPartnerTotalFare(): number | undefined {
     return this.$fields[36] as number | undefined;
   }
-  get travellingPrice(): number | undefined {
+  get convertEstimatedTotalFare(): number | undefined {
     return this.$fields[37] as number | undefined;
   }
-  get additionalFee(): number | undefined {
+  get travellingPrice(): number | undefined {
     return this.$fields[38] as number | undefined;
   }
-  get additionalDescription(): string | undefined {
-    return this.$fields[39] as string | undefined;
+  get additionalFee(): number | undefined {
+    return this.$fields[39] as number | undefined;
   }
-  get additionalFeeStatus(): string | undefined {
+  get additionalDescription(): string | undefined {
     return this.$fields[40] as string | undefined;
   }
-  get requestedAdditionalFeeDescription(): string | undefined {
+  get additionalFeeStatus(): string | undefined {
     return this.$fields[41] as string | undefined;
   }
+  get requestedAdditionalFeeDescription(): string | undefined {
+    return this.$fields[42] as string | undefined;
+  }
   get requestedAdditionalFee(): number | undefined {
-    return this.$fields[42] as number | undefined;
+    return this.$fields[43] as number | undefined;
   }
   get reviewDescription(): string | undefined {
-    return this.$fields[43] as string | undefined;
+    return this.$fields[44] as string | undefined;
   }
   get discountAmount(): number | undefined {
-    return this.$fields[44] as number | undefined;
+    return this.$fields[45] as number | undefined;
   }
   get pricingType(): string | undefined {
-    return this.$fields[45] as string | undefined;
+    return this.$fields[46] as string | undefined;
   }
   get tipsPartnerTotalFare(): number | undefined {
-    return this.$fields[46] as number | undefined;
-  }
-  get tipsTotalFare(): number | undefined {
     return this.$fields[47] as number | undefined;
   }
+  get tipsTotalFare(): number | undefined {
+    return this.$fields[48] as number | undefined;
+  }
   get isTipGiven(): boolean | undefined {
-    return this.$fields[48] as boolean | undefined;
+    return this.$fields[49] as boolean | undefined;
   }
   get tipsAmount(): number | undefined {
-    return this.$fields[49] as number | undefined;
+    return this.$fields[50] as number | undefined;
   }
   get userDetails(): GgetBookingByIdData_getBookingById_result_userDetails | undefined {
-    return this.$fields[50] as GgetBookingByIdData_getBookingById_result_userDetails | undefined;
+    return this.$fields[51] as GgetBookingByIdData_getBookingById_result_userDetails | undefined;
   }
   get categoryDetails(): GgetBookingByIdData_getBookingById_result_categoryDetails | undefined {
-    return this.$fields[51] as GgetBookingByIdData_getBookingById_result_categoryDetails | undefined;
+    return this.$fields[52] as GgetBookingByIdData_getBookingById_result_categoryDetails | undefined;
   }
   get reviewImage(): BuiltList<GgetBookingByIdData_getBookingById_result_reviewImage> | undefined {
-    return this.$fields[52] as BuiltList<GgetBookingByIdData_getBookingById_result_reviewImage> | undefined;
+    return this.$fields[53] as BuiltList<GgetBookingByIdData_getBookingById_result_reviewImage> | undefined;
   }
   get orderItemsList(): BuiltList<GgetBookingByIdData_getBookingById_result_orderItemsList> | undefined {
-    return this.$fields[53] as BuiltList<GgetBookingByIdData_getBookingById_result_orderItemsList> | undefined;
+    return this.$fields[54] as BuiltList<GgetBookingByIdData_getBookingById_result_orderItemsList> | undefined;
   }
   get partnerDetails(): GgetBookingByIdData_getBookingById_result_partnerDetails | undefined {
-    return this.$fields[54] as GgetBookingByIdData_getBookingById_result_partnerDetails | undefined;
+    return this.$fields[55] as GgetBookingByIdData_getBookingById_result_partnerDetails | undefined;
   }
 }
 
@@ -474,155 +477,161 @@ export class GgetBookingByIdData_getBookingById_resultBuilder extends StructBuil
   set transactionId(value: string | undefined) {
     this.$set(29, value);
   }
-  get completedAt(): string | undefined {
-    return this.$get(30) as string | undefined;
+  get isCashPaid(): boolean | undefined {
+    return this.$get(30) as boolean | undefined;
   }
-  set completedAt(value: string | undefined) {
+  set isCashPaid(value: boolean | undefined) {
     this.$set(30, value);
   }
-  get currency(): string | undefined {
+  get completedAt(): string | undefined {
     return this.$get(31) as string | undefined;
   }
-  set currency(value: string | undefined) {
+  set completedAt(value: string | undefined) {
     this.$set(31, value);
   }
-  get requestCurrency(): string | undefined {
+  get currency(): string | undefined {
     return this.$get(32) as string | undefined;
   }
-  set requestCurrency(value: string | undefined) {
+  set currency(value: string | undefined) {
     this.$set(32, value);
   }
-  get userTotalFare(): number | undefined {
-    return this.$get(33) as number | undefined;
+  get requestCurrency(): string | undefined {
+    return this.$get(33) as string | undefined;
   }
-  set userTotalFare(value: number | undefined) {
+  set requestCurrency(value: string | undefined) {
     this.$set(33, value);
   }
-  get partnerTotalFare(): number | undefined {
+  get userTotalFare(): number | undefined {
     return this.$get(34) as number | undefined;
   }
-  set partnerTotalFare(value: number | undefined) {
+  set userTotalFare(value: number | undefined) {
     this.$set(34, value);
   }
-  get convertPartnerTotalFare(): number | undefined {
+  get partnerTotalFare(): number | undefined {
     return this.$get(35) as number | undefined;
   }
-  set convertPartnerTotalFare(value: number | undefined) {
+  set partnerTotalFare(value: number | undefined) {
     this.$set(35, value);
   }
-  get convertEstimatedTotalFare(): number | undefined {
+  get convertPartnerTotalFare(): number | undefined {
     return this.$get(36) as number | undefined;
   }
-  set convertEstimatedTotalFare(value: number | undefined) {
+  set convertPartnerTotalFare(value: number | undefined) {
     this.$set(36, value);
   }
-  get travellingPrice(): number | undefined {
+  get convertEstimatedTotalFare(): number | undefined {
     return this.$get(37) as number | undefined;
   }
-  set travellingPrice(value: number | undefined) {
+  set convertEstimatedTotalFare(value: number | undefined) {
     this.$set(37, value);
   }
-  get additionalFee(): number | undefined {
+  get travellingPrice(): number | undefined {
     return this.$get(38) as number | undefined;
   }
-  set additionalFee(value: number | undefined) {
+  set travellingPrice(value: number | undefined) {
     this.$set(38, value);
   }
-  get additionalDescription(): string | undefined {
-    return this.$get(39) as string | undefined;
+  get additionalFee(): number | undefined {
+    return this.$get(39) as number | undefined;
   }
-  set additionalDescription(value: string | undefined) {
+  set additionalFee(value: number | undefined) {
     this.$set(39, value);
   }
-  get additionalFeeStatus(): string | undefined {
+  get additionalDescription(): string | undefined {
     return this.$get(40) as string | undefined;
   }
-  set additionalFeeStatus(value: string | undefined) {
+  set additionalDescription(value: string | undefined) {
     this.$set(40, value);
   }
-  get requestedAdditionalFeeDescription(): string | undefined {
+  get additionalFeeStatus(): string | undefined {
     return this.$get(41) as string | undefined;
   }
-  set requestedAdditionalFeeDescription(value: string | undefined) {
+  set additionalFeeStatus(value: string | undefined) {
     this.$set(41, value);
   }
-  get requestedAdditionalFee(): number | undefined {
-    return this.$get(42) as number | undefined;
+  get requestedAdditionalFeeDescription(): string | undefined {
+    return this.$get(42) as string | undefined;
   }
-  set requestedAdditionalFee(value: number | undefined) {
+  set requestedAdditionalFeeDescription(value: string | undefined) {
     this.$set(42, value);
   }
-  get reviewDescription(): string | undefined {
-    return this.$get(43) as string | undefined;
+  get requestedAdditionalFee(): number | undefined {
+    return this.$get(43) as number | undefined;
   }
-  set reviewDescription(value: string | undefined) {
+  set requestedAdditionalFee(value: number | undefined) {
     this.$set(43, value);
   }
-  get discountAmount(): number | undefined {
-    return this.$get(44) as number | undefined;
+  get reviewDescription(): string | undefined {
+    return this.$get(44) as string | undefined;
   }
-  set discountAmount(value: number | undefined) {
+  set reviewDescription(value: string | undefined) {
     this.$set(44, value);
   }
-  get pricingType(): string | undefined {
-    return this.$get(45) as string | undefined;
+  get discountAmount(): number | undefined {
+    return this.$get(45) as number | undefined;
   }
-  set pricingType(value: string | undefined) {
+  set discountAmount(value: number | undefined) {
     this.$set(45, value);
   }
-  get tipsPartnerTotalFare(): number | undefined {
-    return this.$get(46) as number | undefined;
+  get pricingType(): string | undefined {
+    return this.$get(46) as string | undefined;
   }
-  set tipsPartnerTotalFare(value: number | undefined) {
+  set pricingType(value: string | undefined) {
     this.$set(46, value);
   }
-  get tipsTotalFare(): number | undefined {
+  get tipsPartnerTotalFare(): number | undefined {
     return this.$get(47) as number | undefined;
   }
-  set tipsTotalFare(value: number | undefined) {
+  set tipsPartnerTotalFare(value: number | undefined) {
     this.$set(47, value);
   }
-  get isTipGiven(): boolean | undefined {
-    return this.$get(48) as boolean | undefined;
+  get tipsTotalFare(): number | undefined {
+    return this.$get(48) as number | undefined;
   }
-  set isTipGiven(value: boolean | undefined) {
+  set tipsTotalFare(value: number | undefined) {
     this.$set(48, value);
   }
-  get tipsAmount(): number | undefined {
-    return this.$get(49) as number | undefined;
+  get isTipGiven(): boolean | undefined {
+    return this.$get(49) as boolean | undefined;
   }
-  set tipsAmount(value: number | undefined) {
+  set isTipGiven(value: boolean | undefined) {
     this.$set(49, value);
   }
+  get tipsAmount(): number | undefined {
+    return this.$get(50) as number | undefined;
+  }
+  set tipsAmount(value: number | undefined) {
+    this.$set(50, value);
+  }
   get userDetails(): GgetBookingByIdData_getBookingById_result_userDetailsBuilder {
-    return this.$nested(50) as GgetBookingByIdData_getBookingById_result_userDetailsBuilder;
+    return this.$nested(51) as GgetBookingByIdData_getBookingById_result_userDetailsBuilder;
   }
   set userDetails(value: GgetBookingByIdData_getBookingById_result_userDetailsBuilder | GgetBookingByIdData_getBookingById_result_userDetails | undefined) {
-    this.$setNested(50, value);
-  }
-  get categoryDetails(): GgetBookingByIdData_getBookingById_result_categoryDetailsBuilder {
-    return this.$nested(51) as GgetBookingByIdData_getBookingById_result_categoryDetailsBuilder;
-  }
-  set categoryDetails(value: GgetBookingByIdData_getBookingById_result_categoryDetailsBuilder | GgetBookingByIdData_getBookingById_result_categoryDetails | undefined) {
     this.$setNested(51, value);
   }
-  get reviewImage(): ListBuilder<GgetBookingByIdData_getBookingById_result_reviewImage> {
-    return this.$nested(52) as ListBuilder<GgetBookingByIdData_getBookingById_result_reviewImage>;
+  get categoryDetails(): GgetBookingByIdData_getBookingById_result_categoryDetailsBuilder {
+    return this.$nested(52) as GgetBookingByIdData_getBookingById_result_categoryDetailsBuilder;
   }
-  set reviewImage(value: ListBuilder<GgetBookingByIdData_getBookingById_result_reviewImage> | BuiltList<GgetBookingByIdData_getBookingById_result_reviewImage> | undefined) {
+  set categoryDetails(value: GgetBookingByIdData_getBookingById_result_categoryDetailsBuilder | GgetBookingByIdData_getBookingById_result_categoryDetails | undefined) {
     this.$setNested(52, value);
   }
-  get orderItemsList(): ListBuilder<GgetBookingByIdData_getBookingById_result_orderItemsList> {
-    return this.$nested(53) as ListBuilder<GgetBookingByIdData_getBookingById_result_orderItemsList>;
+  get reviewImage(): ListBuilder<GgetBookingByIdData_getBookingById_result_reviewImage> {
+    return this.$nested(53) as ListBuilder<GgetBookingByIdData_getBookingById_result_reviewImage>;
   }
-  set orderItemsList(value: ListBuilder<GgetBookingByIdData_getBookingById_result_orderItemsList> | BuiltList<GgetBookingByIdData_getBookingById_result_orderItemsList> | undefined) {
+  set reviewImage(value: ListBuilder<GgetBookingByIdData_getBookingById_result_reviewImage> | BuiltList<GgetBookingByIdData_getBookingById_result_reviewImage> | undefined) {
     this.$setNested(53, value);
   }
+  get orderItemsList(): ListBuilder<GgetBookingByIdData_getBookingById_result_orderItemsList> {
+    return this.$nested(54) as ListBuilder<GgetBookingByIdData_getBookingById_result_orderItemsList>;
+  }
+  set orderItemsList(value: ListBuilder<GgetBookingByIdData_getBookingById_result_orderItemsList> | BuiltList<GgetBookingByIdData_getBookingById_result_orderItemsList> | undefined) {
+    this.$setNested(54, value);
+  }
   get partnerDetails(): GgetBookingByIdData_getBookingById_result_partnerDetailsBuilder {
-    return this.$nested(54) as GgetBookingByIdData_getBookingById_result_partnerDetailsBuilder;
+    return this.$nested(55) as GgetBookingByIdData_getBookingById_result_partnerDetailsBuilder;
   }
   set partnerDetails(value: GgetBookingByIdData_getBookingById_result_partnerDetailsBuilder | GgetBookingByIdData_getBookingById_result_partnerDetails | undefined) {
-    this.$setNested(54, value);
+    this.$setNested(55, value);
   }
 }
 
@@ -659,6 +668,7 @@ const GgetBookingByIdData_getBookingById_result$schema = defineStruct(GgetBookin
     { name: 'paymentType', kind: 'Int' },
     { name: 'paymentStatus', kind: 'String' },
     { name: 'transactionId', kind: 'String' },
+    { name: 'isCashPaid', kind: 'Boolean' },
     { name: 'completedAt', kind: 'String' },
     { name: 'currency', kind: 'String' },
     { name: 'requestCurrency', kind: 'String' },
