@@ -17,15 +17,18 @@ import { unreadChatStateOf } from '../../../graphql/booking/chat/unread_thread_c
 import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_thread_count/__generated__/unread_thread_count.req.gql';
 import { ChatMessage } from '../../../model/chat_models';
 import { TextEditingController } from '../../../utils/text_editing';
+import { RouteOwner } from '../../../framework/route_owner';
+import { offerRetry, type LoadState } from '../failed_load';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { SocketHandlers, Timers } from '../owned_waits';
+import type { BaseController } from '../base_controller';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 import { ChatScrollController } from './chat_scroll_controller';
 
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 
 /** The controller as the chat sees it: the booking in hand and the customer's picture the page handed over. */
-export interface ChatHost extends BookingFlowHost {
+export interface ChatHost extends BookingFlowHost, Pick<BaseController, 'showSnackBarWithRetry' | 'setIsLoading'> {
   readonly id: number;
   readonly image: string;
 }
@@ -38,6 +41,8 @@ export class BookingChat {
   isChatLoading = false;
   unreadChatCount = 0;
   hasUnreadChat = false;
+  /** Where the history's first page stands: "failed" once it never came, until it is asked for again. */
+  historyState: LoadState = 'loading';
   /** The customer's picture as the history gives it; the customer's new messages show it (the page's picture until then). */
   customerAvatar: string | undefined = undefined;
 
@@ -49,7 +54,7 @@ export class BookingChat {
 
   constructor(private readonly host: ChatHost) {
     this.timers = new Timers(() => host.isClosed);
-    makeObservable(this, { isChatLoading: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
+    makeObservable(this, { isChatLoading: observable, historyState: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
   }
 
   /** Another booking: nothing of the previous one's chat stays, nor its handler. */
@@ -60,6 +65,7 @@ export class BookingChat {
     this.totalPages = 0;
     this.unreadChatCount = 0;
     this.hasUnreadChat = false;
+    this.historyState = 'loading';
   }
 
   close(): void {
@@ -105,21 +111,41 @@ export class BookingChat {
     return format(getDateFromTimeStamp(Number(value)), CHAT_TIME_PATTERN);
   }
 
-  /** One page of the chat history (pages count from 1); page 1 empties the list first and marks the thread read. */
+  /**
+   * One page of the chat history (pages count from 1); page 1 empties the list first and marks
+   * the thread read. A first page that never came (the policy gave up, no root field, a
+   * refusal) leaves the history "failed", and the retry bar over the page that asked loads it
+   * again; a further page that failed is asked for again by the next scroll.
+   */
   getAllThreads(page: number): void {
+    const first = page <= 1;
     runInAction(() => {
       this.isChatLoading = true;
-      if (page <= 1) {
+      if (first) {
         this.messageList.clear();
         this.appendedChatPages.clear();
+        this.historyState = 'loading';
       }
     });
     const bookingId = this.host.id;
+    const owner = RouteOwner.capture();
+    const failed = (message?: string) => {
+      if (!first || bookingId !== this.host.id) return;
+      runInAction(() => (this.historyState = 'failed'));
+      const reload = () => {
+        // The bar's retry marks the controller busy; the chat shows its own loader instead.
+        this.host.setIsLoading(false);
+        if (bookingId === this.host.id) this.getAllThreads(1);
+      };
+      offerRetry(this.host, owner, reload, message);
+    };
     const request = GgetAllThreadItemsReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.currentPage = page;
     });
     this.host.sendWithRetry(request, {
+      // The first page's give-up offers its retry bar instead of the policy's plain message.
+      mode: first ? 'silent' : 'repeat',
       onData: (data) => {
         runInAction(() => {
           this.isChatLoading = false;
@@ -127,10 +153,12 @@ export class BookingChat {
         if (bookingId !== this.host.id) return;
         const answer = data.getAllThreadItems;
         if (answer === undefined) {
-          this.host.showSnackBar(tr('some_thing_error'));
+          if (first) failed();
+          else this.host.showSnackBar(tr('some_thing_error'));
           return;
         }
         if (answer.status === 200) {
+          if (first) runInAction(() => (this.historyState = 'loaded'));
           const items = (answer.result?.threadItems ?? []).filter((item) => item !== undefined);
           if (items.length > 0 && !this.appendedChatPages.has(page)) {
             const picture = answer.result?.userDetails?.profile?.picture;
@@ -148,16 +176,19 @@ export class BookingChat {
             this.appendedChatPages.add(page);
           }
         } else if (answer.status === 400) {
-          this.host.showSnackBar(errorText(answer.errorMessage));
+          if (first) failed(errorText(answer.errorMessage));
+          else this.host.showSnackBar(errorText(answer.errorMessage));
         } else if (answer.status === 500) {
           void this.host.showUserLogout(errorText(answer.errorMessage));
         }
-        if (page === 1) this.readThreadCount();
+        if (first) this.readThreadCount();
       },
-      clearBusy: () =>
+      clearBusy: () => {
         runInAction(() => {
           this.isChatLoading = false;
-        }),
+        });
+        failed();
+      },
     });
   }
 
@@ -208,15 +239,24 @@ export class BookingChat {
 
   /**
    * Marks the thread read. The mark is idempotent, so an answer without its result (or none
-   * at all) is sent again, after the shared policy's pauses and no more often than it allows.
+   * at all) is sent again, after the shared policy's pauses and no more often than it allows;
+   * once those are spent, the retry bar over the page that asked offers it again.
    */
-  readThreadCount(attempt = 0): void {
+  readThreadCount(attempt = 0, owner: RouteOwner = RouteOwner.capture()): void {
     const bookingId = this.host.id;
     const again = () => {
+      if (bookingId !== this.host.id) return;
       const delay = RETRY_DELAYS_MS[attempt];
-      if (delay === undefined || bookingId !== this.host.id) return;
+      if (delay === undefined) {
+        const retry = () => {
+          this.host.setIsLoading(false);
+          if (bookingId === this.host.id) this.readThreadCount(0, owner);
+        };
+        offerRetry(this.host, owner, retry);
+        return;
+      }
       this.timers.later(delay, () => {
-        if (bookingId === this.host.id) this.readThreadCount(attempt + 1);
+        if (bookingId === this.host.id) this.readThreadCount(attempt + 1, owner);
       });
     };
     sendOnce(

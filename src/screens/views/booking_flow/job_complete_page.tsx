@@ -9,6 +9,7 @@ import type { SubServiceWorkStatus } from '../../../graphql/booking/booking_acti
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { ConfirmationSlider } from '../../../widgets/confirmation_slider/confirmation_slider';
 import { JobItemStatusWidget } from '../../../widgets/job_item_status_widget';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { WorkTimelineSheet } from '../../../widgets/work_timeline_sheet';
 import { ACCENT, BookingStepScaffold, DescriptionBlock, Divider, EstimatedEarnings, JOB_WITHOUT_ROUTE, PhotoTiles, RouteDistance } from './booking_blocks';
@@ -126,6 +127,7 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
 
 const WorkRoute = observer(function WorkRoute({ controller }: { controller: BookingFlowController }) {
   if (controller.isLoading) return <CircularProgress aria-label={tr('please_wait')} size={20} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto' }} />;
+  if (controller.bookingLoadFailed) return <LoadFailed />;
   if (controller.totalDistance === JOB_WITHOUT_ROUTE) return null;
   return <RouteDistance controller={controller} />;
 });
