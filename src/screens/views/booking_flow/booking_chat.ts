@@ -33,6 +33,14 @@ export interface ChatHost extends BookingFlowHost, Pick<BaseController, 'showSna
   readonly image: string;
 }
 
+/** One read mark and its repeats, for the booking it was asked for over the page that asked. */
+interface ReadMark {
+  readonly bookingId: number;
+  readonly owner: RouteOwner;
+  /** Asked for again while it was under way. */
+  again: boolean;
+}
+
 export class BookingChat {
   messageController = new TextEditingController();
   messageList = observable.array<ChatMessage>([], { deep: false });
@@ -46,6 +54,8 @@ export class BookingChat {
   /** The customer's picture as the history gives it; the customer's new messages show it (the page's picture until then). */
   customerAvatar: string | undefined = undefined;
 
+  /** The read mark under way, if any. */
+  private pendingMark: ReadMark | undefined;
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
   /** The jump to the newest message. */
@@ -66,6 +76,7 @@ export class BookingChat {
     this.unreadChatCount = 0;
     this.hasUnreadChat = false;
     this.historyState = 'loading';
+    this.pendingMark = undefined;
   }
 
   close(): void {
@@ -240,33 +251,53 @@ export class BookingChat {
   /**
    * Marks the thread read. The mark is idempotent, so an answer without its result (or none
    * at all) is sent again, after the shared policy's pauses and no more often than it allows;
-   * once those are spent, the retry bar over the page that asked offers it again.
+   * once those are spent, the retry bar over the page that asked offers it again. One mark is
+   * under way at a time: a call meanwhile sends one more after it, which covers what came
+   * while the first was out.
    */
-  readThreadCount(attempt = 0, owner: RouteOwner = RouteOwner.capture()): void {
-    const bookingId = this.host.id;
+  readThreadCount(): void {
+    const pending = this.pendingMark;
+    if (pending?.bookingId === this.host.id) {
+      pending.again = true;
+      return;
+    }
+    const mark: ReadMark = { bookingId: this.host.id, owner: RouteOwner.capture(), again: false };
+    this.pendingMark = mark;
+    this.sendReadMark(mark, 0);
+  }
+
+  private sendReadMark(mark: ReadMark, attempt: number): void {
+    const current = () => this.pendingMark === mark && mark.bookingId === this.host.id;
     const again = () => {
-      if (bookingId !== this.host.id) return;
+      if (!current()) return;
       const delay = RETRY_DELAYS_MS[attempt];
       if (delay === undefined) {
-        const retry = () => {
+        this.pendingMark = undefined;
+        offerRetry(this.host, mark.owner, () => {
+          // The bar's retry marks the controller busy; the mark shows nothing while it is sent.
           this.host.setIsLoading(false);
-          if (bookingId === this.host.id) this.readThreadCount(0, owner);
-        };
-        offerRetry(this.host, owner, retry);
+          if (mark.bookingId === this.host.id) this.readThreadCount();
+        });
         return;
       }
       this.timers.later(delay, () => {
-        if (bookingId === this.host.id) this.readThreadCount(attempt + 1, owner);
+        if (current()) this.sendReadMark(mark, attempt + 1);
       });
     };
     sendOnce(
       this.host,
-      GreadThreadReq.create((b) => (b.vars.bookingId = bookingId)),
+      GreadThreadReq.create((b) => (b.vars.bookingId = mark.bookingId)),
       {
         onData: (data) => {
           const outcome = readMarkOutcomeOf(data);
-          if (outcome === 'resend') again();
-          else if (outcome === 'markRead' && bookingId === this.host.id) runInAction(() => (this.hasUnreadChat = false));
+          if (outcome === 'resend') {
+            again();
+            return;
+          }
+          if (!current()) return;
+          if (outcome === 'markRead') runInAction(() => (this.hasUnreadChat = false));
+          this.pendingMark = undefined;
+          if (mark.again) this.readThreadCount();
         },
         onFailure: again,
       },
