@@ -52,6 +52,8 @@ interface LoadCase {
   empty: (route: Locator) => Locator;
   /** What the screen shows once loaded. */
   loaded: (route: Locator, partner: FreshPartner) => Locator;
+  /** How many of it show once loaded, where it is a list. */
+  loadedCount?: number;
 }
 
 const CUSTOMER_MESSAGE = 'Czekam przy bramie';
@@ -78,6 +80,7 @@ const loadCases: LoadCase[] = [
     route: '/home_page',
     empty: (route) => route.getByText(t('currently_you_are_not_working')),
     loaded: (route) => route.getByTestId('job-list-current').locator('article'),
+    loadedCount: 3,
   },
   {
     screen: 'the chat history',
@@ -102,10 +105,22 @@ const loadCases: LoadCase[] = [
     empty: (route) => route.getByText(t('distance')),
     loaded: (route) => route.getByText(t('distance')),
   },
+  {
+    screen: 'the work page',
+    bookings: ['started'],
+    preferences: { isActive: true },
+    // Both of its loads: the rows and the booking.
+    fault: { operation: 'getBookingById', kind: 'noAnswer', times: 100 },
+    open: ({ page, finger }) => finger.tap(page.locator('[data-route="/home_page"]').getByRole('button', { name: t('track_your_job') }).first()),
+    route: '/jobCompleted',
+    empty: (route) => route.getByRole('listitem'),
+    loaded: (route) => route.getByRole('listitem'),
+    loadedCount: 2,
+  },
 ];
 
 test.describe('a job load that failed says so and offers "retry"', () => {
-  for (const { screen, bookings, preferences, fault, prepare, open, route: name, empty, loaded } of loadCases) {
+  for (const { screen, bookings, preferences, fault, prepare, open, route: name, empty, loaded, loadedCount } of loadCases) {
     test(screen, async ({ page, finger, freshPartner, startSignedIn, sandbox, push }) => {
       test.setTimeout(60_000);
       const partner = await openHome(page, { freshPartner, startSignedIn, sandbox }, { partner: { bookings }, preferences });
@@ -115,8 +130,9 @@ test.describe('a job load that failed says so and offers "retry"', () => {
       await open({ page, finger, partner, push });
       const route = page.locator(`[data-route="${name}"]`);
       // Past the policy's repeats (1 s, 2 s, 4 s) where it repeats.
-      await expect(route.getByTestId('load-failed')).toBeVisible({ timeout: 15_000 });
-      await expect(route.getByTestId('load-failed')).toHaveText(t('some_thing_error'));
+      const failure = route.getByTestId('load-failed').first();
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(failure).toHaveText(t('some_thing_error'));
       const retry = page.getByRole('button', { name: t('retry') });
       await expect(retry).toBeVisible();
       await expect(empty(route)).toHaveCount(0);
@@ -127,7 +143,7 @@ test.describe('a job load that failed says so and offers "retry"', () => {
       await sandbox.clearFaults();
       await finger.tap(retry);
       await expect(loaded(route, partner).first()).toBeVisible({ timeout: 10_000 });
-      if (screen === 'the current jobs') await expect(loaded(route, partner)).toHaveCount(3);
+      if (loadedCount !== undefined) await expect(loaded(route, partner)).toHaveCount(loadedCount);
       await expect(route.getByTestId('load-failed')).toHaveCount(0);
     });
   }

@@ -21,14 +21,13 @@ import { RouteOwner } from '../../../framework/route_owner';
 import { offerRetry, type LoadState } from '../failed_load';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { SocketHandlers, Timers } from '../owned_waits';
-import type { BaseController } from '../base_controller';
 import { errorText, sendOnce, type BookingFlowHost } from './booking_flow_support';
 import { ChatScrollController } from './chat_scroll_controller';
 
 const CHAT_TIME_PATTERN = 'dd/MM/yyyy hh:mm a';
 
 /** The controller as the chat sees it: the booking in hand and the customer's picture the page handed over. */
-export interface ChatHost extends BookingFlowHost, Pick<BaseController, 'showSnackBarWithRetry' | 'setIsLoading'> {
+export interface ChatHost extends BookingFlowHost {
   readonly id: number;
   readonly image: string;
 }

@@ -75,27 +75,31 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         <EstimatedEarnings controller={controller} amount={args.amount ?? 0} />
         <Divider />
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {controller.subCategoryList.map((row, index) => (
-            <div role="listitem" key={`${row.orderItemId ?? index}`}>
-              <JobItemStatusWidget
-                title={workRowText(row)}
-                jobStatus={row.jobStatus}
-                isHourly={row.isHourly && withoutRoute}
-                isEnable={row.isEnable}
-                isJobOngoing={row.isJobOngoing}
-                isViewTimeLine={row.isViewTimeLine && withoutRoute}
-                orderId={row.orderId ?? 0}
-                subCatId={row.subCatId ?? 0}
-                controller={controller}
-                onStart={() => row.isEnable && act(row, 'started')}
-                onFinish={() => act(row, 'completed')}
-                onResume={() => act(row, 'resumed')}
-                onPause={() => act(row, 'paused')}
-              />
-            </div>
-          ))}
-        </div>
+        {controller.work.rowsState === 'failed' ? (
+          <LoadFailed />
+        ) : (
+          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {controller.subCategoryList.map((row, index) => (
+              <div role="listitem" key={`${row.orderItemId ?? index}`}>
+                <JobItemStatusWidget
+                  title={workRowText(row)}
+                  jobStatus={row.jobStatus}
+                  isHourly={row.isHourly && withoutRoute}
+                  isEnable={row.isEnable}
+                  isJobOngoing={row.isJobOngoing}
+                  isViewTimeLine={row.isViewTimeLine && withoutRoute}
+                  orderId={row.orderId ?? 0}
+                  subCatId={row.subCatId ?? 0}
+                  controller={controller}
+                  onStart={() => row.isEnable && act(row, 'started')}
+                  onFinish={() => act(row, 'completed')}
+                  onResume={() => act(row, 'resumed')}
+                  onPause={() => act(row, 'paused')}
+                />
+              </div>
+            ))}
+          </div>
+        )}
         <Divider />
         <WorkRoute controller={controller} />
         <DescriptionBlock description={args.description ?? ''} />
