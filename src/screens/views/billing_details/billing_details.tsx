@@ -10,6 +10,7 @@ import { bookingDateLine } from '../../../utils/booking_date_line';
 import { BottomButton } from '../../../widgets/bottom_button';
 import { CustomerDetailPanel } from '../../../widgets/customer_detail_panel';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { WorkTimelineSheet } from '../../../widgets/work_timeline_sheet';
 import { CustomScaffold } from '../custom_scaffold';
@@ -121,7 +122,7 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
       }
       child={
         <div style={{ position: 'absolute', inset: 0 }}>
-          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{loading ? controller.showCenterLoading() : controller.isBookingLoaded ? <BillContent controller={controller} bookingId={bookingId} /> : null}</div>
+          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{loading ? controller.showCenterLoading() : controller.isBookingLoaded ? <BillContent controller={controller} bookingId={bookingId} /> : controller.billState === 'failed' ? <LoadFailed /> : null}</div>
           {controller.isTimeLineLoading && <div style={{ position: 'absolute', inset: 0, display: 'flex', zIndex: 2 }}>{controller.showCenterLoading()}</div>}
           <div
             style={{

@@ -18,6 +18,7 @@ import { doubleText } from '../../../utils/polyline_points/double_text';
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { settleByBooking } from '../booking_step_settle';
 import { CatchUp } from '../catch_up';
+import { offerRetry, type LoadState } from '../failed_load';
 import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
 import type { SocketPayload } from '../socket_payload';
@@ -139,6 +140,8 @@ export class BillingDetailsController extends BaseController {
   isPartnerReviewed = false;
   orderItemsList: OrderItem[] = [];
   isBookingLoaded = false;
+  /** Where the latest load of the bill stands. */
+  billState: LoadState = 'loading';
   hasWorkLog = false;
   pdfUrl: string | undefined = undefined;
   pdfBookingId: string | undefined = undefined;
@@ -191,6 +194,7 @@ export class BillingDetailsController extends BaseController {
       isPartnerReviewed: observable,
       orderItemsList: observable.ref,
       isBookingLoaded: observable,
+      billState: observable,
       hasWorkLog: observable,
       pdfUrl: observable,
       tipsAmount: observable,
@@ -241,10 +245,22 @@ export class BillingDetailsController extends BaseController {
     }
   }
 
-  /** Loads the booking, sent once; a load applies whole or not at all. */
+  /**
+   * Loads the booking, sent once; a load applies whole or not at all. A load that brings no
+   * bill (no answer, no result, a refusal) leaves `billState` "failed": a bill that never
+   * loaded says so, one loaded before keeps what it shows, and the retry bar over the bill
+   * loads it again.
+   */
   getBookingById(bookingId: number): void {
     this.setIsLoading(true);
+    runInAction(() => (this.billState = 'loading'));
     const sequence = ++this.loadSequence;
+    const owner = RouteOwner.capture();
+    const failed = (message?: string) => {
+      if (sequence !== this.loadSequence) return;
+      runInAction(() => (this.billState = 'failed'));
+      offerRetry(this, owner, () => this.getBookingById(bookingId), message);
+    };
     const request = GgetBookingByIdReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.requestCurrency = this.preference.preferredCurrency;
@@ -256,16 +272,16 @@ export class BillingDetailsController extends BaseController {
         this.setIsLoading(false);
         const answer = data.getBookingById;
         if (answer === undefined) {
-          this.showSnackBar(tr('some_thing_error'));
+          failed();
           return;
         }
         if (answer.status === 400) {
-          this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
+          failed(answer.errorMessage || undefined);
         } else if (answer.status === 500) {
           void this.showUserLogout(answer.errorMessage ?? tr('some_thing_error'));
         } else if (answer.status === 200) {
           if (answer.result === undefined) {
-            this.showSnackBar(tr('some_thing_error'));
+            failed();
             return;
           }
           let values: BillValues;
@@ -273,15 +289,13 @@ export class BillingDetailsController extends BaseController {
             values = billValuesOf(answer.result);
           } catch (error) {
             logger.error('The bill could not be read', error);
-            this.showSnackBar(tr('some_thing_error'));
+            failed();
             return;
           }
           this.apply(values);
         }
       },
-      onFailure: () => {
-        if (sequence === this.loadSequence) this.showSnackBar(tr('some_thing_error'));
-      },
+      onFailure: () => failed(),
     });
   }
 
@@ -293,6 +307,7 @@ export class BillingDetailsController extends BaseController {
       // Set once and never cleared: the timeline link stays for the bill's life.
       if (hasWorkLog) this.hasWorkLog = true;
       this.isBookingLoaded = true;
+      this.billState = 'loaded';
     });
   }
 

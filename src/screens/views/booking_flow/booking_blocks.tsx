@@ -12,6 +12,7 @@ import type { RoundedLoadingButtonController } from '../../../widgets/confirmati
 import { CustomerDetailPanel } from '../../../widgets/customer_detail_panel';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import { ExpandableText } from '../../../widgets/expandable_text';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { Authored, AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 import { CustomScaffold } from '../custom_scaffold';
@@ -62,6 +63,7 @@ export const CustomerCard = observer(function CustomerCard({ controller }: { con
 /** The route card, or the place of a job without a route, or a progress indicator while the booking loads. */
 export const RouteBlock = observer(function RouteBlock({ controller, location }: { controller: BookingFlowController; location: string }) {
   if (controller.isLoading) return <CircularProgress aria-label={tr('please_wait')} size={24} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto' }} />;
+  if (controller.bookingLoadFailed) return <LoadFailed />;
   if (controller.totalDistance === JOB_WITHOUT_ROUTE) {
     return (
       <>

@@ -17,6 +17,8 @@ import { unreadChatStateOf } from '../../../graphql/booking/chat/unread_thread_c
 import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_thread_count/__generated__/unread_thread_count.req.gql';
 import { ChatMessage } from '../../../model/chat_models';
 import { TextEditingController } from '../../../utils/text_editing';
+import { RouteOwner } from '../../../framework/route_owner';
+import { offerRetry, type LoadState } from '../failed_load';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { SocketHandlers, Timers } from '../owned_waits';
 import { payloadFields } from '../socket_payload';
@@ -36,6 +38,14 @@ export interface ChatHost extends BookingFlowHost {
   readonly image: string;
 }
 
+/** One read mark and its repeats, for the booking it was asked for over the page that asked. */
+interface ReadMark {
+  readonly bookingId: number;
+  readonly owner: RouteOwner;
+  /** Asked for again while it was under way. */
+  again: boolean;
+}
+
 export class BookingChat {
   messageController = new TextEditingController();
   messageList = observable.array<ChatMessage>([], { deep: false });
@@ -44,6 +54,8 @@ export class BookingChat {
   isChatLoading = false;
   unreadChatCount = 0;
   hasUnreadChat = false;
+  /** Where the history's first page stands: "failed" once it never came, until it is asked for again. */
+  historyState: LoadState = 'loading';
   /** The customer's picture as the history gives it; the customer's new messages show it (the page's picture until then). */
   customerAvatar: string | undefined = undefined;
 
@@ -51,6 +63,8 @@ export class BookingChat {
   private readonly storedUnseen = new Map<string, number>();
   /** The thread reads that settle lost sends, one after another. */
   private settling: Promise<unknown> = Promise.resolve();
+  /** The read mark under way, if any. */
+  private pendingMark: ReadMark | undefined;
   /** History pages already appended since page 1 was asked for. */
   private readonly appendedChatPages = new Set<number>();
   /** The jump to the newest message. */
@@ -59,7 +73,7 @@ export class BookingChat {
 
   constructor(private readonly host: ChatHost) {
     this.timers = new Timers(() => host.isClosed);
-    makeObservable(this, { isChatLoading: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
+    makeObservable(this, { isChatLoading: observable, historyState: observable, hasUnreadChat: observable, unreadChatCount: observable, totalPages: observable, addMessage: action });
   }
 
   /** Another booking: nothing of the previous one's chat stays, nor its handler. */
@@ -71,6 +85,8 @@ export class BookingChat {
     this.totalPages = 0;
     this.unreadChatCount = 0;
     this.hasUnreadChat = false;
+    this.historyState = 'loading';
+    this.pendingMark = undefined;
   }
 
   close(): void {
@@ -126,21 +142,41 @@ export class BookingChat {
     return Number.isNaN(date.getTime()) ? '' : format(date, CHAT_TIME_PATTERN);
   }
 
-  /** One page of the chat history (pages count from 1); page 1 empties the list first and marks the thread read. */
+  /**
+   * One page of the chat history (pages count from 1); page 1 empties the list first and marks
+   * the thread read. A first page that never came (the policy gave up, no root field, a
+   * refusal) leaves the history "failed", and the retry bar over the page that asked loads it
+   * again; a further page that failed is asked for again by the next scroll.
+   */
   getAllThreads(page: number): void {
+    const first = page <= 1;
     runInAction(() => {
       this.isChatLoading = true;
-      if (page <= 1) {
+      if (first) {
         this.messageList.clear();
         this.appendedChatPages.clear();
+        this.historyState = 'loading';
       }
     });
     const bookingId = this.host.id;
+    const owner = RouteOwner.capture();
+    const failed = (message?: string) => {
+      if (!first || bookingId !== this.host.id) return;
+      runInAction(() => (this.historyState = 'failed'));
+      const reload = () => {
+        // The bar's retry marks the controller busy; the chat shows its own loader instead.
+        this.host.setIsLoading(false);
+        if (bookingId === this.host.id) this.getAllThreads(1);
+      };
+      offerRetry(this.host, owner, reload, message);
+    };
     const request = GgetAllThreadItemsReq.create((b) => {
       b.vars.bookingId = bookingId;
       b.vars.currentPage = page;
     });
     this.host.sendWithRetry(request, {
+      // The first page's give-up offers its retry bar instead of the policy's plain message.
+      mode: first ? 'silent' : 'repeat',
       onData: (data) => {
         runInAction(() => {
           this.isChatLoading = false;
@@ -148,10 +184,12 @@ export class BookingChat {
         if (bookingId !== this.host.id) return;
         const answer = data.getAllThreadItems;
         if (answer === undefined) {
-          this.host.showSnackBar(tr('some_thing_error'));
+          if (first) failed();
+          else this.host.showSnackBar(tr('some_thing_error'));
           return;
         }
         if (answer.status === 200) {
+          if (first) runInAction(() => (this.historyState = 'loaded'));
           const items = (answer.result?.threadItems ?? []).filter((item) => item !== undefined);
           if (items.length > 0 && !this.appendedChatPages.has(page)) {
             const picture = answer.result?.userDetails?.profile?.picture;
@@ -171,16 +209,19 @@ export class BookingChat {
             this.appendedChatPages.add(page);
           }
         } else if (answer.status === 400) {
-          this.host.showSnackBar(errorText(answer.errorMessage));
+          if (first) failed(errorText(answer.errorMessage));
+          else this.host.showSnackBar(errorText(answer.errorMessage));
         } else if (answer.status === 500) {
           void this.host.showUserLogout(errorText(answer.errorMessage));
         }
-        if (page === 1) this.readThreadCount();
+        if (first) this.readThreadCount();
       },
-      clearBusy: () =>
+      clearBusy: () => {
         runInAction(() => {
           this.isChatLoading = false;
-        }),
+        });
+        failed();
+      },
     });
   }
 
@@ -232,25 +273,54 @@ export class BookingChat {
 
   /**
    * Marks the thread read. The mark is idempotent, so an answer without its result (or none
-   * at all) is sent again, after the shared policy's pauses and no more often than it allows.
+   * at all) is sent again, after the shared policy's pauses and no more often than it allows;
+   * once those are spent, the retry bar over the page that asked offers it again. One mark is
+   * under way at a time: a call meanwhile sends one more after it, which covers what came
+   * while the first was out.
    */
-  readThreadCount(attempt = 0): void {
-    const bookingId = this.host.id;
+  readThreadCount(): void {
+    const pending = this.pendingMark;
+    if (pending?.bookingId === this.host.id) {
+      pending.again = true;
+      return;
+    }
+    const mark: ReadMark = { bookingId: this.host.id, owner: RouteOwner.capture(), again: false };
+    this.pendingMark = mark;
+    this.sendReadMark(mark, 0);
+  }
+
+  private sendReadMark(mark: ReadMark, attempt: number): void {
+    const current = () => this.pendingMark === mark && mark.bookingId === this.host.id;
     const again = () => {
+      if (!current()) return;
       const delay = RETRY_DELAYS_MS[attempt];
-      if (delay === undefined || bookingId !== this.host.id) return;
+      if (delay === undefined) {
+        this.pendingMark = undefined;
+        offerRetry(this.host, mark.owner, () => {
+          // The bar's retry marks the controller busy; the mark shows nothing while it is sent.
+          this.host.setIsLoading(false);
+          if (mark.bookingId === this.host.id) this.readThreadCount();
+        });
+        return;
+      }
       this.timers.later(delay, () => {
-        if (bookingId === this.host.id) this.readThreadCount(attempt + 1);
+        if (current()) this.sendReadMark(mark, attempt + 1);
       });
     };
     sendOnce(
       this.host,
-      GreadThreadReq.create((b) => (b.vars.bookingId = bookingId)),
+      GreadThreadReq.create((b) => (b.vars.bookingId = mark.bookingId)),
       {
         onData: (data) => {
           const outcome = readMarkOutcomeOf(data);
-          if (outcome === 'resend') again();
-          else if (outcome === 'markRead' && bookingId === this.host.id) runInAction(() => (this.hasUnreadChat = false));
+          if (outcome === 'resend') {
+            again();
+            return;
+          }
+          if (!current()) return;
+          if (outcome === 'markRead') runInAction(() => (this.hasUnreadChat = false));
+          this.pendingMark = undefined;
+          if (mark.again) this.readThreadCount();
         },
         onFailure: again,
       },

@@ -34,6 +34,7 @@ import { latLng, type CameraPosition, type Marker, type MarkerIcon, type MapView
 import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { CatchUp } from '../catch_up';
 import { settleByBooking } from '../booking_step_settle';
+import { offerRetry, type LoadState } from '../failed_load';
 import { HomeController } from '../home/home_controller';
 import { reloadUpcomingJobs } from '../home/job_list_link';
 import { AdditionalFeeReview, type ArrivedPageStart, type FeeStatus } from './additional_fee_review';
@@ -142,6 +143,8 @@ export class BookingFlowController extends BaseController {
   filePath = '';
   orderItemsList: BookingOrderItem[] = [];
   isBookingLoaded = false;
+  /** Where the latest load of the booking stands. */
+  bookingState: LoadState = 'loading';
   isArrivedLocationBusy = false;
 
   /** The markers, the route line, the marker's animation and the camera. */
@@ -178,6 +181,7 @@ export class BookingFlowController extends BaseController {
       distanceType: observable,
       isCompleted: observable,
       isBookingLoaded: observable,
+      bookingState: observable,
       selectedReasonId: observable,
       cancelReasonList: observable.ref,
       id: observable,
@@ -283,14 +287,17 @@ export class BookingFlowController extends BaseController {
 
   /**
    * Loads the booking and copies it into the fields; only the answer to the latest load is
-   * applied. A read, so an answer without data is asked for again under the shared policy;
-   * once it gives up, the bar offers "retry", which loads again.
+   * applied. A read, so an answer without data is asked for again under the shared policy.
+   * A load that brings no booking (the policy gave up, no root field or result, a refusal)
+   * leaves `bookingState` "failed": a page whose booking never loaded says so where the
+   * booking's own parts go, and the retry bar over the page that asked loads it again.
    */
   getBookingById(bookingId: number): void {
     this.followReconnects();
     runInAction(() => {
       this.handOverBooking(bookingId);
       this.setIsLoading(true);
+      this.bookingState = 'loading';
     });
     const generation = ++this.loadGeneration;
     const request = GgetBookingByIdReq.create((b) => {
@@ -298,17 +305,26 @@ export class BookingFlowController extends BaseController {
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
     const owner = RouteOwner.capture();
+    const failed = (message?: string) => {
+      if (generation !== this.loadGeneration) return;
+      runInAction(() => (this.bookingState = 'failed'));
+      offerRetry(this, owner, () => this.getBookingById(bookingId), message);
+    };
     this.sendWithRetry(request, {
       mode: 'silent',
       onData: (data) => {
         if (generation !== this.loadGeneration) return;
         this.setIsLoading(false);
         const answer = data.getBookingById;
-        if (answer === undefined) {
-          this.showSnackBar(tr('some_thing_error'));
+        if (answer === undefined || answer.status === 400) {
+          failed(answer && errorText(answer.errorMessage));
           return;
         }
-        if (!answeredOk(this, answer) || answer.result === undefined) return;
+        if (!answeredOk(this, answer) || answer.result === undefined) {
+          // A 500 ends the session instead.
+          if (answer.status !== 500) failed();
+          return;
+        }
         const record = readBookingFlowRecord(answer.result);
         runInAction(() => {
           if (record.completion) {
@@ -350,17 +366,20 @@ export class BookingFlowController extends BaseController {
           this.categoryName = record.categoryName;
           if (record.hasHourlyWorkLog) this.hasHourlyWorkLog = true;
           this.isBookingLoaded = true;
+          this.bookingState = 'loaded';
           this.fee.readRecord(record.fee);
         });
         if (bookingStatusOf(record.status) === 'cancelledByUser' && this.isLiveJobOnShow(record.id)) this.customerCancelled(record.id);
         void this.initialLocationDraw().catch((error: unknown) => reportFailure('Drawing the route map', error));
         this.listenChatSocket();
       },
-      clearBusy: () => {
-        if (generation !== this.loadGeneration || owner.isGone) return;
-        this.showSnackBarWithRetry(tr('some_thing_error'), () => this.getBookingById(bookingId));
-      },
+      clearBusy: () => failed(),
     });
+  }
+
+  /** The booking in hand never loaded: its pages say so where its own parts go (a booking loaded before keeps them). */
+  get bookingLoadFailed(): boolean {
+    return this.bookingState === 'failed' && !this.isBookingLoaded;
   }
 
   // ---- catching up after a reconnection or a resume ---------------------------------

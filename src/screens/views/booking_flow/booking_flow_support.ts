@@ -10,8 +10,8 @@ import { crashReporting } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
 import type { BaseController, RouteOwner } from '../base_controller';
 
-/** The controller as its modules see it: it sends their requests (cancelled when it closes) and shows their messages. */
-export type BookingFlowHost = Pick<BaseController, 'isClosed' | 'preference' | 'sendWithRetry' | 'showSnackBar' | 'showUserLogout'>;
+/** The controller as its modules see it: it sends their requests (cancelled when it closes) and shows their messages and retry bars. */
+export type BookingFlowHost = Pick<BaseController, 'isClosed' | 'preference' | 'sendWithRetry' | 'showSnackBar' | 'showSnackBarWithRetry' | 'setIsLoading' | 'showUserLogout'>;
 
 export type Handlers<TData extends StructValue> = {
   /** An answer with data. */

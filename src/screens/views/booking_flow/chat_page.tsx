@@ -11,6 +11,7 @@ import { callAddress } from '../../../graphql/booking/booking_readings';
 import { urlLauncher } from '../../../platform/platform';
 import type { ChatPageArgs } from '../../../push/push_handlers';
 import { AppColors, cssColor } from '../../../resources/app_colors';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
 import { BookingFlowController } from './booking_flow_controller';
@@ -84,6 +85,8 @@ export const ChatPage = observer(function ChatPage(args: ChatPageArgs) {
   };
   const body = (
     <Box onClick={blurOutside} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* Above what was sent or came since: the history itself is not there. */}
+      {controller.chat.historyState === 'failed' && <LoadFailed />}
       <ChatMessageList
         messages={controller.messageList}
         ownUserId={controller.preference.userID}

@@ -9,6 +9,7 @@ import type { SubServiceWorkStatus } from '../../../graphql/booking/booking_acti
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { ConfirmationSlider } from '../../../widgets/confirmation_slider/confirmation_slider';
 import { JobItemStatusWidget } from '../../../widgets/job_item_status_widget';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { WorkTimelineSheet } from '../../../widgets/work_timeline_sheet';
 import { ACCENT, BookingStepScaffold, DescriptionBlock, Divider, EstimatedEarnings, JOB_WITHOUT_ROUTE, PhotoTiles, RouteDistance } from './booking_blocks';
@@ -74,27 +75,31 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         <EstimatedEarnings controller={controller} amount={args.amount ?? 0} />
         <Divider />
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {controller.subCategoryList.map((row, index) => (
-            <div role="listitem" key={`${row.orderItemId ?? index}`}>
-              <JobItemStatusWidget
-                title={workRowText(row)}
-                jobStatus={row.jobStatus}
-                isHourly={row.isHourly && withoutRoute}
-                isEnable={row.isEnable}
-                isJobOngoing={row.isJobOngoing}
-                isViewTimeLine={row.isViewTimeLine && withoutRoute}
-                orderId={row.orderId ?? 0}
-                subCatId={row.subCatId ?? 0}
-                controller={controller}
-                onStart={() => row.isEnable && act(row, 'started')}
-                onFinish={() => act(row, 'completed')}
-                onResume={() => act(row, 'resumed')}
-                onPause={() => act(row, 'paused')}
-              />
-            </div>
-          ))}
-        </div>
+        {controller.work.rowsState === 'failed' ? (
+          <LoadFailed />
+        ) : (
+          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {controller.subCategoryList.map((row, index) => (
+              <div role="listitem" key={`${row.orderItemId ?? index}`}>
+                <JobItemStatusWidget
+                  title={workRowText(row)}
+                  jobStatus={row.jobStatus}
+                  isHourly={row.isHourly && withoutRoute}
+                  isEnable={row.isEnable}
+                  isJobOngoing={row.isJobOngoing}
+                  isViewTimeLine={row.isViewTimeLine && withoutRoute}
+                  orderId={row.orderId ?? 0}
+                  subCatId={row.subCatId ?? 0}
+                  controller={controller}
+                  onStart={() => row.isEnable && act(row, 'started')}
+                  onFinish={() => act(row, 'completed')}
+                  onResume={() => act(row, 'resumed')}
+                  onPause={() => act(row, 'paused')}
+                />
+              </div>
+            ))}
+          </div>
+        )}
         <Divider />
         <WorkRoute controller={controller} />
         <DescriptionBlock description={args.description ?? ''} />
@@ -126,6 +131,7 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
 
 const WorkRoute = observer(function WorkRoute({ controller }: { controller: BookingFlowController }) {
   if (controller.isLoading) return <CircularProgress aria-label={tr('please_wait')} size={20} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto' }} />;
+  if (controller.bookingLoadFailed) return <LoadFailed />;
   if (controller.totalDistance === JOB_WITHOUT_ROUTE) return null;
   return <RouteDistance controller={controller} />;
 });

@@ -12,6 +12,7 @@ import { openChatPage } from '../../../push/chat_page_opener';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { bookingDateLine } from '../../../utils/booking_date_line';
 import { CustomerDetailPanel } from '../../../widgets/customer_detail_panel';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { PaymentItem } from '../billing_details/bill_parts';
 import { CustomScaffold } from '../custom_scaffold';
@@ -68,6 +69,8 @@ export const OrderDetails = observer(function OrderDetails({ id }: { id: number 
             <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>{controller.showCenterLoading()}</div>
           ) : controller.isBookingLoaded ? (
             <OrderBody controller={controller} />
+          ) : controller.bookingLoadFailed ? (
+            <LoadFailed />
           ) : null}
           {controller.isWorkLogLoading && <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{controller.showCenterLoading()}</div>}
         </div>

@@ -11,6 +11,7 @@ import { GgetWorkLogHistoryReq } from '../../../graphql/booking/get_work_log_his
 import { GsubServiceWorkReq } from '../../../graphql/booking/sub_service_work/__generated__/sub_service_work.req.gql';
 import { isWorkItemFinished, isWorkItemUnderWay } from '../../../graphql/booking/work_log';
 import { RouteOwner } from '../../../framework/route_owner';
+import { offerRetry, type LoadState } from '../failed_load';
 import { logger } from '../../../utils/logger';
 import { BookingFlowScreens, type BookingFlowNavigator } from './booking_flow_navigator';
 import { JOB_STATUS, TrackTimeLineModel, type WorkRow } from './booking_flow_models';
@@ -84,12 +85,14 @@ export class WorkRows {
   subCategoryList = observable.array<WorkRow>([], { deep: false });
   isAllWorkCompleted = false;
   isSubCategoryLoading = false;
+  /** Where the rows' load stands: "failed" once it brought no rows, until it is asked for again. */
+  rowsState: LoadState = 'loading';
   isWorkUpdating = false;
   timeLineList = observable.array<TrackTimeLineModel>([], { deep: false });
   isWorkLogLoading = false;
 
   constructor(private readonly host: WorkHost) {
-    makeObservable(this, { isAllWorkCompleted: observable, isSubCategoryLoading: observable, isWorkLogLoading: observable });
+    makeObservable(this, { isAllWorkCompleted: observable, isSubCategoryLoading: observable, rowsState: observable, isWorkLogLoading: observable });
   }
 
   /** A page hands the booking over again: the rows' completion is for its load to say. */
@@ -106,9 +109,15 @@ export class WorkRows {
     this.timeLineList.clear();
   }
 
+  /**
+   * The rows of the booking's order items. A read, asked for again under the shared policy;
+   * a load that brings no rows (the policy gave up, a refusal) leaves `rowsState` "failed", and
+   * the retry bar over the page that asked loads them again.
+   */
   getSubCategory(bookingId: number): void {
     runInAction(() => {
       this.isSubCategoryLoading = true;
+      this.rowsState = 'loading';
       // Only this load may say that every row is done.
       this.isAllWorkCompleted = false;
     });
@@ -116,26 +125,44 @@ export class WorkRows {
       b.vars.bookingId = bookingId;
       b.vars.requestCurrency = this.host.preference.preferredCurrency;
     });
+    const owner = RouteOwner.capture();
+    const failed = (message?: string) => {
+      runInAction(() => (this.rowsState = 'failed'));
+      offerRetry(this.host, owner, () => {
+        // The bar's retry marks the controller busy; the rows show their own state instead.
+        this.host.setIsLoading(false);
+        this.getSubCategory(bookingId);
+      }, message);
+    };
     this.host.sendWithRetry(request, {
+      // Giving up offers the retry bar, not the policy's plain message.
+      mode: 'silent',
       onData: (data) => {
         const answer = data.getBookingById;
         if (answer === undefined) throw new Error('getBookingById came without its result');
         runInAction(() => {
           this.isSubCategoryLoading = false;
         });
+        if (answer.status === 400) {
+          failed(errorText(answer.errorMessage));
+          return;
+        }
         if (!answeredOk(this.host, answer)) return;
         const result = answer.result;
         const items = (result?.orderItemsList ?? []).filter((item): item is BookingOrderItem => item !== undefined);
         const { rows, allCompleted } = workRowsOf(items, result?.id ?? bookingId, result?.pricingType);
         runInAction(() => {
           this.subCategoryList.replace(rows);
+          this.rowsState = 'loaded';
           if (allCompleted) this.isAllWorkCompleted = true;
         });
       },
-      clearBusy: () =>
+      clearBusy: () => {
         runInAction(() => {
           this.isSubCategoryLoading = false;
-        }),
+        });
+        failed();
+      },
     });
   }
 

@@ -7,6 +7,7 @@ import { AppImages } from '../../../resources/app_images';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { CenterLoading } from '../../../widgets/center_loading';
 import { CustomText } from '../../../widgets/custom_text';
+import { LoadFailed } from '../../../widgets/load_failed';
 import { SpinKitThreeBounce } from '../../../widgets/spin_kit/spin_kit_three_bounce';
 import { SvgPicture } from '../../../widgets/svg_picture';
 import { CustomScaffold } from '../custom_scaffold';
@@ -148,7 +149,9 @@ const JobListArea = observer(function JobListArea({ controller, tab, onPendingRe
       onTouchCancel={onTouchEnd}
       sx={{ flex: 1, overflowY: 'auto', px: '16px', pt: `${12 + pulled / 2}px`, pb: 2, touchAction: 'pan-y', overscrollBehavior: 'contain' }}
     >
-      {list.length === 0 ? (
+      {controller.listState[type] === 'failed' ? (
+        <LoadFailed />
+      ) : list.length === 0 ? (
         <EmptyState tab={tab} />
       ) : (
         list.map((b, index) => <JobCard key={`${b.id ?? 'x'}-${index}`} booking={b} tab={tab} controller={controller} onPendingRequest={onPendingRequest} />)

@@ -8,6 +8,7 @@ import type { MemoryPlatform } from '../../../platform/platform';
 import { freshApp } from '../../../test_support/app_harness';
 import { drain, scriptFetch, type ScriptedAnswer, type ScriptedCall } from '../../../test_support/scripted_fetch';
 import { reloadUpcomingJobs } from '../home/job_list_link';
+import type { LoadState } from '../failed_load';
 import { JobListViewController, type JobListType, type JobTab } from './job_list_view_controller';
 import { registerJobListControllers } from './orders_controllers';
 
@@ -137,6 +138,25 @@ describe('answers', () => {
     await drain(1000);
     expect(sent()).toEqual(['previous 1', 'previous 2', 'previous 2']);
     expect(ids(jobs.pastJobList)).toEqual([7, 8]);
+  });
+});
+
+describe('a list that never came', () => {
+  const down: ScriptedAnswer = { httpStatus: 502, text: 'down' };
+  it.each<[string, boolean, ScriptedAnswer[], LoadState]>([
+    ['a first page answered: loaded', false, [page(1)], 'loaded'],
+    ['a first page refused: failed', false, [status(400)], 'failed'],
+    ['a first page never answered: failed', false, [down, down, down, down], 'failed'],
+    ['a further page never answered: the list stays loaded', true, [down, down, down, down], 'loaded'],
+  ])('%s', async (_name, paging, answers, state) => {
+    const jobs = await opened('current', [1]);
+    queued.upcoming.push(...answers);
+    if (paging) jobs.updateJobs('upcoming');
+    else jobs.getAllBookings('upcoming');
+    await drain();
+    await drain(7100);
+    expect(jobs.listState.upcoming).toBe(state);
+    expect([jobs.isLoading, jobs.isLoadingMore('upcoming')]).toEqual([false, false]);
   });
 });
 

@@ -7,6 +7,10 @@
  * list loads one further page at a time, its counter advances only when that page arrived,
  * and an empty page ends its paging until the next reload. Only the job list's own latest
  * request is given up when it sends the next one.
+ *
+ * A first page that never came (the policy gave up, or a refusal) leaves its list "failed":
+ * the tab says so instead of its "no jobs" text, and the retry bar reloads it while the tab
+ * shows that list.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PendingSend } from '../../../config/retry_policy';
@@ -15,8 +19,9 @@ import type { GgetAllBookingsData, GgetAllBookingsData_getAllBookings_results } 
 import { GgetAllBookingsReq } from '../../../graphql/booking/get_all_bookings/__generated__/get_all_bookings.req.gql';
 import { navigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
-import { ActionGuard, BaseController } from '../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
 import { CatchUp } from '../catch_up';
+import { offerRetry, type LoadState } from '../failed_load';
 import { HomeController } from '../home/home_controller';
 import { attachJobList, openPastJobs } from '../home/job_list_link';
 
@@ -43,10 +48,16 @@ interface ListPaging {
   ended: boolean;
 }
 
-interface OwnRequest {
-  readonly send: PendingSend;
+/** One load of a list: its first page, or a further one. */
+interface ListLoad {
   readonly type: JobListType;
   readonly paging: boolean;
+  /** The route on top when it was sent: its retry bar shows over that route only. */
+  readonly owner: RouteOwner;
+}
+
+interface OwnRequest extends ListLoad {
+  readonly send: PendingSend;
 }
 
 export class JobListViewController extends BaseController {
@@ -58,6 +69,8 @@ export class JobListViewController extends BaseController {
   paymentType = 0;
   /** A further page of the list is being loaded. */
   readonly loadingMore: Record<JobListType, boolean> = { upcoming: false, previous: false };
+  /** Where each list's first page stands. */
+  readonly listState: Record<JobListType, LoadState> = { upcoming: 'loading', previous: 'loading' };
   jobTabs: JobTab | undefined = undefined;
   private readonly paging: Record<JobListType, ListPaging> = { upcoming: { page: 1, ended: false }, previous: { page: 1, ended: false } };
   private request: OwnRequest | undefined;
@@ -74,6 +87,7 @@ export class JobListViewController extends BaseController {
     makeObservable(this, {
       paymentType: observable,
       loadingMore: observable,
+      listState: observable,
       jobTabs: observable,
       setJobTab: action,
       setPaymentType: action,
@@ -210,12 +224,18 @@ export class JobListViewController extends BaseController {
       b.vars.requestType = type;
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
+    if (!paging) this.listState[type] = 'loading';
+    const load: ListLoad = { type, paging, owner: RouteOwner.capture() };
     const own: OwnRequest = {
-      type,
-      paging,
+      ...load,
       send: this.sendWithRetry(request, {
-        onData: (data) => this.handleAnswer(type, page, data),
-        clearBusy: () => this.clearFlags(type),
+        // Giving up offers the retry bar below, not the policy's plain message.
+        mode: 'silent',
+        onData: (data) => this.handleAnswer(load, page, data),
+        clearBusy: () => {
+          this.clearFlags(type);
+          this.failed(load);
+        },
       }),
     };
     this.request = own;
@@ -224,7 +244,8 @@ export class JobListViewController extends BaseController {
     });
   }
 
-  private handleAnswer(type: JobListType, page: number, data: GgetAllBookingsData): void {
+  private handleAnswer(load: ListLoad, page: number, data: GgetAllBookingsData): void {
+    const { type } = load;
     const answer = data.getAllBookings;
     if (answer === undefined) throw new JobListAnswerError('The answer has no getAllBookings');
     switch (answer.status) {
@@ -239,12 +260,14 @@ export class JobListViewController extends BaseController {
           return;
         }
         this.applyPage(type, page, results);
+        if (page <= 1) runInAction(() => (this.listState[type] = 'loaded'));
         if (type === 'upcoming') this.changeWakeLockQuietly(this.upcomingJobList.length > 0 ? (processValues.sleepPartnerAndroidStatus ?? '0') : '0');
         this.clearFlags(type);
         return;
       }
       case 400:
         this.clearFlags(type);
+        this.failed(load, answer.errorMessage);
         return;
       case 500:
         this.clearFlags(type);
@@ -263,6 +286,25 @@ export class JobListViewController extends BaseController {
       else list.push(...results);
       this.paging[type] = { page, ended: results.length === 0 };
     });
+  }
+
+  /**
+   * A load without its page: a first page leaves its list "failed". The retry bar shows while
+   * the tab shows that list, over the route that asked (a reload from another screen waits for
+   * home to be on top again).
+   */
+  private failed(load: ListLoad, message?: string): void {
+    const { type, paging } = load;
+    if (!paging) runInAction(() => (this.listState[type] = 'failed'));
+    if (this.viewsShown === 0 || this.jobTabs === undefined || listTypeOf(this.jobTabs) !== type) return;
+    const reload = paging
+      ? () => {
+          // The bar's retry marks the page busy, which would hold the further page back.
+          this.setIsLoading(false);
+          this.updateJobs(type);
+        }
+      : () => this.getAllBookings(type);
+    offerRetry(this, load.owner, reload, message || undefined);
   }
 
   private clearFlags(type: JobListType): void {

@@ -93,26 +93,24 @@ describe('the customer rating', () => {
   it.each([
     ['no data', { kind: 'noData' as const }],
     ['an HTTP failure', { kind: 'status' as const, status: 502 }],
-  ])('%s: shown nothing, sent once, "done" usable again', async (_name, fault) => {
+    ['no root field', { kind: 'nullRoot' as const }],
+  ])('%s: sent once, then the retry bar sends it again and goes home', async (_name, fault) => {
+    // Each case rates the customer afresh.
+    sandbox.state.bookings.get(106)!.isPartnerReviewed = false;
     sandbox.faults.arm({ operation: 'WriteReviews', times: 1, ...fault });
     const before = reviewsSent().length;
     await openRating(args(106, 'c-ola'));
     await rate(1);
     await userEvent.click(done());
+    const retry = await screen.findByRole('button', { name: tr('retry') });
     await act(() => new Promise((r) => setTimeout(r, 1500)));
     expect(navigator.names).toEqual(['/home_page', '/reviewUser']);
-    expect(screen.queryByText(tr('some_thing_error'))).toBeNull();
+    expect(screen.getByText(tr('some_thing_error'))).toBeInTheDocument();
     expect(done()).not.toHaveAttribute('aria-disabled', 'true');
     expect(reviewsSent().length - before).toBeLessThanOrEqual(1);
-  });
-
-  it('an answer without its root field shows "some_thing_error" and stays', async () => {
-    sandbox.faults.arm({ operation: 'WriteReviews', kind: 'nullRoot', times: 1 });
-    await openRating(args(106, 'c-ola'));
-    await rate(2);
-    await userEvent.click(done());
-    expect(await screen.findByText(tr('some_thing_error'))).toBeInTheDocument();
-    expect(navigator.names).toEqual(['/home_page', '/reviewUser']);
+    await userEvent.click(retry);
+    await vi.waitFor(() => expect(navigator.names).toEqual(['/home_page']));
+    expect(reviewsSent().at(-1)).toEqual({ userId: 'c-ola', bookingId: 106, authorId: 'p-active', ratings: 1, reviewContent: '' });
   });
 
   it('a 500 answer shows its message and stays, without signing out', async () => {

@@ -3,7 +3,8 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { GWriteReviewsReq } from '../../../graphql/write_review/__generated__/write_review.req.gql';
 import { logger } from '../../../utils/logger';
 import { navigator } from '../../../framework/navigator';
-import { ActionGuard, BaseController, type RouteOwner } from '../base_controller';
+import { ActionGuard, BaseController, RouteOwner } from '../base_controller';
+import { offerRetry } from '../failed_load';
 import { ReviewScreens, type ReviewNavigator } from './review_navigator';
 
 /** The rating of the customer after a job: up to five stars, in half steps. */
@@ -41,11 +42,13 @@ export class UserReviewController extends BaseController {
   }
 
   /**
-   * Sent once: an answer without data is only logged, and "done" can send again. A 500 does
-   * not end the session here; the screen stays open after every answer but 200.
+   * Sent once, never by itself again: the service may have stored a review whose answer was
+   * lost. An answer without data or without its result offers the retry bar over the rating
+   * page, whose "retry" sends it again as "done" would; a 500 does not end the session here,
+   * and the screen stays open after every answer but 200. Gives a promise of the answer's
+   * end; home opens only over the rating page.
    */
-  /** Gives a promise of the answer's end; home opens only over the rating page. */
-  writeReview(owner?: RouteOwner): Promise<unknown> {
+  writeReview(owner: RouteOwner = RouteOwner.capture()): Promise<unknown> {
     const request = GWriteReviewsReq.create((b) => {
       b.vars.userId = this.userId;
       b.vars.bookingId = this.bookingId;
@@ -53,21 +56,28 @@ export class UserReviewController extends BaseController {
       b.vars.ratings = this.rating;
       b.vars.reviewContent = '';
     });
+    const offerAgain = () =>
+      offerRetry(this, owner, () => {
+        // The bar's retry marks the controller busy; "done" shows its own.
+        this.setIsLoading(false);
+        this.guardedAction(this.doneGuard, (tap) => this.writeReview(tap), { owner });
+      });
     return this.sendWithRetry(request, {
       mode: 'once',
       owner,
       onData: (data) => {
         const answer = data.WriteReviews;
         if (!answer) {
-          this.showSnackBar(tr('some_thing_error'));
+          offerAgain();
           return;
         }
-        const home = () => this.navigator?.navigateScreen(ReviewScreens.home);
-        if (answer.status === 200 && owner) owner.move(home, 'home');
-        else if (answer.status === 200) home();
+        if (answer.status === 200) owner.move(() => this.navigator?.navigateScreen(ReviewScreens.home), 'home');
         else this.showSnackBar(answer.errorMessage ?? tr('some_thing_error'));
       },
-      onFailure: (failure) => logger.info('WriteReviews: no answer to read', failure.reason),
+      onFailure: (failure) => {
+        logger.info('WriteReviews: no answer to read', failure.reason);
+        offerAgain();
+      },
     }).settled;
   }
 }
