@@ -112,18 +112,10 @@ export class AppNavigator {
   prepared: PreparedPage | undefined = undefined;
   /** What a route shows in its frame when rendering it failed; the app installs its own. */
   failureView: ComponentType<FailureViewProps> = PlainFailureView;
-  /**
-   * How many times a shown surface changed under the finger without a change of the stack (a
-   * control that a quick answer turned into another one, `surfaceChanged`); the transition
-   * hold treats each like a change of the stack.
-   */
-  surfaceChanges = 0;
 
   constructor() {
     makeObservable<AppNavigator, 'discardPrepared' | 'showPrepared'>(this, {
       prepared: observable.ref,
-      surfaceChanges: observable,
-      surfaceChanged: action,
       prepareLoaded: action,
       discardPrepared: action,
       showPrepared: action,
@@ -139,11 +131,6 @@ export class AppNavigator {
     // the page's. A page made ahead of its push names itself (`useController`), so what it makes
     // goes along when it is pushed or away when it is dropped, and nothing else does.
     registry.currentRoute = () => this.currentPage?.key;
-  }
-
-  /** A shown surface changed in place (see `surfaceChanges`). */
-  surfaceChanged(): void {
-    this.surfaceChanges++;
   }
 
   get current(): RouteEntry | undefined {
