@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
 import { openHome, operations } from './home_support';
+import { holdDown, reconnected } from './support/sockets';
 import { expect, test, type SandboxLogEntry } from './support/test';
 
 /** The app starts in Polish. */
@@ -67,22 +68,32 @@ test.describe('the job lists', () => {
     expect(listRequests(await sandbox.log(since))).toEqual(['upcoming 1', 'previous 1', 'previous 2', 'previous 3']);
   });
 
-  test('each completed job offers "cash received?" by its own payment method, also after the customer changes one', async ({ page, freshPartner, startSignedIn, sandbox }) => {
-    // Two completed jobs paid in cash (the second seeded one is by card: made cash first).
-    const partner = await freshPartner({ bookings: ['completed', 'completed'] });
-    const [kept, switched] = partner.bookingIds;
-    await sandbox.changePayment(switched, 1);
-    await openHome(page, { freshPartner: () => Promise.resolve(partner), startSignedIn });
-    const jobs = await openJobs(page);
-    await jobs.getByRole('tab', { name: t('past_label') }).click();
-    await expect(jobs.locator('article')).toHaveCount(2);
-    await expect(jobs.getByRole('button', { name: t('cash_receive') })).toHaveCount(2);
-    const card = (id: number) => jobs.locator('article').filter({ hasText: `#${id}` });
-    // The customer pays one of them by card: the other still waits for its cash.
-    await sandbox.changePayment(switched, 2);
-    await expect(card(switched).getByRole('button', { name: t('cash_receive') })).toHaveCount(0);
-    await expect(card(kept).getByRole('button', { name: t('cash_receive') })).toHaveCount(1);
-    await jobs.getByRole('button', { name: t('cash_receive') }).first().click();
-    await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible();
-  });
+  // The customer pays one of the two cash jobs by card, on a live socket or while it is held
+  // down (its event lost): either way the other still waits for its cash and the switched one does not.
+  for (const heldDown of [false, true]) {
+    test(`each completed job offers "cash received?" by its own payment method, also after the customer changes one${heldDown ? ' during a lost network' : ''}`, async ({ page, freshPartner, startSignedIn, sandbox }) => {
+      test.setTimeout(60_000);
+      // Two completed jobs paid in cash (the second seeded one is by card: made cash first).
+      const partner = await freshPartner({ bookings: ['completed', 'completed'] });
+      const [kept, switched] = partner.bookingIds;
+      await sandbox.changePayment(switched, 1);
+      await openHome(page, { freshPartner: () => Promise.resolve(partner), startSignedIn });
+      const jobs = await openJobs(page);
+      await jobs.getByRole('tab', { name: t('past_label') }).click();
+      await expect(jobs.locator('article')).toHaveCount(2);
+      await expect(jobs.getByRole('button', { name: t('cash_receive') })).toHaveCount(2);
+      const card = (id: number) => jobs.locator('article').filter({ hasText: `#${id}` });
+      const since = heldDown ? await holdDown(sandbox, partner.userId) : 0;
+      await sandbox.changePayment(switched, 2);
+      if (heldDown) {
+        await page.waitForTimeout(500);
+        await expect(card(switched).getByRole('button', { name: t('cash_receive') })).toHaveCount(1);
+        await reconnected(sandbox, partner.userId, since);
+      }
+      await expect(card(switched).getByRole('button', { name: t('cash_receive') })).toHaveCount(0, { timeout: 5_000 });
+      await expect(card(kept).getByRole('button', { name: t('cash_receive') })).toHaveCount(1);
+      await jobs.getByRole('button', { name: t('cash_receive') }).first().click();
+      await expect(page.locator('[data-route="/billingDetails"]')).toBeVisible();
+    });
+  }
 });

@@ -4,6 +4,7 @@
  * left to right, read back from their boxes (`Range.getClientRects`).
  */
 import type { Locator, Page } from '@playwright/test';
+import { ar } from '../src/app_localizations/ar';
 import { expect, test } from './support/test';
 
 /** The characters of `text` inside `scope`, in the order they are drawn from left to right, line by line. */
@@ -34,8 +35,8 @@ function drawnOrder(scope: Locator, text: string): Promise<string> {
 const openRoute = (page: Page, name: string, args?: Record<string, unknown>) => page.evaluate(({ name, args }) => window.__testHooks!.openRoute(name, args), { name, args });
 
 test('right to left, numbers, codes, amounts, masked values, currency lines and a Latin name read in their own order', async ({ page, finger, freshPartner, startSignedIn }) => {
-  const partner = await freshPartner({ bookings: ['approved'], payouts: true, firstName: 'Jan', lastName: 'Kowalski Jr.' });
-  const [id] = partner.bookingIds;
+  const partner = await freshPartner({ bookings: ['approved', 'started'], payouts: true, firstName: 'Jan', lastName: 'Kowalski Jr.' });
+  const [id, started] = partner.bookingIds;
   const photos = Array.from({ length: 6 }, () => 'photo=res/drawable/user.svg').join('&');
   await startSignedIn(partner, {
     path: `/#/demo/booking?page=accepted&lang=ar&id=${id}&jobs=Jump&location=Warszawa&lat=52.2297&lng=21.0122&${photos}`,
@@ -77,6 +78,21 @@ test('right to left, numbers, codes, amounts, masked values, currency lines and 
         const amount = line.slice(line.indexOf(': ') + 2);
         expect(amount).toMatch(/^€\d[\d.]*\/km$/);
         return amount;
+      },
+    },
+    {
+      what: "a work period's start on the timeline",
+      open: async () => {
+        await openRoute(page, '/jobCompleted', { id: started });
+        await finger.tap(page.locator('[data-route="/jobCompleted"]').getByRole('button', { name: ar.view_timeline }));
+      },
+      scope: () => page.getByRole('dialog', { name: ar.timeline }),
+      // The first time of the day on the sheet, as the app wrote it: "06:45 PM".
+      text: async () => {
+        const sheet = (await page.getByRole('dialog', { name: ar.timeline }).textContent())!.replace(/[\u2066-\u2069]/g, '');
+        const time = /\d\d:\d\d [AP]M/.exec(sheet)?.[0];
+        expect(time, 'a time on the sheet').toBeDefined();
+        return time!;
       },
     },
   ];

@@ -14,7 +14,7 @@ interface Case {
   fault: Omit<FaultOptions, 'partnerId'>;
   /** From the profile tab to the screen; the fault is armed before `last` runs. */
   first?: (page: Page, finger: Finger) => Promise<void>;
-  last: (page: Page, finger: Finger) => Promise<void>;
+  last: (page: Page, finger: Finger) => Promise<unknown>;
   route: string;
   /** The screen's text for a list with nothing in it. */
   empty?: string;

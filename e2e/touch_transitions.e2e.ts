@@ -4,32 +4,11 @@
  * tap opens one page and never presses what the transition uncovered or brought.
  */
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openPhonePage, newNumber } from './auth_support';
 import { hubRow, openProfile, operations, t } from './profile_support';
-import { centreOf } from './support/finger';
-import { expect, test, type Finger } from './support/test';
-
-/** The stack's routes, bottom first (a page made ahead and not yet shown is left out). */
-function routeNames(page: Page): Promise<string[]> {
-  return page.$$eval('[data-route]', (routes) => routes.filter((route) => (route as HTMLElement).style.zIndex !== '0').map((route) => route.getAttribute('data-route') ?? ''));
-}
-
-/**
- * `taps` taps on the centre of `target`, `gapMs` apart by the finger's clock, the first once
- * the target lies still.
- */
-async function multiTap(page: Page, finger: Finger, target: Locator, gapMs: number, taps = 2): Promise<void> {
-  const point = await centreOf(target);
-  await finger.tap(target);
-  const first = Date.now();
-  for (let i = 1; i < taps; i++) {
-    await page.waitForTimeout(Math.max(0, first + i * gapMs - Date.now()));
-    await finger.tapAt(point, first + i * gapMs);
-  }
-  // Whatever the taps started has come.
-  await page.waitForTimeout(900);
-}
+import { multiTap, routeNames } from './support/taps';
+import { expect, test } from './support/test';
 
 for (const gapMs of [60, 120, 200]) {
   test.describe(`taps ${gapMs} ms apart`, () => {

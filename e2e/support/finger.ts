@@ -43,8 +43,9 @@ export class Finger {
    * Taps the centre of `target` once it is visible, lies still (a route may be sliding in), is
    * what the finger would touch there, as Playwright's click waits for its target, and the app
    * takes taps again (it holds them briefly after a tap that opened or closed something).
+   * Gives the point it tapped.
    */
-  async tap(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
+  async tap(target: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<Point> {
     const until = Date.now() + timeout;
     // A control drawn again meanwhile (home's switch once its page has loaded) is found anew.
     for (;;) {
@@ -66,6 +67,7 @@ export class Finger {
       if (Date.now() > until) throw new Error(`the finger cannot reach ${target.toString()}`);
     }
     await this.tapAt(last);
+    return last;
   }
 
   /** Drags from `from` to `to` in `steps` moves of `stepMs` each, then lifts the finger. */

@@ -13,7 +13,9 @@
  * triple tap gets through, and a tap landing as the slide ends was aimed while the page still
  * moved (a person reacts to what they see in no less than about 100 ms). A surface that arrives
  * without a tap (a request sheet from the socket, a page opened by a slow answer) takes input
- * at once.
+ * at once. A control that a tap's quick answer turned into another one in place (a work row's
+ * "start" become "pause") is the same case without a change of the stack: its view says so
+ * (`useSurfaceChange`) and is held the same way.
  *
  * Taps are placed by the time the finger touched (`timeStamp`), not by when the page got round
  * to them: while the new page is being built the touch waits in the browser's queue, and is then
@@ -24,6 +26,7 @@
  */
 import { reaction } from 'mobx';
 import type { AppNavigator } from './navigator';
+import { surfaceChanges } from './surface_change';
 
 /** A stack change this soon after the end of a tap is that tap's. */
 export const TAP_STARTS_WITHIN_MS = 1000;
@@ -79,7 +82,7 @@ export function holdInputThroughTransitions(nav: AppNavigator, element: HTMLElem
     event.stopImmediatePropagation();
   };
   const stopWatching = reaction(
-    () => nav.stack.map((route) => route.key).join(' '),
+    () => `${nav.stack.map((route) => route.key).join(' ')}#${surfaceChanges.get()}`,
     () => {
       const now = performance.now();
       if (now - lastTapAt >= TAP_STARTS_WITHIN_MS) return;

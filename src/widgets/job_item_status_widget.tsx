@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '../app_localizations/app_localizations';
 import { AppColors, cssColor } from '../resources/app_colors';
+import { useSurfaceChange } from '../framework/surface_change';
 import { AppFont, fontFamilyCss } from '../resources/app_font';
 import { MaterialIcon } from './material_icons';
 import { SvgPicture } from './svg_picture';
@@ -91,6 +92,8 @@ const JobItemRow = observer(function JobItemRow(props: JobItemStatusWidgetProps 
   const showTimeline = jobStatus !== 0 && isViewTimeLine && isHourly;
   const timed = (jobStatus === 1 || jobStatus === 3) && isHourly;
   const doneColor = isJobOngoing ? cssColor(AppColors.black) : DISABLED_TEXT;
+  // A quick answer turns "start" into "pause" (and "pause" into "resume") under the finger.
+  useSurfaceChange(`${jobStatus} ${timed} ${isJobOngoing}`);
 
   return (
     <div

@@ -93,8 +93,10 @@ export const BillingDetails = observer(function BillingDetails({ bookingId }: Bi
     };
   }, [controller, bookingId]);
 
+  // A cash confirmation under way does not keep the partner here: its answer still lands
+  // (the send outlives the page) and opens nothing once the bill is gone.
   const onBack = useCallback(() => {
-    if (controller.isLoading || controller.isCashConfirming) return;
+    if (controller.isLoading) return;
     void returnHome();
   }, [controller]);
 

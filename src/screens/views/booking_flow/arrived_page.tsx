@@ -128,7 +128,7 @@ const FeeQuestion = observer(function FeeQuestion({ controller, bookingId }: { c
       <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), mb: 3 }}>
         {tr('is_there_any_additional_fee_involved')}
       </Typography>
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div data-bottom-controls style={{ display: 'flex', gap: 12 }}>
         <Button fullWidth variant="outlined" onClick={() => answer(false)} sx={{ borderColor: cssColor(ACCENT), color: cssColor(AppColors.textColor), textTransform: 'none', height: 48 }}>
           {tr('no')}
         </Button>

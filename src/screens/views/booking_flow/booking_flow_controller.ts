@@ -227,8 +227,8 @@ export class BookingFlowController extends BaseController {
   }
 
   override onResumed(): void {
+    // The unread mark is read again by the catch-up, with what else the page shows.
     this.catchUp.resumed();
-    this.getUnreadThreadCount();
     this.liveMap.resumed();
     void this.getcurrentLocation()
       .then(() => {
@@ -390,13 +390,15 @@ export class BookingFlowController extends BaseController {
 
   /**
    * What a page of the booking in hand shows, read again: the booking (its status, fee and
-   * fares), and the chat's first page with the read mark while the chat shows.
+   * fares), and the chat's first page with the read mark while the chat shows, else the
+   * unread mark of the chat button (a message written meanwhile sent its event to no one).
    */
   private catchUpShown(): void {
     const page = navigator.currentPage?.name ?? '';
     if (this.id === 0 || !BOOKING_FLOW_PAGES.has(page)) return;
     this.getBookingById(this.id);
     if (page === '/chatPage' && processValues.chatPageOpen) this.chat.catchUp();
+    else this.getUnreadThreadCount();
   }
 
   /** Whether a page of the job under way (not a past job's details) shows `bookingId`. */
