@@ -46,7 +46,7 @@ interface LoadCase {
   /** Before the fault: what the customer does. */
   prepare?: (sandbox: SandboxControls, partner: FreshPartner) => Promise<unknown>;
   /** From home to the screen whose load breaks; the fault is armed before. */
-  open: (ctx: Ctx) => Promise<void>;
+  open: (ctx: Ctx) => Promise<unknown>;
   route: string;
   /** What the screen shows for nothing, or a half-drawn booking: never after the failure. */
   empty: (route: Locator) => Locator;
