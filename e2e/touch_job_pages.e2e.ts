@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 import { pl } from '../src/app_localizations/pl';
 import { slide } from './booking_support';
+import { openTab } from './job_road_steps';
 import { operations } from './profile_support';
 import { multiTap, routeNames } from './support/taps';
 import { expect, test, type Finger, type FreshPartner } from './support/test';
@@ -116,6 +117,25 @@ for (const { back, press } of backs) {
     expect(operations(await sandbox.log(since), 'confirmCashPayment')).toHaveLength(1);
   });
 }
+
+test('a cash confirmed after its bill was left takes "cash received?" off the past list', async ({ page, finger, freshPartner, startSignedIn, sandbox }) => {
+  const partner = await freshPartner({ bookings: ['completed'] });
+  const [bookingId] = partner.bookingIds;
+  await startSignedIn(partner);
+  const jobs = await openTab(page, finger, t('jobs_title'));
+  await finger.tap(jobs.getByRole('tab', { name: t('past_label') }));
+  const cashLink = jobs.locator('article').filter({ hasText: `#${bookingId}` }).getByRole('button', { name: t('cash_receive') });
+  await finger.tap(cashLink);
+  await finger.tap(page.locator('[data-route="/billingDetails"]').getByRole('button', { name: t('did_you_received_cash') }));
+  await sandbox.injectFault({ operation: 'confirmCashPayment', kind: 'delay', ms: 3000, times: 1 });
+  await finger.tap(page.getByRole('button', { name: t('yes'), exact: true }));
+  await expect(page.locator('[data-route="/cashReceivedSheet"]')).toHaveCount(0);
+  // Back at once: the past list is read again at the way back, before the service has answered.
+  await page.goBack();
+  await expect.poll(() => routeNames(page), { timeout: 2000 }).toEqual(['/home_page']);
+  await expect.poll(async () => (await sandbox.booking(bookingId))?.isCashPaid, { timeout: 6000 }).toBe(true);
+  await expect(cashLink).toHaveCount(0, { timeout: 5000 });
+});
 
 test('the offline bar lies above the fee question\'s answers, which take the finger once online', async ({ page, context, finger, freshPartner, startSignedIn, sandbox }) => {
   const partner = await freshPartner({ bookings: ['arrived'] });

@@ -22,6 +22,7 @@ import { offerRetry, type LoadState } from '../failed_load';
 import type { TrackTimeLineModel } from '../booking_flow/booking_flow_models';
 import { timeLineSections } from '../booking_flow/work_log_timeline';
 import type { SocketPayload } from '../socket_payload';
+import { loadPastJobs } from '../home/job_list_link';
 import { BillingDetailsScreens, type BillingDetailsNavigator } from './billing_details_navigator';
 // This family listens on the socket: its module comes with it, whichever screen opened it.
 import '../socket_connection';
@@ -324,6 +325,8 @@ export class BillingDetailsController extends BaseController {
     });
     const confirmed = (reviewed: boolean) => {
       runInAction(() => (this.isPartnerReviewed = reviewed));
+      // Left meanwhile: the past list read at the way back still offers this job's cash.
+      if (owner.isGone) loadPastJobs();
       if (reviewed) {
         const timer = setTimeout(() => owner.move(() => navigator.backUntil('/home_page'), 'home'), HOME_AFTER_REVIEWED_MS);
         this.own(() => clearTimeout(timer));

@@ -45,6 +45,11 @@ export function loadUpcomingJobs(): void {
   attached?.getAllBookings('upcoming');
 }
 
+/** The past jobs from their first page again (a job's cash was confirmed after its bill was left). */
+export function loadPastJobs(): void {
+  attached?.getAllBookings('previous');
+}
+
 /** The usual reload after a return home: loading flag, empty "upcoming", load it again. */
 export function reloadUpcomingJobs(): void {
   setJobListLoading(true);
