@@ -149,6 +149,28 @@ test.describe('a job load that failed says so and offers "retry"', () => {
   }
 });
 
+test('home\'s current jobs that never came say so, not "no jobs", and come with "retry"', async ({ page, finger, freshPartner, startSignedIn, sandbox }) => {
+  test.setTimeout(60_000);
+  const fault = { operation: 'getAllBookings', kind: 'noAnswer', times: 10 } as const;
+  // The fault is armed before the start: the dashboard's first read of the jobs under way fails.
+  const withFault = async (options?: Parameters<typeof freshPartner>[0]) => {
+    const partner = await freshPartner(options);
+    await sandbox.injectFault({ ...fault, partnerId: partner.userId });
+    return partner;
+  };
+  const partner = await openHome(page, { freshPartner: withFault, startSignedIn, sandbox }, { partner: { bookings: ['approved', 'arrived'] }, preferences: { isActive: true } });
+  const home = page.locator('[data-route="/home_page"]');
+  const failure = home.getByTestId('load-failed');
+  await expect(failure).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId('no-current-jobs')).toHaveCount(0);
+  expect(faultsOf(await sandbox.log(partner.since), 'getAllBookings').length).toBeGreaterThanOrEqual(1);
+
+  await sandbox.clearFaults();
+  await finger.tap(page.getByRole('button', { name: t('retry') }));
+  await expect(home.getByTestId('job-card')).toHaveCount(2, { timeout: 10_000 });
+  await expect(failure).toHaveCount(0);
+});
+
 test.describe('a mark or a rating that was given up offers "retry"', () => {
   test('the chat\'s read mark', async ({ page, finger, freshPartner, startSignedIn, sandbox, sandboxUrl, push }) => {
     test.setTimeout(60_000);

@@ -26,6 +26,7 @@ import { earningsCardAmount, getSubCategoryListString, type CurrentBooking } fro
 import { openPastJobs } from './job_list_link';
 import { InfoMark } from '../../../widgets/info_mark';
 import { AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
+import { LoadFailed } from '../../../widgets/load_failed';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
 
@@ -240,7 +241,9 @@ const CurrentJobs = observer(function CurrentJobs({ controller }: { controller: 
         {tab(0, tr('current_jobs'), true)}
         {tab(1, tr('past_jobs'), false)}
       </div>
-      {bookings.length === 0 ? (
+      {bookings.length === 0 && controller.currentBookingsState === 'failed' ? (
+        <LoadFailed />
+      ) : bookings.length === 0 ? (
         <div data-testid="no-current-jobs" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ width: 200, height: 200, position: 'relative' }}>{controller.showCenterLoading(AppImages.currentJobEmpty, 200)}</div>
           <p style={{ margin: 0, fontSize: 15, fontWeight: 600, color: cssColor(AppColors.textColor) }}>{tr('currently_you_are_not_working')}</p>

@@ -19,7 +19,8 @@ import { applyHomeSiteSettings, CONFIG_SETTINGS_GROUP } from '../../../graphql/s
 import { nativeChannel } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
 import type { PendingSend } from '../../../config/retry_policy';
-import { BaseController } from '../base_controller';
+import { BaseController, RouteOwner } from '../base_controller';
+import { offerRetry, type LoadState } from '../failed_load';
 import { CatchUp } from '../catch_up';
 import { payloadFields, type SocketPayload } from '../socket_payload';
 import { SocketHandlers } from '../owned_waits';
@@ -52,6 +53,8 @@ export class HomeController extends BaseController {
   completedJobsText = '0';
   isHomeLoading = false;
   currentBookings: CurrentBooking[] = [];
+  /** The current bookings' load; "failed" only while none was ever loaded (a loaded list stays shown). */
+  currentBookingsState: LoadState = 'loading';
   /** The job request waiting for an answer: the sheet, its countdown and tone, the answers. */
   readonly pendingRequest: PendingRequest;
   /** The online status and the position reports. */
@@ -74,6 +77,7 @@ export class HomeController extends BaseController {
       completedJobsText: observable,
       isHomeLoading: observable,
       currentBookings: observable.shallow,
+      currentBookingsState: observable,
       setSelectedTab: action,
     });
     this.pendingRequest = new PendingRequest(this, {
@@ -306,14 +310,20 @@ export class HomeController extends BaseController {
       b.vars.requestType = 'ongoing';
       b.vars.requestCurrency = this.preference.preferredCurrency;
     });
+    const owner = RouteOwner.capture();
     return this.sendWithRetry(request, {
+      // Giving up offers the retry bar, not the policy's plain message.
+      mode: 'silent',
       onData: (data) => {
         this.setHomeLoading(false);
         const answer = data.getAllBookings;
-        if (answer?.status !== 200) return;
+        // A failed attempt, repeated: an answer without its list is no empty list.
+        if (answer === undefined) throw new Error('The answer has no getAllBookings');
+        if (answer.status !== 200) return;
         const bookings = (answer.results ?? []).filter((b): b is CurrentBooking => b !== undefined && b !== null);
         runInAction(() => {
           this.currentBookings = bookings;
+          this.currentBookingsState = 'loaded';
         });
         if (mark) this.pendingRequest.catchUp(mark, bookings);
         if (bookings.length === 0) {
@@ -324,7 +334,12 @@ export class HomeController extends BaseController {
         if (sleepStatus !== undefined) this.changeWakeLock(sleepStatus);
         this.pendingRequest.followCurrentBooking(bookings[0], showToast);
       },
-      clearBusy: () => this.setHomeLoading(false),
+      clearBusy: () => {
+        this.setHomeLoading(false);
+        // Given up: the dashboard says so where it has no list yet, and the bar reads it again.
+        if (this.currentBookingsState !== 'loaded') runInAction(() => (this.currentBookingsState = 'failed'));
+        offerRetry(this, owner, () => this.getCurrentBookings(showToast));
+      },
     });
   }
 
