@@ -114,7 +114,7 @@ test.describe('home requests at the seams', () => {
     const retry = page.getByRole('button', { name: t('retry') });
     await expect(retry).toBeVisible();
     // The load's give-up bar replaces the offline bar.
-    await expect(page.getByText(t('some_thing_error'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('alert').getByText(t('some_thing_error'))).toBeVisible({ timeout: 15_000 });
     await context.setOffline(false);
     await retry.click();
     await expect.poll(async () => bookingIdsOf(await sandboxLog(before), 'acceptBooking'), { timeout: 10_000 }).toEqual([bookingId]);
