@@ -10,12 +10,38 @@ import { expect, test } from './support/test';
 
 const t = (key: string): string => pl[key].trim();
 
-async function domCounters(cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
+/**
+ * Nodes kept outside the page (all the renderer's DOM nodes less those in the document: the
+ * dashboard's animation adds and drops its own as it plays) and event listeners, after a
+ * collection.
+ */
+async function domCounters(page: Page, cdp: CDPSession): Promise<{ keptNodes: number; listeners: number }> {
   // Twice: a collection can free what finalisers of the first one release.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { nodes, listeners: jsEventListeners };
+  const inDocument = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count++;
+    return count;
+  });
+  return { keptNodes: nodes - inDocument, listeners: jsEventListeners };
+}
+
+/**
+ * The counts once two readings a moment apart agree: what the page was still letting go of (a
+ * closed sheet's last effects, the dashboard's reload) is then gone.
+ */
+async function restingCounters(page: Page, cdp: CDPSession): Promise<{ keptNodes: number; listeners: number }> {
+  let last = await domCounters(page, cdp);
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const next = await domCounters(page, cdp);
+    if (next.keptNodes === last.keptNodes && next.listeners === last.listeners) return next;
+    last = next;
+  }
+  return last;
 }
 
 /**
@@ -47,8 +73,12 @@ test('request sheets shown and closed after a switch of tabs leave no DOM nodes 
   await showAndClose();
   await showAndClose();
   await settled(page);
-  const before = await domCounters(cdp);
+  const before = await restingCounters(page, cdp);
   for (let i = 0; i < 6; i++) await showAndClose();
   await settled(page);
-  expect(await domCounters(cdp)).toEqual(before);
+  // Back where they were, or below: a collection may by then free what the page still held at
+  // the first count (the last sheet's closing), never what the six sheets left.
+  const after = await restingCounters(page, cdp);
+  expect(after.keptNodes, 'DOM nodes outside the page').toBeLessThanOrEqual(before.keptNodes);
+  expect(after.listeners, 'event listeners').toBeLessThanOrEqual(before.listeners);
 });

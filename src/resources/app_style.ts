@@ -1,15 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-// Not among the package's entry points; the same module its ButtonBase uses.
-import { LazyRipple } from '../../node_modules/@mui/material/esm/useLazyRipple/useLazyRipple.js';
 import { AppColors, cssColor } from './app_colors';
 import { AppFont, fontFamilyCss } from './app_font';
 import './fonts';
-
-// Ripples are off throughout (the ButtonBase defaults below), so no button ever mounts one. MUI's
-// lazy ripple still queues a blur's "stop" on the promise of that mount, which then never
-// settles: every blur event stays reachable from its button, and through its `relatedTarget`
-// whatever took the focus (a sheet or dialog long closed) with all its nodes and listeners.
-LazyRipple.prototype.start = LazyRipple.prototype.stop = LazyRipple.prototype.pulsate = () => undefined;
 
 /** The colour of the status-bar icons a theme asks for. */
 export type StatusBarIcons = 'light' | 'dark';
