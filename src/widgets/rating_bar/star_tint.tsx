@@ -19,7 +19,7 @@ export function UnearnedStarFilter({ id }: { id: string }) {
   );
 }
 
-/** What a star layer's content is held to: the owner's star, whatever its size, fits the box. */
+/** The layers' one rule: each fills its star's box, and the owner's star, whatever its size, fits it. */
 const STAR_LAYER_RULES = `.star-layer { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; }
 .star-layer > * { max-width: 100%; max-height: 100%; }`;
 
