@@ -244,10 +244,21 @@ async function main(): Promise<void> {
   const lastDom = await domNodes();
 
   // 3. Tab switches.
-  const counters = async () => {
+  const readCounters = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     return { nodes, listeners: jsEventListeners };
+  };
+  /** The counts once two readings a moment apart agree: what home was still letting go of (a reload after the tabs came back) is gone. */
+  const counters = async () => {
+    let last = await readCounters();
+    for (let i = 0; i < 20; i++) {
+      await sleep(300);
+      const next = await readCounters();
+      if (next.nodes === last.nodes && next.listeners === last.listeners) return next;
+      last = next;
+    }
+    return last;
   };
   const switchTabs = async () => {
     await page.getByRole('navigation').getByRole('button', { name: 'Zarobki', exact: true }).click();
