@@ -2,9 +2,10 @@
  * The job request sheet against the stand-in service, in Chromium (part of `npm run bench`):
  *
  * 1. Latency: after 5 warm-ups, 50 requests to an online partner at home, each declined. For
- *    each, the stand-in's emit time and the moment the sheet is in the page's DOM (seen by a
- *    MutationObserver), both as `performance.timeOrigin + performance.now()` on this machine,
- *    and the next frame after it. Target: p95 to the DOM at most 20 ms.
+ *    each, the stand-in's emit time and the moment the sheet, with its answers, is in the
+ *    page's DOM (seen by a MutationObserver), both as `performance.timeOrigin +
+ *    performance.now()` on this machine, and the next frame after it. Targets: to the DOM, p50
+ *    at most 8 ms and p95 at most 12 ms on a quiet machine (the machine's load is printed).
  * 2. Heap: 100 requests, a third each accepted (then cancelled by the customer), declined and
  *    left to run out; the page's JS heap after a collection every 10 requests. Target: flat, the
  *    last sample minus the first at most the spread of five idle samples or 256 KiB, counted
@@ -15,10 +16,16 @@
  *    size grows by code that says nothing about what the app keeps (with those compilers
  *    switched off, the app's objects grow by well under 1 KiB per request here). The plain
  *    samples and all three parts are printed.
+ * 3. Tab switches: home's tabs switched away and back, then 200 requests each cancelled by the
+ *    customer before an answer, the tabs switched again after every fourth (50 switches). DOM
+ *    nodes and event listeners (`Memory.getDOMCounters`, exact) and the heap after a collection,
+ *    at the start and the end. Target: nodes and listeners within 5 % of the start, the app's
+ *    objects in the heap within the allowance of 2.
  *
  * A declined or accepted request keeps home answering for 5 s after its answer (no new sheet
  * meanwhile), so the run takes some minutes. Exits non-zero when a target is missed.
  */
+import { loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { createFreshPartner } from '../sandbox/fresh_partners';
@@ -27,13 +34,20 @@ import { startSandbox } from '../sandbox/server';
 import { findChromium } from '../tools/find_chromium.mjs';
 
 const WARM_UPS = 5;
-const MEASURED = 50;
-const HEAP_OFFERS = 100;
-const P95_TARGET_MS = 20;
+const MEASURED = Number(process.env.BENCH_MEASURED ?? 50);
+const HEAP_OFFERS = Number(process.env.BENCH_HEAP_OFFERS ?? 100);
+const P50_TARGET_MS = 8;
+const P95_TARGET_MS = 12;
+const SWITCH_OFFERS = Number(process.env.BENCH_SWITCH_OFFERS ?? 200);
+const SWITCH_EVERY = 4;
+const COUNTER_TOLERANCE = 0.05;
 const HEAP_FLOOR_BYTES = 256 * 1024;
 const ANSWER_PAUSE_MS = 5_300;
 const OUT_DIR = 'dist-bench';
 const BOX = 'Kestrova App PartnerSharedPref';
+
+const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+const load = () => loadavg().map((value) => value.toFixed(2)).join(', ');
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -174,6 +188,8 @@ async function main(): Promise<void> {
     await decline();
   }
 
+  const latencyLoad = load();
+
   // 2. Heap.
   const cdp = await context.newCDPSession(page);
   const heap = async (): Promise<number> => {
@@ -227,6 +243,52 @@ async function main(): Promise<void> {
   const lastParts = await heapParts();
   const lastDom = await domNodes();
 
+  // 3. Tab switches.
+  const readCounters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, listeners: jsEventListeners };
+  };
+  /** The counts once two readings a moment apart agree: what home was still letting go of (a reload after the tabs came back) is gone. */
+  const counters = async () => {
+    let last = await readCounters();
+    for (let i = 0; i < 20; i++) {
+      await sleep(300);
+      const next = await readCounters();
+      if (next.nodes === last.nodes && next.listeners === last.listeners) return next;
+      last = next;
+    }
+    return last;
+  };
+  const switchTabs = async () => {
+    await page.getByRole('navigation').getByRole('button', { name: 'Zarobki', exact: true }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Strona główna', exact: true }).click();
+    await page.getByTestId('explore-view').waitFor();
+  };
+  /** A request cancelled by the customer while its sheet shows: home answers nothing, so the next comes at once. */
+  const offerCancelled = async () => {
+    const { bookingId } = await offer();
+    sandbox.customer.cancel(bookingId);
+    await sheet.waitFor({ state: 'detached' });
+    // The dashboard reloads its jobs after a cancellation: at rest once the empty list's picture is drawn again.
+    await page.getByTestId('no-current-jobs').locator('svg g').first().waitFor({ state: 'attached' });
+  };
+  await switchTabs();
+  // What the first sheets after a switch create once and keep (styles, focus bookkeeping) is not growth.
+  await offerCancelled();
+  await offerCancelled();
+  await sleep(500);
+  const switchStart = await counters();
+  const switchFirstParts = await heapParts();
+  for (let i = 0; i < SWITCH_OFFERS; i++) {
+    await offerCancelled();
+    if ((i + 1) % SWITCH_EVERY === 0) await switchTabs();
+  }
+  await offerCancelled();
+  await sleep(500);
+  const switchEnd = await counters();
+  const switchLastParts = await heapParts();
+
   await browser.close();
   await server.close();
   await sandbox.close();
@@ -239,13 +301,23 @@ async function main(): Promise<void> {
   const growth = lastParts.objects - firstParts.objects;
   const allowed = Math.max(spread, HEAP_FLOOR_BYTES);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  console.log(`request sheet, emit → DOM over ${MEASURED} requests: p50 ${p50.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (target ≤ ${P95_TARGET_MS} ms; ratio ${(p95 / P95_TARGET_MS).toFixed(2)})`);
+  console.log(
+    `request sheet, emit → DOM over ${MEASURED} requests: p50 ${p50.toFixed(2)} ms (target ≤ ${P50_TARGET_MS} ms, ${verdict(p50 <= P50_TARGET_MS)}), p95 ${p95.toFixed(2)} ms (target ≤ ${P95_TARGET_MS} ms, ${verdict(p95 <= P95_TARGET_MS)})`,
+  );
   console.log(`request sheet, emit → next frame: p50 ${percentile(toFrame, 50).toFixed(2)} ms, p95 ${frameP95.toFixed(2)} ms`);
   console.log(`heap over ${HEAP_OFFERS} requests: ${samples.map(kib).join(', ')}`);
   console.log(`heap growth ${kib(plainGrowth)}, of which compiled code ${kib(lastParts.code - firstParts.code)}; browser-native objects ${kib(lastParts.native - firstParts.native)} (not in the heap size)`);
   console.log(`DOM nodes ${firstDom} → ${lastDom}`);
   console.log(`heap growth without compiled code ${kib(growth)} (allowed ${kib(allowed)}: idle spread ${kib(spread)}, floor ${kib(HEAP_FLOOR_BYTES)})`);
-  const failed = p95 > P95_TARGET_MS || growth > allowed;
+  const within = (end: number, start: number) => Math.abs(end - start) <= start * COUNTER_TOLERANCE;
+  const nodesFlat = within(switchEnd.nodes, switchStart.nodes);
+  const listenersFlat = within(switchEnd.listeners, switchStart.listeners);
+  const switchGrowth = switchLastParts.objects - switchFirstParts.objects;
+  console.log(
+    `after tab switches, ${SWITCH_OFFERS} requests: DOM nodes ${switchStart.nodes} → ${switchEnd.nodes} (${verdict(nodesFlat)}), listeners ${switchStart.listeners} → ${switchEnd.listeners} (${verdict(listenersFlat)}) (target within ${COUNTER_TOLERANCE * 100} %); the app's heap objects ${kib(switchGrowth)} (allowed ${kib(allowed)}, ${verdict(switchGrowth <= allowed)})`,
+  );
+  console.log(`machine load (1, 5, 15 min) at the end: ${load()}; at the latency run: ${latencyLoad}`);
+  const failed = p50 > P50_TARGET_MS || p95 > P95_TARGET_MS || growth > allowed || !nodesFlat || !listenersFlat || switchGrowth > allowed;
   if (failed) {
     console.error('request sheet benchmark: a target was missed');
     process.exitCode = 1;

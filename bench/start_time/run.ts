@@ -8,17 +8,19 @@
  * - the start page: the splash picture painted to the start page painted, less the splash's
  *   one second, and the gzip size of the JavaScript fetched before the start page;
  * - a signed-in partner's home (a stored session): the splash picture painted to home's
- *   greeting row painted, less the one second (the token, the version check and the profile
- *   load included), and the JavaScript fetched before it with its first animation's player;
- *   and, for information, when the status row below it follows (once the dashboard's first
- *   load has answered).
+ *   greeting row and its status row (the online switch, drawn once the dashboard's first load
+ *   has answered) both painted, less the one second (the token, the version check, the profile
+ *   load, the site settings and the earnings included), and the JavaScript fetched before them
+ *   with home's first animation's player. The target holds on a quiet machine; with the
+ *   machine loaded (a one-minute load average of 1 or more during the run, printed) the
+ *   allowance is half as much again, since that road is processor work all along.
  *
  * "Painted" is the first paint of the element, as the browser's element timing reports it (a
  * picture once decoded and drawn, a text once drawn); the page runs no probe. Prints the
  * medians, each against its target; exits non-zero when one is missed.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -36,9 +38,11 @@ const TARGETS = {
   splashRatio: 1.0,
   startBeyondMs: 100,
   startKb: 220,
-  homeBeyondMs: 400,
+  homeBeyondMs: 350,
   homeKb: 320,
 };
+/** The home allowance's factor on a loaded machine. */
+const LOADED_FACTOR = 1.5;
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const OUT = join(tmpdir(), `kestrova-start-bench-${process.pid}`);
 const BOX = 'Kestrova App PartnerSharedPref';
@@ -159,6 +163,7 @@ async function main(): Promise<void> {
   const home: number[] = [];
   const status: number[] = [];
   const homeKb: number[] = [];
+  const loads: number[] = [loadavg()[0]];
   try {
     for (let i = 0; i < RUNS; i++) {
       const signedOut = await launch(browser, app.url, 'start');
@@ -168,9 +173,12 @@ async function main(): Promise<void> {
       startKb.push(gzipKb(signedOut.scripts(signedOut.stamps.start!)));
       line.push((await launch(browser, fixture.url, 'line')).stamps.line!);
       const signedIn = await launch(browser, app.url, 'status', session);
-      home.push(signedIn.stamps.home! - signedIn.stamps.splash! - SPLASH_MS);
+      // Both rows painted: the later of the two.
+      const homeReady = Math.max(signedIn.stamps.home!, signedIn.stamps.status!);
+      home.push(homeReady - signedIn.stamps.splash! - SPLASH_MS);
       status.push(signedIn.stamps.status! - signedIn.stamps.home!);
-      homeKb.push(gzipKb([...new Set([...signedIn.scripts(signedIn.stamps.home!), ...animation])]));
+      homeKb.push(gzipKb([...new Set([...signedIn.scripts(homeReady), ...animation])]));
+      loads.push(loadavg()[0]);
     }
   } finally {
     await browser.close();
@@ -179,17 +187,25 @@ async function main(): Promise<void> {
     await sandbox.close();
   }
   const ratio = median(splash) / median(line);
+  const load = loads.reduce((sum, value) => sum + value, 0) / loads.length;
+  const loaded = load >= 1;
+  const homeTarget = loaded ? TARGETS.homeBeyondMs * LOADED_FACTOR : TARGETS.homeBeyondMs;
   const figures = [
     [`splash picture ${median(splash).toFixed(0)} ms against the React + MUI line ${median(line).toFixed(0)} ms: ${ratio.toFixed(2)}×`, `≤ ${TARGETS.splashRatio.toFixed(1)}×`, ratio <= TARGETS.splashRatio],
     [`start page ${median(start).toFixed(0)} ms beyond the second`, `≤ ${TARGETS.startBeyondMs} ms`, median(start) <= TARGETS.startBeyondMs],
     [`JavaScript before the start page ${median(startKb).toFixed(1)} kB gzip`, `≤ ${TARGETS.startKb} kB`, median(startKb) <= TARGETS.startKb],
-    [`signed-in home ${median(home).toFixed(0)} ms beyond the second`, `≤ ${TARGETS.homeBeyondMs} ms`, median(home) <= TARGETS.homeBeyondMs],
-    [`JavaScript before home ${median(homeKb).toFixed(1)} kB gzip`, `≤ ${TARGETS.homeKb} kB`, median(homeKb) <= TARGETS.homeKb],
+    [
+      `signed-in home's greeting and status rows ${median(home).toFixed(0)} ms beyond the second`,
+      loaded ? `≤ ${homeTarget} ms, ${LOADED_FACTOR}× the quiet ${TARGETS.homeBeyondMs} ms at this load` : `≤ ${homeTarget} ms`,
+      median(home) <= homeTarget,
+    ],
+    [`JavaScript before them ${median(homeKb).toFixed(1)} kB gzip`, `≤ ${TARGETS.homeKb} kB`, median(homeKb) <= TARGETS.homeKb],
   ] as const;
   console.log(`start_time (median of ${RUNS} launches each, fresh contexts, CPU ${CPU_SLOWDOWN}× slower, 412×915):`);
   for (const [figure, target, met] of figures) console.log(`  ${figure} (target ${target}, ${verdict(met)})`);
   console.log(`  the shell draws the splash screen ${median(shell).toFixed(0)} ms after the picture's first paint`);
   console.log(`  home's status row follows its greeting ${median(status).toFixed(0)} ms later`);
+  console.log(`  machine load (one-minute average) ${Math.min(...loads).toFixed(2)}–${Math.max(...loads).toFixed(2)}, mean ${load.toFixed(2)}: ${loaded ? 'loaded' : 'quiet'}`);
   console.log(`  spreads: start ${Math.min(...start).toFixed(0)}–${Math.max(...start).toFixed(0)} ms, home ${Math.min(...home).toFixed(0)}–${Math.max(...home).toFixed(0)} ms`);
   if (figures.some(([, , met]) => !met)) process.exitCode = 1;
 }

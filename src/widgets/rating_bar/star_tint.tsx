@@ -3,7 +3,6 @@
  * owner's star is not transparent (an SVG flood composited "in" the star), and the clip
  * that keeps part of a star.
  */
-import { Box } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 
 export const UNEARNED_STAR_COLOR = '#d1d1d1';
@@ -20,7 +19,15 @@ export function UnearnedStarFilter({ id }: { id: string }) {
   );
 }
 
-/** The owner's star scaled to fit a box of `size`, optionally tinted and clipped. */
+/** The layers' one rule: each fills its star's box, and the owner's star, whatever its size, fits it. */
+const STAR_LAYER_RULES = `.star-layer { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center; }
+.star-layer > * { max-width: 100%; max-height: 100%; }`;
+
+/**
+ * The owner's star scaled to fit a box of `size`, optionally tinted and clipped. Plain styles
+ * and one shared rule (React puts it into the document's head once), no styled box: a job
+ * request's sheet draws six of these within its few milliseconds.
+ */
 export function StarLayer({
   size,
   children,
@@ -36,22 +43,14 @@ export function StarLayer({
   clipPath?: string;
   kind: 'full' | 'unearned' | 'partial';
 }) {
-  const style: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: size,
-    height: size,
-    filter: filterId ? `url(#${filterId})` : undefined,
-    clipPath,
-  };
+  const style: CSSProperties = { width: size, height: size, filter: filterId ? `url(#${filterId})` : undefined, clipPath };
   return (
-    <Box
-      data-star-layer={kind}
-      style={style}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', '& > *': { maxWidth: '100%', maxHeight: '100%' } }}
-    >
+    <div className="star-layer" data-star-layer={kind} style={style}>
+      <style href="star-layer" precedence="default">
+        {STAR_LAYER_RULES}
+      </style>
       {children}
-    </Box>
+    </div>
   );
 }
 

@@ -5,6 +5,7 @@
  */
 import type { RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import '../../../resources/ripples_off';
 import { CustomDialogBox } from '../../../widgets/custom_dialog_box';
 import type { HomeController } from './home_controller';
 import { DrawOverAppsDialog, ServiceCancelledDialog } from './home_dialogs';

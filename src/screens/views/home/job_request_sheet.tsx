@@ -5,14 +5,14 @@
  */
 import { CircularProgress, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
 import { controlLabel } from '../../../app_localizations/control_labels';
 import { processValues } from '../../../constant';
 import { AppColors, cssColor } from '../../../resources/app_colors';
 import { AppFont, fontFamilyCss } from '../../../resources/app_font';
 import { CarouselWithIndicator } from '../../../widgets/carousel_with_indicator';
-import { AUTHORED_WRAP, authoredText, Ltr } from '../../../widgets/directed_text';
+import { authoredText, Ltr } from '../../../widgets/directed_text';
 import { DistanceTypeDetails } from '../../../widgets/distance_type_details';
 import { ExpandableText } from '../../../widgets/expandable_text';
 import { LinearPercentIndicator } from '../../../widgets/linear_percent_indicator/linear_percent_indicator';
@@ -39,21 +39,43 @@ export function photoTiles(photos: readonly string[]): { index: number; url?: st
 }
 
 function Title({ children }: { children: ReactNode }) {
-  return <div style={{ fontSize: 14, fontWeight: 700, color: cssColor(AppColors.secondaryTextColor), marginBottom: 6 }}>{children}</div>;
+  return (
+    <div className="job-request-title" style={{ color: cssColor(AppColors.secondaryTextColor) }}>
+      {children}
+    </div>
+  );
 }
 
-const Block = ({ children }: { children: ReactNode }) => <div style={{ padding: '12px 20px' }}>{children}</div>;
+const Block = ({ children }: { children: ReactNode }) => <div className="job-request-block">{children}</div>;
 
-const SheetDivider = () => <hr style={{ margin: '0 20px', border: 'none', borderBottom: `1px solid ${cssColor(AppColors.dividerColor)}` }} />;
+const SheetDivider = () => <hr className="job-request-divider" style={{ borderBottomColor: cssColor(AppColors.dividerColor) }} />;
 
 /**
- * The sheet is drawn within a few milliseconds of its message: it uses plain elements with
- * fixed styles and this one sheet of rules instead of styled controls.
+ * The sheet is drawn within a few milliseconds of its message: it uses plain elements and
+ * this one sheet of rules (put into the document's head once, by React) instead of styled
+ * controls; each style written on an element is one more property the browser sets, so only
+ * what changes with the theme or the request is written there.
  */
-const SHEET_RULES = `.job-request-tile, .job-request-answer { font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+const SHEET_RULES = `.job-request-sheet { height: 70vh; display: flex; flex-direction: column; border-top-left-radius: 20px; border-top-right-radius: 20px; overflow: hidden; }
+.job-request-scroll { flex: 0 1 auto; min-height: 0; overflow-y: auto; }
+.job-request-block { padding: 12px 20px; }
+.job-request-title { font-size: 14px; font-weight: 700; margin-bottom: 6px; }
+.job-request-divider { margin: 0 20px; border: none; border-bottom: 1px solid; }
+.job-request-row { display: flex; align-items: center; gap: 12px; }
+.job-request-customer { text-align: match-parent; font-size: 18px; font-weight: 700; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.job-request-text { font-size: 16px; }
+.job-request-seconds { display: flex; align-items: baseline; gap: 4px; }
+.job-request-footer { margin-top: auto; padding: 12px 20px 20px; }
+.job-request-price { font-size: 16px; font-weight: 600; margin-bottom: 12px; }
+.job-request-answers { display: flex; gap: 12px; }
+.job-request-answer { flex: 1; height: 55px; border-radius: 6px; display: inline-flex; align-items: center; justify-content: center; gap: 7px; padding: 0; }
+.job-request-tile, .job-request-answer { font: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.job-request-answer { font-size: 17px; font-weight: 700; }
 .job-request-tile:active, .job-request-answer:active { opacity: 0.8; }
-.job-request-answer:disabled { cursor: default; }
-.job-request-tile:focus-visible, .job-request-answer:focus-visible { outline: 2px solid ${cssColor(AppColors.primaryColor)}; outline-offset: 2px; }`;
+.job-request-answer:disabled { cursor: default; }`;
+
+/** The focus ring takes the theme's colour: a rule of its own, keyed by it. */
+const focusRule = (color: string) => `.job-request-tile:focus-visible, .job-request-answer:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; }`;
 
 function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds: number | undefined }) {
   const picture = request.userPicture ?? 'null';
@@ -64,16 +86,16 @@ function CustomerBlock({ request, seconds }: { request: JobRequestData; seconds:
   );
   return (
     <Block>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div className="job-request-row">
         {avatar}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div data-testid="request-customer" dir="auto" style={{ textAlign: 'match-parent', fontSize: 18, fontWeight: 700, color: cssColor(AppColors.textColor), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <div data-testid="request-customer" dir="auto" className="job-request-customer" style={{ color: cssColor(AppColors.textColor) }}>
             {valueText(request.userName)}
           </div>
           <RatingBarIndicator rating={ratingOf(request.userRating)} buildStar={() => <SvgPicture asset="res/drawable/star.svg" width={16} height={16} />} />
         </div>
         {processValues.showDurationBlock && (
-          <div data-testid="request-seconds" aria-live="off" style={{ display: 'flex', alignItems: 'baseline', gap: 4, color: cssColor(AppColors.textColor) }}>
+          <div data-testid="request-seconds" aria-live="off" className="job-request-seconds" style={{ color: cssColor(AppColors.textColor) }}>
             {/* No window known: nothing counts down, and no number is shown. */}
             <Ltr style={{ fontSize: 34, fontWeight: 800 }}>{seconds ?? '–'}</Ltr>
             <span style={{ fontSize: 14, fontWeight: 600 }}>{tr('sec_label')}</span>
@@ -120,19 +142,6 @@ function PhotoTile({ url }: { url: string }) {
   );
 }
 
-const answerStyle: CSSProperties = {
-  flex: 1,
-  height: 55,
-  borderRadius: 6,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 7,
-  padding: 0,
-  fontSize: 17,
-  fontWeight: 700,
-};
-
 export interface JobRequestSheetProps {
   controller: HomeController;
   /** The page's list scroller, shared by the list and the description. */
@@ -155,6 +164,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
   const symbol = controller.getCurrencySymbol();
   const price = controller.isDirectionRTL() ? `${amount}${symbol}` : `${symbol}${amount}`;
   const text = cssColor(AppColors.textColor);
+  const focusColor = cssColor(AppColors.primaryColor);
   const answer = (run: () => Promise<void>) => () => {
     // One answer per sheet: a second tap while the first is under way does nothing.
     if (answering) return;
@@ -165,28 +175,26 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
   return (
     <div
       data-testid="job-request-sheet"
-      style={{
-        height: '70vh',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: cssColor(AppColors.jobRequestBGColor),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        overflow: 'hidden',
-        fontFamily: fontFamilyCss(new AppFont().family),
-        color: text,
-      }}
+      className="job-request-sheet"
+      style={{ backgroundColor: cssColor(AppColors.jobRequestBGColor), fontFamily: fontFamilyCss(new AppFont().family), color: text }}
     >
-      <style>{SHEET_RULES}</style>
+      <style href="job-request-sheet" precedence="default">
+        {SHEET_RULES}
+      </style>
+      <style href={`job-request-focus-${focusColor}`} precedence="default">
+        {focusRule(focusColor)}
+      </style>
       <LinearPercentIndicator width={width} animationDuration={fillMs} label={controlLabel('timeLeft')} />
-      <div ref={scrollRef} style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <div ref={scrollRef} className="job-request-scroll">
         <CustomerBlock request={request} seconds={seconds} />
         <SheetDivider />
         {processValues.showJobsBlock && (
           <>
             <Block>
               <Title>{tr('jobs_label')}</Title>
-              <div data-testid="request-jobs" {...authoredText} style={{ fontSize: 16, ...AUTHORED_WRAP }}>{request.requiredJobs ?? ''}</div>
+              <div data-testid="request-jobs" {...authoredText} className="job-request-text">
+                {request.requiredJobs ?? ''}
+              </div>
             </Block>
             <SheetDivider />
           </>
@@ -195,7 +203,9 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
           <>
             <Block>
               <Title>{tr('location_label')}</Title>
-              <div data-testid="request-location" {...authoredText} style={{ fontSize: 16, ...AUTHORED_WRAP }}>{valueText(request.jobLocation)}</div>
+              <div data-testid="request-location" {...authoredText} className="job-request-text">
+                {valueText(request.jobLocation)}
+              </div>
             </Block>
             {!(description === '' && photos.length === 0) && <SheetDivider />}
           </>
@@ -220,19 +230,19 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
         )}
         {showPhotos && <PhotosBlock photos={photos} onOpen={(index) => controller.openPhotoViewer(index)} />}
       </div>
-      <div style={{ marginTop: 'auto', padding: '12px 20px 20px' }}>
+      <div className="job-request-footer">
         {processValues.showEstimatedPriceBlock && (
-          <div data-testid="request-price" style={{ fontSize: 16, fontWeight: 600, marginBottom: 12 }}>
+          <div data-testid="request-price" className="job-request-price">
             {tr('estimated_price')}: <Ltr>{price}</Ltr>
           </div>
         )}
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className="job-request-answers">
           <button
             type="button"
             className="job-request-answer"
             onClick={answer(() => controller.rejectFromSheet())}
             disabled={answering}
-            style={{ ...answerStyle, border: `1px solid ${text}`, backgroundColor: 'transparent', color: text }}
+            style={{ border: `1px solid ${text}`, backgroundColor: 'transparent', color: text }}
           >
             {tr('reject_label')}
           </button>
@@ -241,7 +251,7 @@ export const JobRequestSheet = observer(function JobRequestSheet({ controller, s
             className="job-request-answer"
             onClick={answer(() => controller.acceptFromSheet())}
             disabled={answering}
-            style={{ ...answerStyle, border: 'none', backgroundColor: cssColor(AppColors.black), color: cssColor(AppColors.white) }}
+            style={{ border: 'none', backgroundColor: cssColor(AppColors.black), color: cssColor(AppColors.white) }}
           >
             {tr('accept_label')}
             <SvgPicture asset={controller.isDirectionRTL() ? 'res/drawable/arrow_back.svg' : 'res/drawable/right_arrow.svg'} width={12} height={12} tint={cssColor(AppColors.white)} />
