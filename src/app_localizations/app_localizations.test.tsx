@@ -108,7 +108,7 @@ describe('LocalizationService languages', () => {
     (first['pl'] as Record<string, string>)['retry'] = 'changed';
     expect(service.keys['pl']?.['retry']).toBe('Spróbuj ponownie');
     // The first start's tables; the others load on demand.
-    expect(Object.keys(first)).toEqual(['pl', 'en', 'es']);
+    expect(Object.keys(first)).toEqual(['pl', 'en']);
     const all = await service.allTables();
     (all['ru'] as Record<string, string>)['retry'] = 'changed';
     expect((await service.allTables())['ru']?.['retry']).toBe('Повторить');

@@ -3,13 +3,13 @@
  * the locale switch. The app offers Polish only, so the switch always selects Polish,
  * whatever language code the caller stored.
  *
- * Polish (the splash switches to it), English (the language before the switch) and Spanish
- * (the fallback) come with the first start; every other table is a module of its own, loaded
- * with the device's language at start and before the locale changes to it.
+ * Polish (the splash switches to it) and English (the language before the switch) come with
+ * the first start; every other table is a module of its own, loaded before the locale changes
+ * to it, the fallback's (Spanish) and the device language's at the start. Polish has every
+ * text the app shows, so nothing waits for the fallback.
  */
 import { browserDeviceLanguage } from './device_language';
 import { en } from './en';
-import { es } from './es';
 import { pl } from './pl';
 import {
   localeFromLanguageTag,
@@ -26,9 +26,10 @@ import { codeLoader } from '../utils/load_code';
 export { currentLocale, tr, trArgs } from './translator';
 export type { AppLocale, InstallOptions, TranslationTable, TranslationTables } from './translator';
 
-const BUNDLED: TranslationTables = { pl, en, es };
+const BUNDLED: TranslationTables = { pl, en };
 
 const LOADERS: Readonly<Record<string, TableLoader>> = {
+  es: codeLoader(() => import('./es').then((m) => m.es)),
   fr: codeLoader(() => import('./fr').then((m) => m.fr)),
   hr: codeLoader(() => import('./hr').then((m) => m.hr)),
   id: codeLoader(() => import('./id').then((m) => m.id)),
@@ -74,7 +75,9 @@ export class LocalizationService {
   install(options: Omit<InstallOptions, 'loaders'>): void {
     translator.install(this.keys, { ...options, loaders: LOADERS });
     const device = localeFromLanguageTag(browserDeviceLanguage.current());
-    if (device) translator.loadTable(device.languageCode).catch((error: unknown) => console.error(error));
+    for (const code of new Set([options.fallback, device?.languageCode])) {
+      if (code) translator.loadTable(code).catch((error: unknown) => console.error(error));
+    }
   }
 
   /** Makes Polish the current locale. */

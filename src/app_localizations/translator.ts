@@ -166,16 +166,18 @@ export class Translator {
   }
 
   /**
-   * Makes `locale` current once its table is there, so no key shows untranslated meanwhile;
+   * Makes `locale` current once its table and the fallback's are there, so no key shows untranslated meanwhile;
    * a switch made while the table loads wins over this one.
    */
   async switchLocale(locale: AppLocale): Promise<void> {
-    if (this.hasTable(locale.languageCode)) {
+    // The fallback's table too: it answers for what the locale's own table lacks.
+    const codes = [locale.languageCode, this.fallback?.languageCode ?? locale.languageCode];
+    if (codes.every((code) => this.hasTable(code))) {
       this.updateLocale(locale);
       return;
     }
     const switches = ++this.switches;
-    await this.loadTable(locale.languageCode);
+    await Promise.all(codes.map((code) => this.loadTable(code)));
     if (switches === this.switches) this.updateLocale(locale);
   }
 

@@ -12,6 +12,7 @@ import { freshApp } from '../test_support/app_harness';
 import { logger } from '../utils/logger';
 import { rebuildLink } from './client';
 import { operationKind, sendWithRetry, type PendingSend, type RetryMode, type SendOutcome } from './retry_policy';
+import { settleByReading } from './settle_by_reading';
 
 const SOME_THING_ERROR = "Something went wrong. Couldn't fetch the response";
 
@@ -245,14 +246,14 @@ describe('a mutation settled by reading its record', () => {
       onData: (data) => void steps.push(`data ${data.updateProfileSettings?.status}`),
       clearBusy: () => void steps.push('busy cleared'),
       onFailure: () => void steps.push('failure'),
-      settle: {
+      settle: settleByReading({
         statusOf: (data) => data.updateProfileSettings?.status,
         isDone: () => {
           steps.push('read');
           return Promise.resolve(reads.shift());
         },
         onDone: () => void steps.push('done'),
-      },
+      }),
     });
     await vi.advanceTimersByTimeAsync(60_000);
     await expect(pending.settled).resolves.toBe(outcome);

@@ -20,7 +20,7 @@
  *
  * A mutation whose effect a record of the service shows (a job step) may be given `settle`:
  * when no answer came back, the service may still have carried it out, so the record is read
- * before anything is sent again. Done there, the send ends as a success does (`onDone`); not
+ * before anything is sent again. Done there, the send ends as a success does; not
  * done, the mode goes on as without `settle` (`repeat` sends again, `once` fails); unread, it
  * is never sent again. A refusal (400) is checked against the record the same way, so a step
  * the service had carried out already moves on by the record, never by the refusal's words.
@@ -54,18 +54,13 @@ export type SendFailure<TData extends StructValue, TVars extends StructValue> =
   | { readonly reason: 'noData'; readonly response: OperationResponse<TData, TVars> }
   | { readonly reason: 'handlerFailed'; readonly error: unknown; readonly response: OperationResponse<TData, TVars> };
 
-/** How a mutation's lost answer or refusal is settled by reading the record it changes (see the top of this file). */
-export interface SettleByReading<TData extends StructValue> {
-  /** The status of the answer's root field, for its refusal (400) to be checked too. */
-  statusOf(data: TData): number | undefined;
-  /** Reads the record again: whether the mutation is carried out there; undefined when it could not be read. */
-  isDone(): Promise<boolean | undefined>;
-  /** The record says it is done: what the mutation's success does. */
-  onDone(): void | Promise<void>;
-}
-
-/** The status a refusal carries: the service refused the step, perhaps because it was done already. */
-const REFUSED_STATUS = 400;
+/**
+ * A mutation's lost answer or refusal settled by the record it changes (`settleByReading`, see
+ * the top of this file): given the answer, nothing when it was neither; else, once the record
+ * is read, the mutation's success when the record shows it carried out, false when it does not,
+ * undefined when the record could not be read.
+ */
+export type Settle<TData extends StructValue> = (response: OperationResponse<TData, StructValue>) => Promise<(() => void | Promise<void>) | false | undefined> | undefined;
 
 export interface RetryOptions<TData extends StructValue, TVars extends StructValue> {
   /** Handles an answer with data. For a query, an exception counts as a failed attempt. */
@@ -79,7 +74,7 @@ export interface RetryOptions<TData extends StructValue, TVars extends StructVal
   /** Mode `once`: the failed answer, after the busy flags were cleared. */
   onFailure?(failure: SendFailure<TData, TVars>): void;
   /** A mutation only: its lost answer and its refusal are settled by reading its record. */
-  settle?: SettleByReading<TData>;
+  settle?: Settle<TData>;
 }
 
 export interface PendingSend {
@@ -98,14 +93,8 @@ export function operationKind(request: Pick<OperationRequest, 'operation'>): Ope
   const definitions = document.definitions.filter(isOperationDefinition);
   const definition = definitions.find((d) => d.name?.value === operationName) ?? definitions[0];
   // The document's kinds compared as the texts they are: graphql's enums would bring its AST tables into the first start.
-  switch (definition?.operation as string | undefined) {
-    case 'mutation':
-      return 'mutation';
-    case 'subscription':
-      return 'subscription';
-    default:
-      return 'query';
-  }
+  const operation = definition?.operation as string | undefined;
+  return operation === 'mutation' || operation === 'subscription' ? operation : 'query';
 }
 
 function reportHandlerFailure(error: unknown): void {
@@ -182,50 +171,10 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
     }, delay);
   };
 
-  const settle = kind === 'mutation' ? options.settle : undefined;
-
-  /** Reads the record; done there, the send ends as a success. Gives what the read said. */
-  const settledByRecord = async (response: OperationResponse<TData, TVars>): Promise<boolean | undefined> => {
-    let done: boolean | undefined;
+  /** Runs an answer's handler: done, the send ends as a success; a throw is a failed attempt (a query) or the end. */
+  const run = async (handler: () => void | Promise<void>, attempt: number, response: OperationResponse<TData, TVars>) => {
     try {
-      done = await settle!.isDone();
-    } catch (error) {
-      reportHandlerFailure(error);
-    }
-    if (finished || done !== true) return done;
-    try {
-      await settle!.onDone();
-      finish('handled');
-    } catch (error) {
-      reportHandlerFailure(error);
-      if (mode === 'once') fail({ reason: 'handlerFailed', error, response });
-      else giveUp();
-    }
-    return true;
-  };
-
-  const handle = async (attempt: number, response: OperationResponse<TData, TVars>) => {
-    const data = response.data;
-    if (data === undefined) {
-      if (settle && response.linkFailure?.kind === 'transport') {
-        const done = await settledByRecord(response);
-        if (finished) return;
-        // Not read: whether the service carried it out is unknown, so it is not sent again.
-        if (done === undefined && mode !== 'once') {
-          giveUp();
-          return;
-        }
-      }
-      if (mode === 'once') fail({ reason: 'noData', response });
-      else failed(attempt, response, response.linkFailure?.kind ?? 'no data');
-      return;
-    }
-    if (settle && settle.statusOf(data) === REFUSED_STATUS) {
-      await settledByRecord(response);
-      if (finished) return;
-    }
-    try {
-      await options.onData(data, response);
+      await handler();
       finish('handled');
     } catch (error) {
       if (finished) return;
@@ -235,6 +184,24 @@ export function sendWithRetry<TData extends StructValue, TVars extends StructVal
       else if (kind === 'mutation') giveUp();
       else failed(attempt, undefined, 'handler failed');
     }
+  };
+
+  const handle = async (attempt: number, response: OperationResponse<TData, TVars>) => {
+    const data = response.data;
+    const settling = options.settle?.(response);
+    if (settling) {
+      const done = await settling;
+      if (finished) return;
+      if (done) return run(done, attempt, response);
+      // Not read: whether the service carried it out is unknown, so it is not sent again.
+      if (done === undefined && data === undefined && mode !== 'once') return giveUp();
+    }
+    if (data === undefined) {
+      if (mode === 'once') fail({ reason: 'noData', response });
+      else failed(attempt, response, response.linkFailure?.kind ?? 'no data');
+      return;
+    }
+    return run(() => options.onData(data, response), attempt, response);
   };
 
   function send(attempt: number): void {

@@ -3,12 +3,12 @@ import { readJsonText, type JsonObject } from '../runtime';
 import {
   BOOKING_STATUSES,
   bookingStatusOf,
-  hasReachedStatus,
   isActiveBookingStatus,
   isFinalBookingStatus,
   isResumableBookingStatus,
   routeTargetOf,
 } from './booking_status';
+import { hasReachedStatus } from './booking_road';
 
 describe('booking status', () => {
   it.each<[string | undefined, boolean, boolean, boolean, 'start' | 'end']>([

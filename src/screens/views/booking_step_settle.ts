@@ -3,7 +3,8 @@
  * whose answer was lost, or which was refused, is settled: the booking is read again and its
  * state says whether the step is done. The retry policy does the rest (`settle`).
  */
-import type { SettleByReading } from '../../config/retry_policy';
+import type { Settle } from '../../config/retry_policy';
+import { settleByReading } from '../../config/settle_by_reading';
 import type { GgetBookingByIdData_getBookingById_result } from '../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.data.gql';
 import { GgetBookingByIdReq } from '../../graphql/booking/getBookingById/__generated__/get_bookings_by_id.req.gql';
 import type { StructValue } from '../../graphql/runtime';
@@ -40,13 +41,13 @@ export function settleByBooking<TData extends StructValue>(
   reader: BookingReader,
   bookingId: number,
   step: { statusOf(data: TData): number | undefined; isDone(booking: BookingRecord): boolean; onDone(): void },
-): SettleByReading<TData> {
-  return {
+): Settle<TData> {
+  return settleByReading({
     statusOf: step.statusOf,
     isDone: async () => {
       const booking = await readBookingAgain(reader, bookingId);
       return booking === undefined ? undefined : step.isDone(booking);
     },
     onDone: step.onDone,
-  };
+  });
 }

@@ -12,7 +12,7 @@ import { RouteOwner } from '../../../framework/route_owner';
 import { logger } from '../../../utils/logger';
 import type { RoundedLoadingButtonController } from '../../../widgets/confirmation_slider/rounded_loading_button_controller';
 import type { BookingFlowRecordFee } from './booking_flow_record';
-import { hasReachedStatus } from '../../../graphql/booking/booking_status';
+import { hasReachedStatus } from '../../../graphql/booking/booking_road';
 import { settleByBooking } from '../booking_step_settle';
 import { SocketHandlers } from '../owned_waits';
 import { payloadFields, type SocketPayload } from '../socket_payload';

@@ -18,6 +18,7 @@ import { GgetUnreadThreadCountReq } from '../../../graphql/booking/chat/unread_t
 import { ChatMessage } from '../../../model/chat_models';
 import { TextEditingController } from '../../../utils/text_editing';
 import { RouteOwner } from '../../../framework/route_owner';
+import { settleByReading } from '../../../config/settle_by_reading';
 import { offerRetry, type LoadState } from '../failed_load';
 import { getDateFromTimeStamp } from '../format_helpers';
 import { SocketHandlers, Timers } from '../owned_waits';
@@ -353,7 +354,7 @@ export class BookingChat {
           onData: (data) => answered(data.createThread?.status === 200),
           onFailure: () => answered(false),
           // A refusal is the service's word on the message itself: only a lost answer is read again.
-          settle: { statusOf: () => undefined, isDone: () => this.storedMeanwhile(bookingId, message), onDone: () => answered(true) },
+          settle: settleByReading({ statusOf: () => undefined, isDone: () => this.storedMeanwhile(bookingId, message), onDone: () => answered(true) }),
         },
       );
     });

@@ -4,7 +4,7 @@
  * the shared `Timers` and `SocketHandlers`).
  */
 import { tr } from '../../../app_localizations/app_localizations';
-import type { SettleByReading } from '../../../config/retry_policy';
+import type { Settle } from '../../../config/retry_policy';
 import type { OperationRequest, StructValue } from '../../../graphql/runtime';
 import { crashReporting } from '../../../platform/platform';
 import { logger } from '../../../utils/logger';
@@ -19,7 +19,7 @@ export type Handlers<TData extends StructValue> = {
   /** No data (a failed request), or `onData` threw. */
   onFailure(): void;
   /** A job step: its lost answer and its refusal are settled by reading the booking. */
-  settle?: SettleByReading<TData>;
+  settle?: Settle<TData>;
   /** The page that sent it: a mutation sent for a page is answered even after the page has gone. */
   owner?: RouteOwner;
 };
