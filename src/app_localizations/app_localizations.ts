@@ -4,9 +4,9 @@
  * whatever language code the caller stored.
  *
  * Polish (the splash switches to it) and English (the language before the switch) come with
- * the first start; every other table is a module of its own, loaded before the locale changes
- * to it, the fallback's (Spanish) and the device language's at the start. Polish has every
- * text the app shows, so nothing waits for the fallback.
+ * the first start; every other table is a module of its own, the device language's loaded at
+ * the start, and a language's and the fallback's (Spanish) before the locale changes to it.
+ * Polish and English have every text the app shows, so neither waits for the fallback.
  */
 import { browserDeviceLanguage } from './device_language';
 import { en } from './en';
@@ -75,9 +75,7 @@ export class LocalizationService {
   install(options: Omit<InstallOptions, 'loaders'>): void {
     translator.install(this.keys, { ...options, loaders: LOADERS });
     const device = localeFromLanguageTag(browserDeviceLanguage.current());
-    for (const code of new Set([options.fallback, device?.languageCode])) {
-      if (code) translator.loadTable(code).catch((error: unknown) => console.error(error));
-    }
+    if (device) translator.loadTable(device.languageCode).catch((error: unknown) => console.error(error));
   }
 
   /** Makes Polish the current locale. */
