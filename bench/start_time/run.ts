@@ -12,7 +12,8 @@
  *   has answered) both painted, less the one second (the token, the version check, the profile
  *   load, the site settings and the earnings included), and the JavaScript fetched before them
  *   with home's first animation's player. The target holds on a quiet machine; with the
- *   machine loaded (a one-minute load average of 1 or more during the run, printed) the
+ *   machine loaded (a one-minute load average of a fifth of the cores or more during the run,
+ *   3 on 15 cores; printed) the
  *   allowance is half as much again, since that road is processor work all along.
  *
  * "Painted" is the first paint of the element, as the browser's element timing reports it (a
@@ -20,7 +21,7 @@
  * medians, each against its target; exits non-zero when one is missed.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -43,6 +44,8 @@ const TARGETS = {
 };
 /** The home allowance's factor on a loaded machine. */
 const LOADED_FACTOR = 1.5;
+/** The share of the cores whose load average counts as a loaded machine. */
+const LOADED_SHARE = 0.2;
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const OUT = join(tmpdir(), `kestrova-start-bench-${process.pid}`);
 const BOX = 'Kestrova App PartnerSharedPref';
@@ -188,7 +191,8 @@ async function main(): Promise<void> {
   }
   const ratio = median(splash) / median(line);
   const load = loads.reduce((sum, value) => sum + value, 0) / loads.length;
-  const loaded = load >= 1;
+  // A load of 1 or 2 on many cores leaves the browser's processor free: a fifth of the cores is loaded.
+  const loaded = load >= LOADED_SHARE * availableParallelism();
   const homeTarget = loaded ? TARGETS.homeBeyondMs * LOADED_FACTOR : TARGETS.homeBeyondMs;
   const figures = [
     [`splash picture ${median(splash).toFixed(0)} ms against the React + MUI line ${median(line).toFixed(0)} ms: ${ratio.toFixed(2)}×`, `≤ ${TARGETS.splashRatio.toFixed(1)}×`, ratio <= TARGETS.splashRatio],
