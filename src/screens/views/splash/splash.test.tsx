@@ -14,6 +14,10 @@ import { SplashController } from './splash_controller';
 import { prepareStartPage, preloadStartPage } from './splash_preload';
 import { GetStartedController } from '../auth/get_started/get_started_controller';
 
+// The start page looks the device's country up from its position; here no place answers at once,
+// so no lookup is still loading code or logging when the test's environment is taken down.
+vi.mock('../../../utils/maps_web_services', () => ({ reverseGeocode: () => Promise.resolve([]) }));
+
 async function startAt(token: string | undefined, painted?: () => void) {
   await freshApp(token === undefined ? {} : { accessToken: token });
   new LocalizationService().install({ locale: 'en', fallback: 'es' });
