@@ -42,6 +42,18 @@ type NamedMode = 'push' | 'off' | 'offAll';
 /** The named routes whose modules have loaded once. */
 const loadedRoutes = new WeakSet<RouteDefinition<never>>();
 
+/**
+ * Loads a route's page and binding ahead of its push, which then finds them loaded and asks the
+ * network nothing more for them. A failure is left to the push, which reports it and offers the
+ * retry.
+ */
+export function preloadRoute<A>(route: RouteDefinition<A>): Promise<void> {
+  return loadCode(() => Promise.all([route.page(), route.binding?.()])).then(
+    () => void loadedRoutes.add(route as RouteDefinition<never>),
+    () => undefined,
+  );
+}
+
 /** A named push whose modules are still loading. */
 interface PendingLoad {
   readonly name: string;

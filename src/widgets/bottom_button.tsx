@@ -1,4 +1,4 @@
-import { CircularProgress } from '@mui/material';
+import { Spinner } from './spinner';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../resources/app_colors';
@@ -36,7 +36,7 @@ export const BottomButton = observer(function BottomButton({ text, iconPath, isL
       }}
     >
       {isLoading ? (
-        <CircularProgress aria-label={text} size={20} thickness={(2 * 44) / 20} sx={{ color: '#ffffff' }} />
+        <Spinner label={text} size={20} thickness={(2 * 44) / 20} color="#ffffff" />
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
           <span style={{ fontSize, fontWeight: 700, color: cssColor(textColor), fontFamily: fontFamilyCss(new AppFont().family) }}>{text}</span>

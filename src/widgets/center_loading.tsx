@@ -3,7 +3,6 @@
  * middle, recoloured for the asset it plays. The renderer is loaded on first use, so it
  * stays out of the start-up bundle.
  */
-import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { useShownEffect } from '../framework/use_shown_effect';
 import { logger } from '../utils/logger';
@@ -61,9 +60,9 @@ export function CenterLoading({ lottie, size }: CenterLoadingProps) {
   }, [lottie]);
 
   return (
-    <Box
+    <div
       data-testid="center-loading"
-      sx={{
+      style={{
         width: size ?? '100%',
         height: size ?? '100%',
         backgroundColor: 'transparent',
@@ -72,7 +71,7 @@ export function CenterLoading({ lottie, size }: CenterLoadingProps) {
         justifyContent: 'center',
       }}
     >
-      <Box ref={holder} data-lottie={lottie} sx={{ width: side, height: side }} />
-    </Box>
+      <div ref={holder} data-lottie={lottie} style={{ width: side, height: side }} />
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { CircularProgress, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
+import { Spinner } from '../spinner';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
@@ -238,7 +239,7 @@ export const ConfirmationSlider = observer(function ConfirmationSlider(props: Co
         >
           <div key={loading ? 'spinner' : 'slider'} style={{ animation: 'confirmation-slider-fade 200ms' }}>
             {loading ? (
-              <CircularProgress size={24} thickness={(2 * 44) / 24} aria-label={label} sx={{ color: '#ffffff', display: 'block' }} />
+              <Spinner size={24} thickness={(2 * 44) / 24} label={label} color="#ffffff" style={{ display: 'block' }} />
             ) : (
               <Slider state={state} dragDisabled={dragDisabled} trackColor={cssColor(trackColor)} thumbChild={thumbChild} label={label} labelStyle={labelStyle} />
             )}

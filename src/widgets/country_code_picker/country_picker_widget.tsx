@@ -1,4 +1,5 @@
-import { ButtonBase, CircularProgress, OutlinedInput } from '@mui/material';
+import { ButtonBase, OutlinedInput } from '@mui/material';
+import { Spinner } from '../spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ChangeEvent } from 'react';
 import { tr } from '../../app_localizations/app_localizations';
@@ -68,7 +69,7 @@ export const CountryPickerWidget = observer(function CountryPickerWidget({ onPic
   if (list.kind === 'loading') {
     body = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={searchDecoration.hintText} />
+        <Spinner label={searchDecoration.hintText} />
       </div>
     );
   } else if (filtered.length > 0) {

@@ -1,5 +1,6 @@
 /** The parts the booking pages share: the page frame, the job's blocks and the bottom panel. */
-import { CircularProgress, Dialog, IconButton, Link, Typography } from '@mui/material';
+import { Dialog, IconButton, Link, Typography } from '@mui/material';
+import { Spinner } from '../../../widgets/spinner';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -62,7 +63,7 @@ export const CustomerCard = observer(function CustomerCard({ controller }: { con
 
 /** The route card, or the place of a job without a route, or a progress indicator while the booking loads. */
 export const RouteBlock = observer(function RouteBlock({ controller, location }: { controller: BookingFlowController; location: string }) {
-  if (controller.isLoading) return <CircularProgress aria-label={tr('please_wait')} size={24} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto' }} />;
+  if (controller.isLoading) return <Spinner label={tr('please_wait')} size={24} color={cssColor(ACCENT)} style={{ display: 'block', margin: '0 auto' }} />;
   if (controller.bookingLoadFailed) return <LoadFailed />;
   if (controller.totalDistance === JOB_WITHOUT_ROUTE) {
     return (
@@ -206,7 +207,7 @@ export const JobBottomPanel = observer(function JobBottomPanel({
   bookingId: number;
   slider: { label: string; height: number; controller: RoundedLoadingButtonController; disabled?: boolean; onConfirm: () => void };
 }) {
-  if (controller.isCancelling) return <CircularProgress aria-label={tr('please_wait')} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto', my: 2 }} />;
+  if (controller.isCancelling) return <Spinner label={tr('please_wait')} color={cssColor(ACCENT)} style={{ display: 'block', margin: '16px auto' }} />;
   const disabled = slider.disabled ?? false;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '12px 16px 16px' }}>

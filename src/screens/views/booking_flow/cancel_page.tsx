@@ -1,5 +1,6 @@
 /** The partner cancels an accepted job: a listed reason or one in the partner's words. */
-import { ButtonBase, CircularProgress, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { ButtonBase, FormControlLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { Spinner } from '../../../widgets/spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -46,7 +47,7 @@ export const CancelPage = observer(function CancelPage({ bookingId }: { bookingI
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
             {controller.isCancelReasonLoading ? (
-              <CircularProgress aria-label={tr('please_wait')} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto', mt: 4 }} />
+              <Spinner label={tr('please_wait')} color={cssColor(ACCENT)} style={{ display: 'block', margin: '32px auto 0' }} />
             ) : (
               <>
                 <Typography sx={{ fontWeight: 700, color: cssColor(AppColors.textColor) }}>{tr('cancel_reason')}</Typography>

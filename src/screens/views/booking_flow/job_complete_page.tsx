@@ -1,5 +1,6 @@
 /** The started job: its work rows one by one, then "complete_job". */
-import { CircularProgress, Link } from '@mui/material';
+import { Link } from '@mui/material';
+import { Spinner } from '../../../widgets/spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -130,7 +131,7 @@ export const JobCompletePage = observer(function JobCompletePage(args: JobComple
 });
 
 const WorkRoute = observer(function WorkRoute({ controller }: { controller: BookingFlowController }) {
-  if (controller.isLoading) return <CircularProgress aria-label={tr('please_wait')} size={20} sx={{ color: cssColor(ACCENT), display: 'block', mx: 'auto' }} />;
+  if (controller.isLoading) return <Spinner label={tr('please_wait')} size={20} color={cssColor(ACCENT)} style={{ display: 'block', margin: '0 auto' }} />;
   if (controller.bookingLoadFailed) return <LoadFailed />;
   if (controller.totalDistance === JOB_WITHOUT_ROUTE) return null;
   return <RouteDistance controller={controller} />;

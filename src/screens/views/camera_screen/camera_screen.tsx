@@ -1,4 +1,5 @@
-import { Box, ButtonBase, CircularProgress, IconButton, Link, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Link, Typography } from '@mui/material';
+import { Spinner } from '../../../widgets/spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -49,7 +50,7 @@ const CameraArea = observer(function CameraArea({ state }: { state: CameraScreen
     case 'opening':
       return (
         <Centred>
-          <CircularProgress />
+          <Spinner />
         </Centred>
       );
     case 'open': {

@@ -3,7 +3,6 @@
  * that says why the partner gets no jobs yet, the earnings and completed-jobs cards and the
  * current jobs. Made afresh at each selection of the tab, so its loads run again each time.
  */
-import { ButtonBase, CircularProgress, Divider, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -27,6 +26,8 @@ import { openPastJobs } from './job_list_link';
 import { InfoMark } from '../../../widgets/info_mark';
 import { AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 import { LoadFailed } from '../../../widgets/load_failed';
+import { PlainButton } from '../../../widgets/plain_button';
+import { Spinner } from '../../../widgets/spinner';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
 
@@ -68,7 +69,7 @@ const StatusRow = observer(function StatusRow({ controller }: { controller: Home
     >
       <span elementtiming="status-row" style={{ fontSize: 16, fontWeight: 700, color: cssColor(AppColors.textColor) }}>{label}</span>
       {controller.isStatusUpdating ? (
-        <CircularProgress size={25} aria-label={label} sx={{ color: cssColor(AppColors.primaryColor) }} />
+        <Spinner size={25} label={label} color={cssColor(AppColors.primaryColor)} />
       ) : (
         <CustomSwitch value={controller.isOnline} onChanged={(value) => controller.onSwitchTapped(value)} activeColor={AppColors.black} inactiveColor={0xffb8c7cb} controller={controller} label={label} />
       )}
@@ -78,9 +79,9 @@ const StatusRow = observer(function StatusRow({ controller }: { controller: Home
 
 function Link({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <ButtonBase component="span" onClick={onClick} sx={{ display: 'inline', verticalAlign: 'baseline', font: 'inherit', fontWeight: 700, textDecoration: 'underline', color: 'inherit' }}>
+    <PlainButton inline onClick={onClick} style={{ fontWeight: 700, textDecoration: 'underline' }}>
       {children}
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -112,9 +113,9 @@ const AccountBanner = observer(function AccountBanner({ controller, account }: {
 
 function SummaryCard({ value, image, label, onClick }: { value: string; image: string; label: string; onClick: () => void }) {
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onClick}
-      sx={{
+      style={{
         width: 'calc((100% - 20px) / 2)',
         flexDirection: 'column',
         alignItems: 'flex-start',
@@ -123,14 +124,13 @@ function SummaryCard({ value, image, label, onClick }: { value: string; image: s
         borderRadius: '10px',
         backgroundColor: cssColor(AppColors.white),
         boxShadow: `0 2px 10px ${cssColor(AppColors.boxShadowColor)}`,
-        fontFamily: 'inherit',
         textAlign: 'start',
       }}
     >
       <Ltr style={{ fontSize: 22, fontWeight: 800, color: cssColor(AppColors.textColor) }}>{value}</Ltr>
       <SvgPicture asset={image} width={48} height={48} />
       <span style={{ fontSize: 14, fontWeight: 600, color: cssColor(AppColors.secondaryTextColor) }}>{label}</span>
-    </ButtonBase>
+    </PlainButton>
   );
 }
 
@@ -163,9 +163,9 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
             {controller.getCurrencySymbol()}
             {fare}
           </Ltr>
-          <IconButton aria-label={`${controlLabel('info')}: ${tr('estimated_price')}`} onClick={() => info.run(showEstimateInfo)} size="small" sx={{ p: '2px' }}>
+          <PlainButton aria-label={`${controlLabel('info')}: ${tr('estimated_price')}`} onClick={() => info.run(showEstimateInfo)} style={{ padding: 2, borderRadius: '50%' }}>
             <InfoMark size={18} />
-          </IconButton>
+          </PlainButton>
         </span>
       </div>
       <div style={{ padding: '10px 14px', color: text, fontSize: 14 }}>
@@ -192,7 +192,7 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
           <div>{booking.endLocation ?? ''}</div>
         )}
       </div>
-      <Divider sx={{ borderColor: cssColor(AppColors.dividerColor) }} />
+      <hr style={{ margin: 0, border: 0, borderBottom: `1px solid ${cssColor(AppColors.dividerColor)}` }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 14px' }}>
         {picture ? (
           <NetworkImage url={imageUrl('avatar/', picture)} placeholder="res/drawable/user.svg" width={35} height={35} style={{ borderRadius: 8 }} />
@@ -200,9 +200,9 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
           <SvgPicture asset="res/drawable/user.svg" width={35} height={35} style={{ borderRadius: 8 }} />
         )}
         <span style={{ flex: 1, minWidth: 0, fontWeight: 600, color: text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{booking.userDetails?.firstName ?? ''}</span>
-        <ButtonBase onClick={() => track.run(() => RouteOwner.opening(() => controller.trackYourJob(booking)))} sx={{ fontFamily: 'inherit', fontSize: 14, fontWeight: 700, textDecoration: 'underline', color: cssColor(AppColors.primaryColor) }}>
+        <PlainButton onClick={() => track.run(() => RouteOwner.opening(() => controller.trackYourJob(booking)))} style={{ fontSize: 14, fontWeight: 700, textDecoration: 'underline', color: cssColor(AppColors.primaryColor) }}>
           {tr('track_your_job')}
-        </ButtonBase>
+        </PlainButton>
       </div>
     </article>
   );
@@ -210,7 +210,7 @@ const JobCard = observer(function JobCard({ controller, booking }: { controller:
 
 const CurrentJobs = observer(function CurrentJobs({ controller }: { controller: HomeController }) {
   const tab = (index: number, label: string, selected: boolean) => (
-    <ButtonBase
+    <PlainButton
       role="tab"
       aria-selected={selected}
       onClick={() => {
@@ -220,11 +220,10 @@ const CurrentJobs = observer(function CurrentJobs({ controller }: { controller: 
           controller.setSelectedTab(2);
         }
       }}
-      sx={{
+      style={{
         flex: 1,
         height: 40,
         borderRadius: '8px',
-        fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: 14,
         backgroundColor: selected ? cssColor(AppColors.black) : 'transparent',
@@ -232,7 +231,7 @@ const CurrentJobs = observer(function CurrentJobs({ controller }: { controller: 
       }}
     >
       {label}
-    </ButtonBase>
+    </PlainButton>
   );
   const bookings = controller.currentBookings;
   return (

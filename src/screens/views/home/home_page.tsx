@@ -5,7 +5,6 @@
  * settings load and the native side is asked about battery optimisation and drawing over
  * other apps.
  */
-import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -23,6 +22,7 @@ import { HomeController } from './home_controller';
 import type { HomeNavigator } from './home_navigator';
 import { HOME_TAB_ICONS, HomeTabs } from './home_tabs';
 import { codeLoader } from '../../../utils/load_code';
+import { PlainButton } from '../../../widgets/plain_button';
 
 const loadCreationCode = codeLoader(() => Promise.all([import('./home_views'), loadSocketConnection()]));
 
@@ -52,15 +52,15 @@ const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controll
       }}
     >
       {HOME_TAB_ICONS.map((icon, index) => (
-        <ButtonBase
+        <PlainButton
           key={icon}
           aria-label={names[index]}
           aria-current={controller.selectedTab === index ? 'page' : undefined}
           onClick={() => controller.setSelectedTab(index)}
-          sx={{ borderRadius: '18px' }}
+          style={{ borderRadius: 18 }}
         >
           <BottomNavBarItemIcon iconPath={icon} isSelected={controller.selectedTab === index} />
-        </ButtonBase>
+        </PlainButton>
       ))}
     </nav>
   );

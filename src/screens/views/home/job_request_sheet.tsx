@@ -3,7 +3,8 @@
  * the bar and the seconds running down, and the two answers. It draws the pending request of
  * `HomeController` and follows it, so a newer request replaces what it shows.
  */
-import { CircularProgress, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import { Spinner } from '../../../widgets/spinner';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { tr } from '../../../app_localizations/app_localizations';
@@ -136,7 +137,7 @@ function PhotoTile({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <span style={{ position: 'relative', width: '100%', height: '100%', display: 'block' }}>
-      {!loaded && <CircularProgress size={18} sx={{ position: 'absolute', top: 21, left: 21, color: cssColor(AppColors.primaryColor) }} />}
+      {!loaded && <Spinner size={18} color={cssColor(AppColors.primaryColor)} style={{ position: 'absolute', top: 21, left: 21 }} />}
       <img src={url} alt="" onLoad={() => setLoaded(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
     </span>
   );

@@ -7,23 +7,11 @@
 import type { ComponentType } from 'react';
 import { LocalizationService } from '../../../app_localizations/app_localizations';
 import type { Bindings } from '../../../framework/binding';
-import { navigator } from '../../../framework/navigator';
-import type { RouteDefinition } from '../../../framework/route_table';
+import { navigator, preloadRoute } from '../../../framework/navigator';
 import type { GetStartedPageProps } from '../auth/get_started/get_started_page';
 import { authRoutes } from '../auth/routes';
 import { homeRoutes } from '../home/routes';
-import { loadCode } from '../../../utils/load_code';
-
-/**
- * Loads a route's page and binding ahead of its push, which then finds them loaded (a module
- * loads once). A failure is left to the push, which reports it and offers the retry.
- */
-function preload<A>(route: RouteDefinition<A>): Promise<void> {
-  return loadCode(() => Promise.all([route.page(), route.binding?.()])).then(
-    () => undefined,
-    () => undefined,
-  );
-}
+import { startRequestLoads } from '../auth/get_started/start_requests';
 
 let startPage: Promise<void> | undefined;
 let startPageLoaded: { page: ComponentType<GetStartedPageProps>; binding: Bindings } | undefined;
@@ -52,17 +40,12 @@ export function prepareStartPage(isLogin: boolean): boolean {
 }
 
 /**
- * The requests of the signed-in road (the start page sends them only once it is on the screen,
- * and loads each with its first send); a failure is left to that send.
+ * The requests of the signed-in road, through the loads the start page's sends use (it sends
+ * them only once it is on the screen), so those sends find them in; a failure is left to them.
  */
 function preloadSignedInRequests(): Promise<void> {
-  return loadCode(() =>
-    Promise.all([
-      import('../../../graphql/get_version_update/__generated__/get_version_update.req.gql'),
-      import('../../../graphql/user_profile/__generated__/user_profile.req.gql'),
-      import('../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'),
-    ]),
-  ).then(
+  const loads = startRequestLoads();
+  return Promise.all([loads.version(), loads.profile(), loads.siteSettingsRequest()]).then(
     () => undefined,
     () => undefined,
   );
@@ -72,5 +55,8 @@ function preloadSignedInRequests(): Promise<void> {
 export function preloadSignedInHome(): Promise<void> {
   return preloadStartPage()
     .then(preloadSignedInRequests)
-    .then(() => preload(homeRoutes['/home_page']));
+    .then(() => preloadRoute(homeRoutes['/home_page']))
+    .then(() => {
+      for (const weight of [600, 800]) void document.fonts.load(`${weight} 16px Mulish`, 'aą').catch(() => undefined);
+    });
 }

@@ -15,6 +15,7 @@ import { AuthBinding } from '../../../binding/auth_binding';
 import { AuthScreen } from '../auth_navigator';
 import { rootAnswer, ScriptedService } from '../scripted_service';
 import { GetStartedController, isStoreLink, type GetStartedNavigator } from './get_started_controller';
+import { forgetStartRequestLoads } from './start_requests';
 
 class RecordingPage implements GetStartedNavigator {
   readonly screens: AuthScreen[] = [];
@@ -163,6 +164,7 @@ describe('the version check', () => {
     vi.doMock(module, () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
+    forgetStartRequestLoads();
     try {
       const { controller } = start(isLogin);
       await vi.advanceTimersByTimeAsync(100);

@@ -14,7 +14,6 @@ import { navigator as routes } from '../../../../framework/navigator';
 import type { GGetApplicationVersionInfoData } from '../../../../graphql/get_version_update/__generated__/get_version_update.data.gql';
 import type { GGetProfileData } from '../../../../graphql/user_profile/__generated__/user_profile.data.gql';
 import { crashReporting, permissions, pushMessaging, urlLauncher } from '../../../../platform/platform';
-import { loadOnce } from '../../../../utils/load_once';
 import { logger } from '../../../../utils/logger';
 import type { Country } from '../../../../widgets/country_code_picker/country';
 import { getCountryByCountryCode } from '../../../../widgets/country_code_picker/countries';
@@ -27,10 +26,7 @@ import { codeLoader } from '../../../../utils/load_code';
 const loadDialogBox = codeLoader(() => import('../../../../widgets/custom_dialog_box'));
 const loadMapsWebServices = codeLoader(() => import('../../../../utils/maps_web_services'));
 
-type ProfileRequestModule = typeof import('../../../../graphql/user_profile/__generated__/user_profile.req.gql');
-type VersionRequestModule = typeof import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql');
-type SiteSettingsRequestModule = typeof import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql');
-type SiteSettingsModule = typeof import('../../../../graphql/settings/site_settings_keys');
+import { startRequestLoads, type SiteSettingsModule, type SiteSettingsRequestModule, type VersionRequestModule } from './start_requests';
 
 /** The country held until a lookup finds the device's own. */
 export const UNITED_STATES: Country = Object.freeze({ name: 'United States', flag: '', countryCode: 'US', callingCode: '+1' });
@@ -54,12 +50,10 @@ export function isStoreLink(url: string): boolean {
 
 export class GetStartedController extends BaseController {
   // The page sends nothing before it is on the screen, so its requests (and the GraphQL runtime
-  // they bring) load at their first send; the profile's, which only the signed-in road sends,
-  // from the page's first showing on that road, beside the version check.
-  private readonly loadProfileRequest = loadOnce((): Promise<ProfileRequestModule> => import('../../../../graphql/user_profile/__generated__/user_profile.req.gql'));
-  private readonly loadVersionRequest = loadOnce((): Promise<VersionRequestModule> => import('../../../../graphql/get_version_update/__generated__/get_version_update.req.gql'));
-  private readonly loadSiteSettingsRequest = loadOnce((): Promise<SiteSettingsRequestModule> => import('../../../../graphql/secure_sitesettings/__generated__/secure_sitesettings.req.gql'));
-  private readonly loadSiteSettings = loadOnce((): Promise<SiteSettingsModule> => import('../../../../graphql/settings/site_settings_keys'));
+  // they bring) load at their first send, unless the splash brought them; the profile's, which
+  // only the signed-in road sends, from the page's first showing on that road, beside the
+  // version check.
+  private readonly loads = startRequestLoads();
   navigator: GetStartedNavigator | undefined = undefined;
   /** The form the page was opened in: a stored access token. */
   isLogin = false;
@@ -98,7 +92,7 @@ export class GetStartedController extends BaseController {
     this.canStart = true;
     this.navigator = page;
     // A load that fails here is reported when the profile is asked for.
-    if (isLogin) this.loadProfileRequest().catch(() => undefined);
+    if (isLogin) this.loads.profile().catch(() => undefined);
     void this.getDefaultSettings();
     this.setCrashCollection();
     void App()
@@ -183,7 +177,7 @@ export class GetStartedController extends BaseController {
     await App().secretKey();
     let loaded: [SiteSettingsRequestModule, SiteSettingsModule];
     try {
-      loaded = await Promise.all([this.loadSiteSettingsRequest(), this.loadSiteSettings()]);
+      loaded = await Promise.all([this.loads.siteSettingsRequest(), this.loads.siteSettings()]);
     } catch (error) {
       logger.warn('The site settings request did not load', error);
       this.showSnackBarWithRetry(tr('you_offline'), () => void this.getPaymentSettings(key));
@@ -218,7 +212,7 @@ export class GetStartedController extends BaseController {
 
   /** When the request's module cannot load, the spinner stops and the offline bar's "retry" asks again. */
   getVersionUpdate(isLogin: boolean): Promise<void> {
-    return this.loadVersionRequest().then(
+    return this.loads.version().then(
       ({ GGetApplicationVersionInfoReq }) => {
         // A page closed while the request loaded asks nothing more.
         if (!this.isClosed) this.sendVersionUpdate(GGetApplicationVersionInfoReq, isLogin);
@@ -292,7 +286,7 @@ export class GetStartedController extends BaseController {
 
   /** When the request's module cannot load, the offline bar's "retry" asks again. */
   getProfileInfo(): Promise<void> {
-    return this.loadProfileRequest().then(
+    return this.loads.profile().then(
       ({ GGetProfileReq }) => {
         this.sendWithRetry(GGetProfileReq.create(), { onData: (data) => this.onProfileAnswer(data) });
       },
