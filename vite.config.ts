@@ -1,13 +1,56 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './src/config/content_security_policy';
+import { HOME_PAGE, LOADED_AT_ONCE, SIGNED_IN_REQUESTS, START_ROUTE } from './tools/start_road.mjs';
 
 /** A screen family's pages chunk is named after its folder: "auth_pages-<hash>.js". */
 function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
   const family = /\/src\/screens\/views\/(?:[a-z_]+\/)*?([a-z_]+)\/pages\.tsx?$/.exec(chunk.facadeModuleId ?? '')?.[1];
   return family ? `assets/${family}_pages-[hash].js` : 'assets/[name]-[hash].js';
+}
+
+/** V8's compile hint: a script whose first line this is has all its functions compiled with it. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Has the browser compile the code a launch runs on its way to home (the entry and what it
+ * loads at once, the start page, the signed-in road's requests, home's page, each with what it
+ * imports statically) whole, on its compile threads while the chunk loads, instead of function
+ * by function on the main thread at each first call: on a slow processor that road is main-thread
+ * work from the splash to home's first frame. Other chunks load on demand and compile lazily.
+ * The hint counts only on a file's first line and the build puts its preload helper at the top
+ * of a chunk last, so it goes in once the files are written.
+ */
+function compileLaunchRoadWhole(): Plugin {
+  return {
+    name: 'compile-launch-road-whole',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const files = new Set<string>();
+      const visit = (chunk: Rollup.OutputChunk | undefined) => {
+        if (!chunk || files.has(chunk.fileName)) return;
+        files.add(chunk.fileName);
+        for (const file of chunk.imports) visit(byFile.get(file));
+      };
+      for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+      for (const key of [...LOADED_AT_ONCE, ...START_ROUTE, ...SIGNED_IN_REQUESTS, ...HOME_PAGE]) {
+        const root = chunks.find((chunk) => chunk.name === key || chunk.facadeModuleId?.endsWith(`/${key}`));
+        // A renamed module must not drop out of the road unseen.
+        if (!root) throw new Error(`No chunk "${key}" on the launch's road`);
+        visit(root);
+      }
+      for (const file of files) {
+        const path = join(options.dir ?? 'dist', file);
+        const code = readFileSync(path, 'utf8');
+        if (!code.startsWith(COMPILE_WHOLE)) writeFileSync(path, `${COMPILE_WHOLE}\n${code}`);
+      }
+    },
+  };
 }
 
 /** Puts the content security policy, made from this build's settings, first into the page's head. */
@@ -80,7 +123,7 @@ function fetchPlatformPortsWithEntry(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag(), fetchPlatformPortsWithEntry()],
+  plugins: [react(), contentSecurityPolicyTag(), fetchPlatformPortsWithEntry(), compileLaunchRoadWhole()],
   // Whether the Android build that packs this page carries the Firebase project file: without
   // it no Firebase app exists on the phone, and the push plugin's registration would end the process.
   define: { __ANDROID_FIREBASE__: JSON.stringify(existsSync('android/app/google-services.json')) },

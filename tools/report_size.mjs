@@ -7,16 +7,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { HOME_ANIMATION, HOME_PAGE, LOADED_AT_ONCE, START_ROUTE } from './start_road.mjs';
 
 // What the start page may need at most.
 export const BUDGET_KB = 220;
 
-/** Chunks the entry loads at once, by chunk name. */
-const LOADED_AT_ONCE = ['app', 'capacitor_ports'];
-/** The modules of the route the splash opens, by source. */
-const START_ROUTE = ['src/screens/views/auth/pages.ts', 'src/screens/binding/auth_binding.ts'];
-/** Home's modules and its first animation, by source or chunk name. */
-const HOME_ROUTE = ['src/screens/views/home/pages.ts', 'src/screens/binding/home_binding.ts', 'src/utils/lottie_delegates.ts', 'lottie_light'];
+/** Home's modules and its first animation. */
+const HOME_ROUTE = [...HOME_PAGE, ...HOME_ANIMATION];
 
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
