@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkCodeReachableFirst, loadCodeAtOnce } from '../utils/load_code';
 import type { ComponentType } from 'react';
 import type { Bindings } from './binding';
 import { Controller } from './controller';
-import { AppNavigator, type NamedRoutes } from './navigator';
+import { AppNavigator, preloadRoute, type NamedRoutes } from './navigator';
 import { registry } from './registry';
 import type { RouteDefinition } from './route_table';
 
@@ -130,6 +131,41 @@ describe('named routes', () => {
     expect(nav.names).toEqual(['/flaky']);
     nav.pop('done');
     await expect(pushed).resolves.toBe('done');
+  });
+});
+
+describe('a route loaded ahead of its push', () => {
+  afterEach(() => loadCodeAtOnce());
+
+  /** The app's files answer once, then no more: a later question fails. */
+  function filesAnswerOnce() {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(null, { status: 200 })).mockRejectedValue(new TypeError('Failed to fetch'));
+    checkCodeReachableFirst('http://app.test/');
+    return fetch;
+  }
+
+  it('is pushed without asking the network again', async () => {
+    const fetch = filesAnswerOnce();
+    const route = ready();
+    const { nav, failures } = navigatorWith({ '/home': route });
+    await preloadRoute(route);
+    void loose(nav).toNamed('/home');
+    await nav.loaded();
+    expect(nav.names).toEqual(['/home']);
+    expect(failures).toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('that could not load leaves its failure to the push, which asks again', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(new Response(null, { status: 200 }));
+    checkCodeReachableFirst('http://app.test/');
+    const route = ready();
+    const { nav, failures } = navigatorWith({ '/home': route });
+    await expect(preloadRoute(route)).resolves.toBeUndefined();
+    void loose(nav).toNamed('/home');
+    await nav.loaded();
+    expect(nav.names).toEqual(['/home']);
+    expect(failures).toEqual([]);
   });
 });
 

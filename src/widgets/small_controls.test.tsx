@@ -4,6 +4,7 @@ import { BottomButton } from './bottom_button';
 import { CustomSwitch } from './custom_switch';
 import { InputDoneView } from './input_done_view';
 import { getNavigationItems } from './navigation_items';
+import { PlainButton } from './plain_button';
 import { SubCategoryWidget, type SubCategoryWidgetProps } from './sub_category_widget';
 import { WidgetSize } from './widget_size';
 
@@ -24,6 +25,28 @@ describe('BottomButton', () => {
   it('leaves the icon out for an empty path', () => {
     render(<BottomButton text="Dalej" iconPath="" isLoading={false} fontSize={16} textColor={0xffffffff} backgroundColor={0xffff8905} />);
     expect(document.querySelector('[data-asset]')).toBeNull();
+  });
+});
+
+describe('PlainButton in running text', () => {
+  it.each([
+    { key: 'Enter', presses: 1 },
+    { key: ' ', presses: 1 },
+    { key: 'Tab', presses: 0 },
+    { key: 'a', presses: 0 },
+  ])('the key "$key" presses it $presses times', ({ key, presses }) => {
+    const onClick = vi.fn();
+    render(
+      <p>
+        Please <PlainButton inline onClick={onClick}>add services</PlainButton> to get jobs
+      </p>,
+    );
+    const link = screen.getByRole('button', { name: 'add services' });
+    expect(link.tabIndex).toBe(0);
+    fireEvent.keyDown(link, { key });
+    expect(onClick).toHaveBeenCalledTimes(presses);
+    fireEvent.click(link);
+    expect(onClick).toHaveBeenCalledTimes(presses + 1);
   });
 });
 

@@ -45,7 +45,7 @@ export function prepareStartPage(isLogin: boolean): boolean {
  */
 function preloadSignedInRequests(): Promise<void> {
   const loads = startRequestLoads();
-  return Promise.all([loads.version(), loads.profile(), loads.siteSettingsRequest()]).then(
+  return Promise.all([loads.version(), loads.profile(), loads.siteSettingsRequest(), loads.siteSettings()]).then(
     () => undefined,
     () => undefined,
   );
@@ -57,6 +57,8 @@ export function preloadSignedInHome(): Promise<void> {
     .then(preloadSignedInRequests)
     .then(() => preloadRoute(homeRoutes['/home_page']))
     .then(() => {
-      for (const weight of [600, 800]) void document.fonts.load(`${weight} 16px Mulish`, 'aą').catch(() => undefined);
+      // Home's text is set in two weights the start page does not use: loaded now, its first
+      // frame is drawn in them rather than in the fallback that they would replace moments later.
+      for (const weight of [600, 800]) void document.fonts?.load(`${weight} 16px Mulish`, 'aą').catch(() => undefined);
     });
 }

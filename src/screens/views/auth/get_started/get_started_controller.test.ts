@@ -15,7 +15,8 @@ import { AuthBinding } from '../../../binding/auth_binding';
 import { AuthScreen } from '../auth_navigator';
 import { rootAnswer, ScriptedService } from '../scripted_service';
 import { GetStartedController, isStoreLink, type GetStartedNavigator } from './get_started_controller';
-import { forgetStartRequestLoads } from './start_requests';
+import { forgetStartRequestLoads, startRequestLoads } from './start_requests';
+import { checkCodeReachableFirst, loadCodeAtOnce } from '../../../../utils/load_code';
 
 class RecordingPage implements GetStartedNavigator {
   readonly screens: AuthScreen[] = [];
@@ -264,6 +265,33 @@ describe('the signed-in road', () => {
     expect(bar()).toBe(message);
     expect(page.screens).toEqual([]);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('sends its requests without asking the network again when the splash brought their modules in', async () => {
+    forgetStartRequestLoads();
+    // The app's files answer the splash's one question, and no later one: a road that asked
+    // again before a send would stop there.
+    const send = globalThis.fetch;
+    let questions = 0;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (init?.method !== 'HEAD') return send(input, init);
+      questions++;
+      return questions === 1 ? Promise.resolve(new Response(null, { status: 200 })) : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    checkCodeReachableFirst('http://app.test/');
+    try {
+      const loads = startRequestLoads();
+      await Promise.all([loads.version(), loads.profile(), loads.siteSettingsRequest(), loads.siteSettings()]);
+      service.always(PROFILE, profileAnswer(200, account(true)));
+      const { page } = start(true);
+      await profileAsked();
+      await vi.advanceTimersByTimeAsync(100);
+      expect([service.sentOf(SETTINGS), service.sentOf(VERSION)].map((sent) => sent.length)).toEqual([1, 1]);
+      expect(page.screens).toEqual([AuthScreen.moveToHome]);
+    } finally {
+      loadCodeAtOnce();
+      vi.restoreAllMocks();
+    }
   });
 
   it('a refusal without a message is asked again three times, then "some_thing_error"', async () => {
