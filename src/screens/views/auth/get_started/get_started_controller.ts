@@ -21,12 +21,11 @@ import { AuthScreen, type AuthNavigator } from '../auth_navigator';
 import { BaseController } from '../../base_controller';
 import { readNativePosition } from '../device_position';
 import { storeAsReceived } from '../store_as_received';
+import { startRequestLoads, type SiteSettingsModule, type SiteSettingsRequestModule, type VersionRequestModule } from './start_requests';
 import { codeLoader } from '../../../../utils/load_code';
 
 const loadDialogBox = codeLoader(() => import('../../../../widgets/custom_dialog_box'));
 const loadMapsWebServices = codeLoader(() => import('../../../../utils/maps_web_services'));
-
-import { startRequestLoads, type SiteSettingsModule, type SiteSettingsRequestModule, type VersionRequestModule } from './start_requests';
 
 /** The country held until a lookup finds the device's own. */
 export const UNITED_STATES: Country = Object.freeze({ name: 'United States', flag: '', countryCode: 'US', callingCode: '+1' });
