@@ -12,6 +12,19 @@ function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): 
   return family ? `assets/${family}_pages-[hash].js` : 'assets/[name]-[hash].js';
 }
 
+/** The files of `roots` and of every chunk they import statically, less those `skip` leaves out (with what only they import). */
+function staticClosure(chunks: readonly Rollup.OutputChunk[], roots: readonly Rollup.OutputChunk[], skip: (chunk: Rollup.OutputChunk) => boolean = () => false): Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk | undefined) => {
+    if (!chunk || skip(chunk) || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  roots.forEach(visit);
+  return files;
+}
+
 /** V8's compile hint: a script whose first line this is has all its functions compiled with it. */
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 
@@ -30,21 +43,13 @@ function compileLaunchRoadWhole(): Plugin {
     apply: 'build',
     writeBundle(options, bundle) {
       const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const files = new Set<string>();
-      const visit = (chunk: Rollup.OutputChunk | undefined) => {
-        if (!chunk || files.has(chunk.fileName)) return;
-        files.add(chunk.fileName);
-        for (const file of chunk.imports) visit(byFile.get(file));
-      };
-      for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
-      for (const key of [...LOADED_AT_ONCE, ...START_ROUTE, ...SIGNED_IN_REQUESTS, ...HOME_PAGE]) {
+      const roots = [...LOADED_AT_ONCE, ...START_ROUTE, ...SIGNED_IN_REQUESTS, ...HOME_PAGE].map((key) => {
         const root = chunks.find((chunk) => chunk.name === key || chunk.facadeModuleId?.endsWith(`/${key}`));
         // A renamed module must not drop out of the road unseen.
         if (!root) throw new Error(`No chunk "${key}" on the launch's road`);
-        visit(root);
-      }
-      for (const file of files) {
+        return root;
+      });
+      for (const file of staticClosure(chunks, [...chunks.filter((chunk) => chunk.isEntry), ...roots])) {
         const path = join(options.dir ?? 'dist', file);
         const code = readFileSync(path, 'utf8');
         if (!code.startsWith(COMPILE_WHOLE)) writeFileSync(path, `${COMPILE_WHOLE}\n${code}`);
@@ -104,16 +109,9 @@ function fetchPlatformPortsWithEntry(): Plugin {
       order: 'post',
       handler(html, context) {
         const chunks = Object.values(context.bundle ?? {}).filter((item) => item.type === 'chunk');
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = byFile.get(file);
-          if (!chunk || chunk.isEntry || files.has(file)) return;
-          files.add(file);
-          chunk.imports.forEach(visit);
-        };
         const ports = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/platform/web_ports.ts'));
-        if (ports) visit(ports.fileName);
+        // The entry itself is the page's own script.
+        const files = ports ? staticClosure(chunks, [ports], (chunk) => chunk.isEntry) : new Set<string>();
         if (files.size === 0) return html;
         const links = [...files].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`).join('\n    ');
         return html.replace('</head>', `  ${links}\n  </head>`);

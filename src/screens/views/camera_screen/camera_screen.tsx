@@ -50,7 +50,7 @@ const CameraArea = observer(function CameraArea({ state }: { state: CameraScreen
     case 'opening':
       return (
         <Centred>
-          <Spinner />
+          <Spinner label={tr('please_wait')} />
         </Centred>
       );
     case 'open': {
