@@ -1,23 +1,32 @@
 /**
  * `Spinner`: the indeterminate circular progress mark, an arc that turns while it grows and
- * shrinks. Its motion and layout live in one shared rule sheet (React puts it into the
- * document's head once); the element carries only its size and colour, so showing it computes
- * no styles at run time.
+ * shrinks. Every motion in it is a rotation, which the browser's compositor runs by itself: a
+ * spinner that shows while the page waits on the service asks the main thread for no frames of
+ * its own. The arc is two half rings, each seen through one half of the box; turning the two in
+ * opposite senses lengthens and shortens the arc they make together. Its motion and layout live
+ * in one shared rule sheet (React puts it into the document's head once); the element carries
+ * only its size, its stroke and its colour, so showing it computes no styles at run time.
  */
 import type { CSSProperties } from 'react';
 import { AppColors, cssColor } from '../resources/app_colors';
 
-const SPINNER_RULES = `.spinner { display: inline-block; animation: spinner-turn 1.4s linear infinite; }
-.spinner > svg { display: block; }
-.spinner circle { stroke: currentColor; stroke-dasharray: 80px, 200px; stroke-dashoffset: 0; animation: spinner-arc 1.4s ease-in-out infinite; }
-@keyframes spinner-turn { 100% { transform: rotate(360deg); } }
-@keyframes spinner-arc {
-  0% { stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; }
-  50% { stroke-dasharray: 100px, 200px; stroke-dashoffset: -15px; }
-  100% { stroke-dasharray: 1px, 200px; stroke-dashoffset: -126px; }
-}`;
+const SPINNER_RULES = `.spinner { display: inline-block; position: relative; flex-shrink: 0; animation: spinner-turn 1568ms linear infinite; }
+.spinner-arc { position: absolute; inset: 0; animation: spinner-step 5332ms cubic-bezier(0.4, 0, 0.2, 1) infinite both; }
+.spinner-half { position: absolute; top: 0; width: 50%; height: 100%; overflow: hidden; }
+.spinner-half > span { position: absolute; top: 0; width: 200%; height: 100%; box-sizing: border-box; border-radius: 50%; border: var(--spinner-stroke) solid currentColor; border-bottom-color: transparent; animation: 1333ms cubic-bezier(0.4, 0, 0.2, 1) infinite both; }
+.spinner-half:first-child { left: 0; }
+.spinner-half:first-child > span { left: 0; border-right-color: transparent; transform: rotate(129deg); animation-name: spinner-grow-start; }
+.spinner-half:last-child { right: 0; }
+.spinner-half:last-child > span { left: -100%; border-left-color: transparent; transform: rotate(-129deg); animation-name: spinner-grow-end; }
+@keyframes spinner-turn { to { transform: rotate(360deg); } }
+@keyframes spinner-step {
+  12.5% { transform: rotate(135deg); } 25% { transform: rotate(270deg); } 37.5% { transform: rotate(405deg); } 50% { transform: rotate(540deg); }
+  62.5% { transform: rotate(675deg); } 75% { transform: rotate(810deg); } 87.5% { transform: rotate(945deg); } to { transform: rotate(1080deg); }
+}
+@keyframes spinner-grow-start { from { transform: rotate(130deg); } 50% { transform: rotate(-5deg); } to { transform: rotate(130deg); } }
+@keyframes spinner-grow-end { from { transform: rotate(-130deg); } 50% { transform: rotate(5deg); } to { transform: rotate(-130deg); } }`;
 
-/** The drawing's box: the circle of radius 22 around (44, 44), as the stroke widths are given. */
+/** The width the stroke is given in: its share of a 44 wide box. */
 const BOX = 44;
 
 export interface SpinnerProps {
@@ -33,14 +42,20 @@ export interface SpinnerProps {
 }
 
 export function Spinner({ size = 40, thickness = 3.6, color, label, style }: SpinnerProps) {
+  const box = { width: size, height: size, color: color ?? cssColor(AppColors.primaryColor), '--spinner-stroke': `${(thickness * size) / BOX}px`, ...style } as CSSProperties;
   return (
-    <span className="spinner" role="progressbar" aria-label={label} style={{ width: size, height: size, color: color ?? cssColor(AppColors.primaryColor), ...style }}>
+    <span className="spinner" role="progressbar" aria-label={label} style={box}>
       <style href="spinner" precedence="default">
         {SPINNER_RULES}
       </style>
-      <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} width={size} height={size} aria-hidden="true" focusable="false">
-        <circle cx={BOX} cy={BOX} r={(BOX - thickness) / 2} fill="none" strokeWidth={thickness} />
-      </svg>
+      <span className="spinner-arc" aria-hidden="true">
+        <span className="spinner-half">
+          <span />
+        </span>
+        <span className="spinner-half">
+          <span />
+        </span>
+      </span>
     </span>
   );
 }

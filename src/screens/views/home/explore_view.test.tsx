@@ -7,6 +7,7 @@ import { logger } from '../../../utils/logger';
 import { HomeBinding } from '../../binding/home_binding';
 import { HomePage } from './home_page';
 import { homeFixture, settle, type FakeAnswer, type HomeFixture } from './home_test_support';
+import { HOME_FIRST_PICTURES } from './first_pictures';
 import { openPastJobs } from './job_list_link';
 import { registry } from '../../../framework/registry';
 
@@ -63,6 +64,16 @@ describe('the first frame', () => {
     const settings = fixture.service.of('getSecureSiteSettings').map((sent) => sent.variables.settingsType);
     expect(settings).toEqual(['site_settings', 'config_settings']);
     expect(fixture.service.of('getTotalEarning')).toHaveLength(2);
+  });
+
+  it.each<[string, Account]>([
+    ['online and ready', { isCategoryUsed: true, userStatus: 'active', isActive: true }],
+    ['offline and waiting for approval', { isCategoryUsed: true, userStatus: 'pending' }],
+  ])('%s: draws only pictures the splash fetched ahead', async (_name, account) => {
+    await showDashboard(account);
+    const pictures = [...screen.getByTestId('explore-view').querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(pictures.length).toBeGreaterThan(2);
+    expect(pictures.filter((url) => !HOME_FIRST_PICTURES.includes(url ?? ''))).toEqual([]);
   });
 });
 

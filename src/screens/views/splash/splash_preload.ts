@@ -10,7 +10,9 @@ import type { Bindings } from '../../../framework/binding';
 import { navigator, preloadRoute } from '../../../framework/navigator';
 import type { GetStartedPageProps } from '../auth/get_started/get_started_page';
 import { authRoutes } from '../auth/routes';
+import { HOME_FIRST_PICTURES } from '../home/first_pictures';
 import { homeRoutes } from '../home/routes';
+import { preloadPictures } from '../../../widgets/picture_preload';
 import { startRequestLoads } from '../auth/get_started/start_requests';
 
 let startPage: Promise<void> | undefined;
@@ -51,12 +53,15 @@ function preloadSignedInRequests(): Promise<void> {
   );
 }
 
-/** For a stored session, after the start page: the road's requests, then home. */
+/**
+ * For a stored session, after the start page: the road's requests and home together (their
+ * files come in side by side, behind one question to the network), then home's pictures.
+ */
 export function preloadSignedInHome(): Promise<void> {
   return preloadStartPage()
-    .then(preloadSignedInRequests)
-    .then(() => preloadRoute(homeRoutes['/home_page']))
+    .then(() => Promise.all([preloadSignedInRequests(), preloadRoute(homeRoutes['/home_page'])]))
     .then(() => {
+      preloadPictures(HOME_FIRST_PICTURES);
       // Home's text is set in two weights the start page does not use: loaded now, its first
       // frame is drawn in them rather than in the fallback that they would replace moments later.
       for (const weight of [600, 800]) void document.fonts?.load(`${weight} 16px Mulish`, 'aą').catch(() => undefined);
