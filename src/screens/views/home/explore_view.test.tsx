@@ -7,7 +7,7 @@ import { logger } from '../../../utils/logger';
 import { HomeBinding } from '../../binding/home_binding';
 import { HomePage } from './home_page';
 import { homeFixture, settle, type FakeAnswer, type HomeFixture } from './home_test_support';
-import { HOME_FIRST_PICTURES } from './first_pictures';
+import { HOME_FIRST_PICTURES } from './first_frame';
 import { openPastJobs } from './job_list_link';
 import { registry } from '../../../framework/registry';
 

@@ -10,8 +10,9 @@ import type { Bindings } from '../../../framework/binding';
 import { navigator, preloadRoute } from '../../../framework/navigator';
 import type { GetStartedPageProps } from '../auth/get_started/get_started_page';
 import { authRoutes } from '../auth/routes';
-import { HOME_FIRST_PICTURES } from '../home/first_pictures';
+import { HOME_FIRST_FONTS, HOME_FIRST_PICTURES } from '../home/first_frame';
 import { homeRoutes } from '../home/routes';
+import { warmUpFonts } from '../../../widgets/font_warm_up';
 import { preloadPictures } from '../../../widgets/picture_preload';
 import { startRequestLoads } from '../auth/get_started/start_requests';
 
@@ -55,15 +56,16 @@ function preloadSignedInRequests(): Promise<void> {
 
 /**
  * For a stored session, after the start page: the road's requests and home together (their
- * files come in side by side, behind one question to the network), then home's pictures.
+ * files come in side by side, behind one question to the network), then home's pictures and
+ * the fonts of its text.
  */
 export function preloadSignedInHome(): Promise<void> {
   return preloadStartPage()
     .then(() => Promise.all([preloadSignedInRequests(), preloadRoute(homeRoutes['/home_page'])]))
     .then(() => {
       preloadPictures(HOME_FIRST_PICTURES);
-      // Home's text is set in two weights the start page does not use: loaded now, its first
-      // frame is drawn in them rather than in the fallback that they would replace moments later.
-      for (const weight of [600, 800]) void document.fonts?.load(`${weight} 16px Mulish`, 'aą').catch(() => undefined);
+      // Home's text is set in weights and sizes the start page does not use: made ready now,
+      // its first frame is drawn in them at once, without looking up their fonts.
+      void warmUpFonts(HOME_FIRST_FONTS);
     });
 }
