@@ -7,7 +7,7 @@ import { logger } from '../../../utils/logger';
 import { HomeBinding } from '../../binding/home_binding';
 import { HomePage } from './home_page';
 import { homeFixture, settle, type FakeAnswer, type HomeFixture } from './home_test_support';
-import { HOME_FIRST_PICTURES } from './first_frame';
+import { homeFirstPictures } from './first_frame';
 import { openPastJobs } from './job_list_link';
 import { registry } from '../../../framework/registry';
 
@@ -69,11 +69,12 @@ describe('the first frame', () => {
   it.each<[string, Account]>([
     ['online and ready', { isCategoryUsed: true, userStatus: 'active', isActive: true }],
     ['offline and waiting for approval', { isCategoryUsed: true, userStatus: 'pending' }],
-  ])('%s: draws only pictures the splash fetched ahead', async (_name, account) => {
+    ['stored online without services', { isCategoryUsed: false, userStatus: 'active', isActive: true }],
+  ])('%s: draws the pictures the splash fetched ahead for the stored account', async (_name, account) => {
     await showDashboard(account);
     const pictures = [...screen.getByTestId('explore-view').querySelectorAll('img')].map((image) => image.getAttribute('src'));
-    expect(pictures.length).toBeGreaterThan(2);
-    expect(pictures.filter((url) => !HOME_FIRST_PICTURES.includes(url ?? ''))).toEqual([]);
+    const ahead = homeFirstPictures({ isActive: account.isActive ?? false, isCategoryUsed: account.isCategoryUsed, userStatus: account.userStatus ?? '' });
+    expect(pictures.sort()).toEqual(ahead.sort());
   });
 });
 

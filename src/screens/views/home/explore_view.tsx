@@ -28,6 +28,7 @@ import { AUTHORED_WRAP, Ltr } from '../../../widgets/directed_text';
 import { LoadFailed } from '../../../widgets/load_failed';
 import { PlainButton } from '../../../widgets/plain_button';
 import { Spinner } from '../../../widgets/spinner';
+import { showsAccountBanner } from './first_frame';
 
 const capitalised = (text: string) => (text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1));
 
@@ -86,9 +87,9 @@ function Link({ children, onClick }: { children: ReactNode; onClick: () => void 
 }
 
 const AccountBanner = observer(function AccountBanner({ controller, account }: { controller: HomeController; account: StoredAccount }) {
-  const { isCategoryUsed, userStatus } = account;
+  const { userStatus } = account;
   const guard = useActionGuard('account banner link');
-  if (!(!isCategoryUsed || (!controller.isOnline && userStatus !== 'active'))) return null;
+  if (!showsAccountBanner(account, controller.isOnline)) return null;
   let text: ReactNode;
   if (userStatus === 'pending') text = <strong>{tr('your_account_is_not_approved_yet')}</strong>;
   else if (userStatus === 'active')

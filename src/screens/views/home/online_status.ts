@@ -21,6 +21,7 @@ import { GO_TO_SETTINGS } from '../../../widgets/custom_dialog_box';
 import { latLng } from '../../../widgets/map_view/map_view_types';
 import { byConvention, type HomeHost } from './home_host';
 import { notificationIntervalMinutes, UNKNOWN_WINDOW_SERVICE_MINUTES } from './request_window';
+import { startsOnline } from './first_frame';
 
 /** Further status changes sent when an answer has no result. */
 const STATUS_REPEATS = 3;
@@ -93,8 +94,7 @@ export class OnlineStatus {
 
   /** The stored status again: online restarts the background location service. */
   restoreStoredStatus(): void {
-    // A partner without services is offline from the start, whatever was stored.
-    this.setOnline(this.host.preference.isActive && this.host.preference.isCategoryUsed);
+    this.setOnline(startsOnline(this.host.preference));
     if (this.isOnline) void this.allocateService().catch((error: unknown) => logger.debug('The location service did not start', error));
   }
 

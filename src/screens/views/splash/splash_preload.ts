@@ -10,11 +10,12 @@ import type { Bindings } from '../../../framework/binding';
 import { navigator, preloadRoute } from '../../../framework/navigator';
 import type { GetStartedPageProps } from '../auth/get_started/get_started_page';
 import { authRoutes } from '../auth/routes';
-import { HOME_FIRST_FONTS, HOME_FIRST_PICTURES } from '../home/first_frame';
+import { HOME_FIRST_FONTS, homeFirstPictures } from '../home/first_frame';
 import { homeRoutes } from '../home/routes';
 import { warmUpFonts } from '../../../widgets/font_warm_up';
 import { preloadPictures } from '../../../widgets/picture_preload';
 import { startRequestLoads } from '../auth/get_started/start_requests';
+import { AppPreference } from '../../../pref/app_preference';
 
 let startPage: Promise<void> | undefined;
 let startPageLoaded: { page: ComponentType<GetStartedPageProps>; binding: Bindings } | undefined;
@@ -55,15 +56,17 @@ function preloadSignedInRequests(): Promise<void> {
 }
 
 /**
- * For a stored session, after the start page: the road's requests and home together (their
- * files come in side by side, behind one question to the network), then home's pictures and
- * the fonts of its text.
+ * For a stored session, after the start page: the road's requests, then home, then home's
+ * pictures and the fonts of its text. On a slow processor the last of these can still be under
+ * way when the second ends: the road's first sends come first, and what home needs is then made
+ * while their answers are awaited.
  */
 export function preloadSignedInHome(): Promise<void> {
   return preloadStartPage()
-    .then(() => Promise.all([preloadSignedInRequests(), preloadRoute(homeRoutes['/home_page'])]))
+    .then(preloadSignedInRequests)
+    .then(() => preloadRoute(homeRoutes['/home_page']))
     .then(() => {
-      preloadPictures(HOME_FIRST_PICTURES);
+      preloadPictures(homeFirstPictures(new AppPreference()));
       // Home's text is set in weights and sizes the start page does not use: made ready now,
       // its first frame is drawn in them at once, without looking up their fonts.
       void warmUpFonts(HOME_FIRST_FONTS);
