@@ -24,9 +24,10 @@ export class SplashController extends BaseController {
     super.onReady();
     // The picture has been on the screen since the page's first paint, before the shell loaded.
     const shownFor = this.shownAt === undefined ? 0 : Math.max(0, performance.now() - this.shownAt);
-    const timer = setTimeout(() => this.verifyIsLogin(), Math.max(0, SPLASH_MS - shownFor));
+    const left = Math.max(0, SPLASH_MS - shownFor);
+    const timer = setTimeout(() => this.verifyIsLogin(), left);
     this.own(() => clearTimeout(timer));
-    void (this.preference.accessToken !== '' ? preloadSignedInHome() : preloadStartPage());
+    void (this.preference.accessToken !== '' ? preloadSignedInHome(performance.now() + left) : preloadStartPage());
   }
 
   verifyIsLogin(): void {

@@ -56,16 +56,24 @@ function preloadSignedInRequests(): Promise<void> {
 }
 
 /**
- * For a stored session, after the start page: the road's requests, then home, then home's
- * pictures and the fonts of its text. On a slow processor the last of these can still be under
- * way when the second ends: the road's first sends come first, and what home needs is then made
- * while their answers are awaited.
+ * What making home's pictures and fonts takes on a slow processor (Chromium slowed down four
+ * times): begun later than this before the second's end, it would delay the road's first sends.
  */
-export function preloadSignedInHome(): Promise<void> {
+export const FIRST_FRAME_WORK_MS = 100;
+
+/**
+ * For a stored session, after the start page: the road's requests, then home, then, while the
+ * splash still shows for long enough (until `secondEndsAt` on the page's clock, less
+ * `FIRST_FRAME_WORK_MS`), home's pictures and the fonts of its text. The main thread is free
+ * then; once the second is over the road's sends come first, and home makes its pictures and
+ * fonts itself when it is drawn.
+ */
+export function preloadSignedInHome(secondEndsAt: number): Promise<void> {
   return preloadStartPage()
     .then(preloadSignedInRequests)
     .then(() => preloadRoute(homeRoutes['/home_page']))
     .then(() => {
+      if (performance.now() > secondEndsAt - FIRST_FRAME_WORK_MS) return;
       preloadPictures(homeFirstPictures(new AppPreference()));
       // Home's text is set in weights and sizes the start page does not use: made ready now,
       // its first frame is drawn in them at once, without looking up their fonts.
