@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { HOME_FIRST_FONTS } from '../src/screens/views/home/first_frame';
+import { START_PAGE_FONTS } from '../src/screens/views/auth/get_started/first_frame';
 
 /** The JavaScript files a page fetches, in order, by file name. */
 function recordScripts(page: Page): string[] {
@@ -103,21 +104,32 @@ test('every family\'s pages are a chunk of their own, outside the first start\'s
   }
 });
 
+/** The font styles ("weight size family") of the text drawn within an element. */
+function fontsDrawnIn(root: Element): string[] {
+  const found = new Set<string>();
+  const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const element = node.parentElement;
+    if (!node.textContent?.trim() || !element || element.getClientRects().length === 0) continue;
+    const style = getComputedStyle(element);
+    found.add(`${style.fontWeight} ${style.fontSize} ${style.fontFamily.split(',')[0].trim().replace(/"/g, '')}`);
+  }
+  return [...found];
+}
+
+test('the start page draws its first frame in the fonts the splash made ready', async ({ page }) => {
+  await page.goto('/');
+  const start = page.getByTestId('get-started-page');
+  await expect(start).toBeVisible({ timeout: 5000 });
+  const fonts = await page.evaluate(`(${fontsDrawnIn.toString()})(document.querySelector('[data-testid="get-started-page"]'))`);
+  expect((fonts as string[]).filter((font) => !START_PAGE_FONTS.includes(font))).toEqual([]);
+});
+
 test("a stored session's home draws its first frame in the fonts the splash made ready", async ({ page, freshPartner, startSignedIn }) => {
   await startSignedIn(await freshPartner({ state: 'active', documents: true, services: true }));
   const home = page.getByTestId('explore-view');
   await expect(home.getByTestId('home-greeting')).toBeVisible({ timeout: 10_000 });
   await expect(home.getByRole('switch')).toBeVisible();
-  const fonts = await home.evaluate((root) => {
-    const found = new Set<string>();
-    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-      const element = node.parentElement;
-      if (!node.textContent?.trim() || !element || element.getClientRects().length === 0) continue;
-      const style = getComputedStyle(element);
-      found.add(`${style.fontWeight} ${style.fontSize} ${style.fontFamily.split(',')[0].trim()}`);
-    }
-    return [...found];
-  });
-  expect(fonts.filter((font) => !HOME_FIRST_FONTS.includes(font))).toEqual([]);
+  const fonts = await page.evaluate(`(${fontsDrawnIn.toString()})(document.querySelector('[data-testid="explore-view"]'))`);
+  expect((fonts as string[]).filter((font) => !HOME_FIRST_FONTS.includes(font))).toEqual([]);
 });

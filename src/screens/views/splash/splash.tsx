@@ -1,5 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { AppFont, fontFamilyCss } from '../../../resources/app_font';
+import { useEffect, useRef } from 'react';
 import { registry } from '../../../framework/registry';
 import { useRoute } from '../../../framework/route_context';
 import { navigator } from '../../../framework/navigator';
@@ -7,6 +6,8 @@ import type { AuthNavigator, AuthScreen } from '../auth/auth_navigator';
 import { launchSplash } from '../../../platform/platform';
 import { SplashController } from './splash_controller';
 import { takeOverStaticPicture } from './splash_picture';
+import { warmUpFonts } from '../../../widgets/font_warm_up';
+import { START_PAGE_FONTS } from '../auth/get_started/first_frame';
 
 /** What the splash's navigator does: open the start page above the splash. */
 export class SplashImplState implements AuthNavigator {
@@ -15,14 +16,6 @@ export class SplashImplState implements AuthNavigator {
     void navigator.toNamed('/getStartedPage', { isLogin });
   }
 }
-
-/**
- * The app's font in the weights and scripts the start page draws, laid out once, hidden, with
- * the splash: the first text in a web font pays for loading its faces and their first use, which
- * would otherwise fall into the start page's first frame.
- */
-const FONT_SAMPLE = 'Kestrova ąęłś';
-const FONT_WARM_UP: CSSProperties = { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap' };
 
 /** The first screen: the splash picture, covering the screen. */
 export function Splash() {
@@ -35,20 +28,18 @@ export function Splash() {
     controller.hideKeyBoard();
     void launchSplash().hide();
     takeOverStaticPicture(picture.current);
+    // The start page's text, set in the app's web font, is drawn in faces already loaded and
+    // measured, whether the page is made under the splash or when the second ends.
+    void warmUpFonts(START_PAGE_FONTS);
   }, [route]);
   return (
-    <>
-      <span aria-hidden="true" style={{ ...FONT_WARM_UP, fontFamily: fontFamilyCss(new AppFont().family) }}>
-        <span style={{ fontWeight: 400 }}>{FONT_SAMPLE}</span> <span style={{ fontWeight: 700 }}>{FONT_SAMPLE}</span>
-      </span>
-      <img
-        ref={picture}
-        src="res/drawable/splash.png"
-        alt=""
-        data-testid="splash"
-        elementtiming="shell-splash"
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
-    </>
+    <img
+      ref={picture}
+      src="res/drawable/splash.png"
+      alt=""
+      data-testid="splash"
+      elementtiming="shell-splash"
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
   );
 }
