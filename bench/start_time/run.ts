@@ -1,7 +1,8 @@
 /**
  * The start-time benchmark, in headless Chromium at 412×915 with the CPU slowed down four
  * times, against the stand-in service (which adds no delay), each launch in a fresh browser
- * context, alternately:
+ * context, driven over the DevTools pipe with none of DevTools' agents on (`plain_chromium.ts`:
+ * as on a phone, where no debugger is attached), alternately:
  *
  * - the splash picture: navigation to the splash picture painted, against a React + MUI page
  *   that draws one line (`fixture/`, built by the same Vite) to that line painted;
@@ -24,10 +25,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { createFreshPartner } from '../../sandbox/fresh_partners';
 import { startSandbox } from '../../sandbox/server';
+import { PlainChromium } from '../plain_chromium';
 import { serve } from '../static_server';
 // @ts-expect-error plain ES module shared with the node scripts
 import { findChromium } from '../../tools/find_chromium.mjs';
@@ -87,36 +88,43 @@ interface Launch {
   scripts: (before: number) => string[];
 }
 
+/** Runs in the page before its own scripts: the stored session, as the app keeps it. */
+function storeSession(box: string, values: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`${box}/${key}`, JSON.stringify(value));
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 /** One launch in a fresh context, until `until` is painted. */
-async function launch(browser: Browser, url: string, until: Mark, stored?: Record<string, unknown>): Promise<Launch> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions: ['geolocation'], geolocation: { latitude: 52.2297, longitude: 21.0122 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (stored) {
-    await page.addInitScript(
-      ({ box, values }) => {
-        for (const [key, value] of Object.entries(values)) window.localStorage.setItem(`${box}/${key}`, JSON.stringify(value));
-      },
-      { box: BOX, values: stored },
-    );
-  }
-  // tsx names nested functions with a helper the page does not have.
-  await page.addInitScript('globalThis.__name ??= (f) => f;');
-  await page.addInitScript(observePaints);
-  await page.goto(url, { waitUntil: 'commit' });
-  const paints = () => page.evaluate(() => (window as unknown as { __paintStamps?: Record<string, number> }).__paintStamps ?? {});
+async function launch(browser: PlainChromium, url: string, until: Mark, stored?: Record<string, unknown>): Promise<Launch> {
+  const page = await browser.newPage({
+    width: 412,
+    height: 915,
+    cpuSlowdown: CPU_SLOWDOWN,
+    geolocation: { latitude: 52.2297, longitude: 21.0122, origin: new URL(url).origin },
+    initScripts: [
+      // tsx names nested functions with a helper the page does not have.
+      'globalThis.__name ??= (f) => f;',
+      ...(stored ? [`(${storeSession.toString()})(${JSON.stringify(BOX)}, ${JSON.stringify(stored)});`] : []),
+      `(${observePaints.toString()})();`,
+    ],
+  });
+  await page.goto(url);
+  const paints = () => page.evaluate<Record<string, number>>('window.__paintStamps ?? {}');
   // Asked four times a second, so the wait adds no work to the page's frames.
-  await page
-    .waitForFunction((name) => (window as unknown as { __paintStamps?: Record<string, number> }).__paintStamps?.[name] !== undefined, MARKS[until], { timeout: 60_000, polling: 250 })
-    .catch(async (error: unknown) => {
-      console.error(`No "${until}" painted; the page shows:`, await page.evaluate(() => document.body.innerText.slice(0, 300)), await paints());
-      throw error;
-    });
-  const painted = await paints();
+  const deadline = Date.now() + 60_000;
+  let painted = await paints();
+  while (painted[MARKS[until]] === undefined) {
+    if (Date.now() > deadline) {
+      console.error(`No "${until}" painted; the page shows:`, await page.evaluate<string>('document.body.innerText.slice(0, 300)'), painted);
+      throw new Error(`No "${until}" painted within a minute`);
+    }
+    await sleep(250);
+    painted = await paints();
+  }
   const stamps = Object.fromEntries(Object.entries(MARKS).flatMap(([mark, name]) => (painted[name] === undefined ? [] : [[mark, painted[name]]]))) as Launch['stamps'];
-  const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })));
-  await context.close();
+  const resources = await page.evaluate<{ name: string; start: number }[]>("performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime }))");
+  await page.close();
   return {
     stamps,
     scripts: (before) => resources.filter((r) => r.start < before && new URL(r.name).pathname.endsWith('.js')).map((r) => new URL(r.name).pathname),
@@ -155,7 +163,7 @@ async function main(): Promise<void> {
     .map((file) => `/assets/${file}`);
   const app = await serve(appDir, appPort);
   const fixture = await serve(fixtureDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = PlainChromium.launch(findChromium(), ['--disable-gpu', '--no-first-run', '--disable-background-networking']);
   const partner = createFreshPartner(sandbox.state, { services: true });
   const session = { accessToken: partner.accessToken, userID: partner.userId, dialCode: partner.phoneDialCode, phoneNumber: partner.phoneNumber };
   const splash: number[] = [];
