@@ -5,6 +5,7 @@ import { CustomSwitch } from './custom_switch';
 import { InputDoneView } from './input_done_view';
 import { getNavigationItems } from './navigation_items';
 import { PlainButton } from './plain_button';
+import { Spinner } from './spinner';
 import { SubCategoryWidget, type SubCategoryWidgetProps } from './sub_category_widget';
 import { WidgetSize } from './widget_size';
 
@@ -25,6 +26,20 @@ describe('BottomButton', () => {
   it('leaves the icon out for an empty path', () => {
     render(<BottomButton text="Dalej" iconPath="" isLoading={false} fontSize={16} textColor={0xffffffff} backgroundColor={0xffff8905} />);
     expect(document.querySelector('[data-asset]')).toBeNull();
+  });
+});
+
+describe('Spinner', () => {
+  // The browser floors a border's width: a 1.96 px stroke would be drawn 1 px.
+  it.each<{ size: number; thickness?: number; stroke: string }>([
+    { size: 24, stroke: '2px' },
+    { size: 20, stroke: '2px' },
+    { size: 18, stroke: '1px' },
+    { size: 40, stroke: '3px' },
+    { size: 8, thickness: 2, stroke: '1px' },
+  ])('$size px draws a $stroke stroke', ({ size, thickness, stroke }) => {
+    render(<Spinner size={size} thickness={thickness} />);
+    expect(screen.getByRole('progressbar').style.getPropertyValue('--spinner-stroke')).toBe(stroke);
   });
 });
 

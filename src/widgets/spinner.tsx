@@ -32,7 +32,7 @@ const BOX = 44;
 export interface SpinnerProps {
   /** Side in pixels. */
   size?: number;
-  /** Stroke width, in the drawing's units (its box is 44 wide). */
+  /** Stroke width, in the drawing's units (its box is 44 wide); drawn rounded to whole pixels. */
   thickness?: number;
   /** CSS colour; the brand colour by default. */
   color?: string;
@@ -42,7 +42,9 @@ export interface SpinnerProps {
 }
 
 export function Spinner({ size = 40, thickness = 3.6, color, label, style }: SpinnerProps) {
-  const box = { width: size, height: size, color: color ?? cssColor(AppColors.primaryColor), '--spinner-stroke': `${(thickness * size) / BOX}px`, ...style } as CSSProperties;
+  // Whole pixels: the browser floors a border's width, so 1.96 px would be drawn 1 px thin.
+  const stroke = Math.max(1, Math.round((thickness * size) / BOX));
+  const box = { width: size, height: size, color: color ?? cssColor(AppColors.primaryColor), '--spinner-stroke': `${stroke}px`, ...style } as CSSProperties;
   return (
     <span className="spinner" role="progressbar" aria-label={label} style={box}>
       <style href="spinner" precedence="default">

@@ -3,7 +3,7 @@ import { Spinner } from '../spinner';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
-import { cssColor } from '../../resources/app_colors';
+import { AppColors, cssColor } from '../../resources/app_colors';
 import { useAnimationValue } from '../../utils/animation_controller';
 import { bounceOut, cssLinearEasing } from '../../utils/curves';
 import { MaterialIcon } from '../material_icons';
@@ -239,7 +239,8 @@ export const ConfirmationSlider = observer(function ConfirmationSlider(props: Co
         >
           <div key={loading ? 'spinner' : 'slider'} style={{ animation: 'confirmation-slider-fade 200ms' }}>
             {loading ? (
-              <Spinner size={24} thickness={(2 * 44) / 24} label={label} color="#ffffff" style={{ display: 'block' }} />
+              // The text colour reads on the pale grey of the light theme as on the dark one.
+              <Spinner size={24} thickness={(2 * 44) / 24} label={label} color={cssColor(AppColors.textColor)} style={{ display: 'block' }} />
             ) : (
               <Slider state={state} dragDisabled={dragDisabled} trackColor={cssColor(trackColor)} thumbChild={thumbChild} label={label} labelStyle={labelStyle} />
             )}

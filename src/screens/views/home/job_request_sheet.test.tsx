@@ -116,6 +116,14 @@ describe('the photos', () => {
     expect(navigator.names).toEqual(['/home_page', '/jobRequestSheet']);
   });
 
+  it('a photo still on its way shows a named spinner, gone once it has come', async () => {
+    await openSheet({}, { reviewImage: photos(1) });
+    const tile = screen.getByRole('button', { name: 'Photos 1' });
+    expect(within(tile).getByRole('progressbar')).toHaveAccessibleName('Please Wait');
+    act(() => fireEvent.load(tile.querySelector('img')!));
+    expect(within(tile).queryByRole('progressbar')).toBeNull();
+  });
+
   it('no photos, or the photo switch off, show no photo block', async () => {
     await openSheet({ showPhotoBlock: false }, { reviewImage: photos(2) });
     expect(screen.queryAllByRole('button', { name: /^Photos/ })).toEqual([]);

@@ -137,7 +137,7 @@ function PhotoTile({ url }: { url: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <span style={{ position: 'relative', width: '100%', height: '100%', display: 'block' }}>
-      {!loaded && <Spinner size={18} color={cssColor(AppColors.primaryColor)} style={{ position: 'absolute', top: 21, left: 21 }} />}
+      {!loaded && <Spinner size={18} label={tr('please_wait')} color={cssColor(AppColors.primaryColor)} style={{ position: 'absolute', top: 21, left: 21 }} />}
       <img src={url} alt="" onLoad={() => setLoaded(true)} style={{ width: '100%', height: '100%', objectFit: 'cover', visibility: loaded ? 'visible' : 'hidden' }} />
     </span>
   );
