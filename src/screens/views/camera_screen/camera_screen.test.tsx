@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { tr, trArgs } from '../../../app_localizations/app_localizations';
+import { localeOf, translator } from '../../../app_localizations/translator';
 import { navigator } from '../../../framework/navigator';
 import { NavigatorView } from '../../../framework/navigator_view';
 import { OverlayHost } from '../../../framework/overlay_host';
@@ -290,6 +291,19 @@ describe('capture', () => {
     await settle();
     expect(documentSection.uploads).toEqual([]);
     expect(navigator.names).toEqual(['/account', '/pictureSheet']);
+  });
+});
+
+describe('the back button', () => {
+  afterEach(() => act(() => translator.updateLocale(localeOf('pl'))));
+
+  it.each([
+    { language: 'pl', arrow: 'arrowBack' },
+    { language: 'ar', arrow: 'arrowForward' },
+  ])('in $language points to its own side: $arrow', async ({ language, arrow }) => {
+    translator.updateLocale(localeOf(language));
+    await open(documentMode().props);
+    expect(button('back').querySelector('[data-icon]')?.getAttribute('data-icon')).toBe(arrow);
   });
 });
 

@@ -6,6 +6,7 @@ import { tr } from '../../../app_localizations/app_localizations';
 import { navigator } from '../../../framework/navigator';
 import { useRoute } from '../../../framework/route_context';
 import { AppColors, cssColor } from '../../../resources/app_colors';
+import { isRtlLanguage } from '../../../utils/text_direction';
 import { CameraPreview } from '../../../widgets/camera/camera_preview';
 import type { CameraScreenTarget } from './camera_hand_off';
 import { CameraIcon } from './camera_icons';
@@ -116,7 +117,8 @@ export const CameraScreen = observer(function CameraScreen(props: CameraScreenPr
           onClick={() => navigator.pop(true)}
           sx={{ position: 'absolute', top: 16, insetInlineStart: 16, backgroundColor: white, '&:hover': { backgroundColor: white } }}
         >
-          <CameraIcon name="arrowBack" color="#000000" size={24} />
+          {/* Right to left the button stands on the right and points there, as the app bar's does. */}
+          <CameraIcon name={isRtlLanguage() ? 'arrowForward' : 'arrowBack'} color="#000000" size={24} />
         </IconButton>
         <BottomBar state={state} />
       </Box>
