@@ -55,6 +55,11 @@ class GetStartedPageState implements GetStartedNavigator {
   }
 }
 
+/** The start button: only it follows the busy flag, so a change of the flag draws nothing else of the page again. */
+const StartButton = observer(function StartButton({ controller }: { controller: GetStartedController }) {
+  return <WideButton text={tr('get_started')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onStartTap()} />;
+});
+
 /** The first screen after the splash: the picture, the name, the promise and the start button. */
 export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetStartedPageProps) {
   const controller = useController(GetStartedController);
@@ -90,7 +95,7 @@ export const GetStartedPage = observer(function GetStartedPage({ isLogin }: GetS
           </h1>
           <p style={{ ...TEXT, margin: '12px 0 0', padding: '0 24px', fontSize: 16, color: cssColor(AppColors.secondaryTextColor) }}>{tr('get_that_done')}</p>
           <div style={{ flex: 1, minHeight: 24 }} />
-          <WideButton text={tr('get_started')} icon={forwardArrow(controller)} busy={controller.isLoading} onClick={() => controller.onStartTap()} />
+          <StartButton controller={controller} />
         </div>
       }
     />
