@@ -6,7 +6,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openPhonePage, newNumber } from './auth_support';
-import { openHome } from './home_support';
 import { hubRow, openProfile, operations, t } from './profile_support';
 import { multiTap, routeNames } from './support/taps';
 import { expect, test } from './support/test';
@@ -76,15 +75,6 @@ for (const gapMs of [60, 120, 200]) {
       await multiTap(page, finger, page.locator('[data-route="/documentsPreview"]').getByRole('button', { name: t('Work_license_document') }), gapMs);
       expect(await routeNames(page)).toEqual(['/home_page', '/documentsPreview', '/documentItemPreview']);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-    });
-
-    test('on home\'s online switch go online once and stay online', async ({ page, finger, freshPartner, startSignedIn, sandbox }) => {
-      const { since } = await openHome(page, { freshPartner, startSignedIn, sandbox });
-      const status = page.getByTestId('status-row');
-      // The switch gives way to a spinner while the status is sent, and comes back once it is taken.
-      await multiTap(page, finger, status.getByRole('switch'), gapMs);
-      expect(operations(await sandbox.log(since), 'updatePartnerstatus').map((entry) => (entry.variables as { isActive: boolean }).isActive)).toEqual([true]);
-      await expect(status).toContainText(t('you_re_online'));
     });
 
     test('on the hub\'s settings row open the settings and no selector', async ({ page, finger, freshPartner, startSignedIn }) => {

@@ -11,7 +11,6 @@ import { imageUrl } from '../../../config/env';
 import { navigator } from '../../../framework/navigator';
 import { find } from '../../../framework/registry';
 import { RouteOwner } from '../../../framework/route_owner';
-import { useSurfaceChange } from '../../../framework/surface_change';
 import { useActionGuard } from '../../../framework/use_action_guard';
 import { useShownEffect } from '../../../framework/use_shown_effect';
 import { AppColors, cssColor } from '../../../resources/app_colors';
@@ -55,8 +54,6 @@ function useStoredAccount(controller: HomeController): StoredAccount {
 
 const StatusRow = observer(function StatusRow({ controller }: { controller: HomeController }) {
   const label = controller.isOnline ? tr('you_re_online') : tr('you_re_offline');
-  // The switch gives way to a spinner while the status is sent and comes back under the finger.
-  useSurfaceChange(controller.isStatusUpdating ? 'updating' : 'switch');
   return (
     <div
       data-testid="status-row"
